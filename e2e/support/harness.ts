@@ -1,0 +1,143 @@
+import { type ChildProcess, spawn, execFileSync } from 'node:child_process';
+import { mkdtempSync, existsSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
+
+import { serveStatic } from '../../scripts/serveStatic';
+
+const root = resolve(__dirname, '../..');
+export const PORTAL_PORT = Number(process.env.E2E_PORTAL_PORT ?? 3100);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8100);
+export const PORTAL_URL = `http://127.0.0.1:${PORTAL_PORT}`;
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+export const DEMO = {
+  email: process.env.PORTAL_DEMO_EMAIL ?? 'demo@tavoria.test',
+  password: process.env.PORTAL_DEMO_PASSWORD ?? 'Demo@12345',
+};
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+async function waitForHttp(url: string, timeoutMs = 30000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+export type Stack = {
+  portal: ChildProcess;
+  web: Server;
+  browser: Browser;
+  dataDir: string;
+  stop: () => Promise<void>;
+};
+
+/** Starts a fresh portal (new database), serves the web export and launches Chromium. */
+export async function startStack(): Promise<Stack> {
+  const distDir = join(root, 'dist-e2e');
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error('dist-e2e is missing: run the web export first (npm test does it)');
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'tavoria-e2e-'));
+  const portal = spawn(process.execPath, ['--import', 'tsx', join(root, 'portal/src/main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORTAL_PORT: String(PORTAL_PORT),
+      PORTAL_DB: join(dataDir, 'portal.sqlite'),
+      PORTAL_FILES_DIR: join(dataDir, 'files'),
+      PORTAL_DEV: '1',
+      PORTAL_APP_URL: APP_URL,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const web: Server = await serveStatic({ root: distDir, port: APP_PORT });
+  await waitForHttp(`${PORTAL_URL}/health`);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const stop = async () => {
+    await browser.close().catch(() => undefined);
+    await new Promise((r) => web.close(() => r(undefined)));
+    portal.kill('SIGTERM');
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { portal, web, browser, dataDir, stop };
+}
+
+/** A phone-sized page with no stored state. */
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    process.stderr.write(`page error: ${error.message}\n`);
+  });
+  return { context, page };
+}
+
+/** Waits for a screen by its route name (every screen's root view carries it as testID). */
+export async function waitForScreen(page: Page, route: string, timeout = 15000): Promise<void> {
+  await page.locator(`[data-testid="${route}"]`).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Fails on serious or critical accessibility violations of what the page shows now. */
+export async function checkA11y(page: Page, where: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (bad.length > 0) {
+    const lines = bad.map(
+      (v) => `${v.impact} ${v.id}: ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n    ')}`,
+    );
+    throw new Error(`Accessibility violations on ${where}:\n  ${lines.join('\n  ')}`);
+  }
+}
+
+export async function portalJson<T = unknown>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(`${PORTAL_URL}${path}`, init);
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+/** Sets the portal's injected faults (dev mode); an empty list clears them. */
+export async function setFaults(faults: unknown[]): Promise<void> {
+  await fetch(`${PORTAL_URL}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ faults }),
+  });
+}

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Every check, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step "type-check"
+npx tsc --noEmit -p .
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "unit and component tests"
+npx jest --ci
+
+step "portal contract tests"
+node --import tsx --test --test-concurrency=1 portal/test/*.test.ts
+
+step "web export"
+rm -rf dist-e2e
+API_URL="http://127.0.0.1:${E2E_PORTAL_PORT:-3100}" PORTAL_APP_URL="http://127.0.0.1:${E2E_APP_PORT:-8100}" \
+  EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e >/tmp/tavoria-export.log 2>&1 \
+  || { tail -40 /tmp/tavoria-export.log; exit 1; }
+
+step "end-to-end tests"
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts
