@@ -1,0 +1,17 @@
+import type { DB } from './db/database';
+import type { Mailbox } from './logic/mailbox';
+import type { FaultStore } from './faults';
+
+/** What every route needs: storage, clock, settings and the dev helpers. */
+export type Context = {
+  db: DB;
+  devMode: boolean;
+  filesDir: string;
+  appUrl: string;
+  /** This portal's own address, used in e-mailed links (never taken from a request's Host). */
+  publicUrl: string;
+  now: () => number;
+  ttl: { session: number; verify: number; reset: number };
+  mailbox: Mailbox;
+  faults: FaultStore;
+};

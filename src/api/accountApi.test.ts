@@ -1,0 +1,84 @@
+import { accountApi } from './accountApi';
+import { API_BASE_URL } from './apiBaseUrl';
+import { mockAxiosTransport, resetStorage } from './apiTestKit';
+import { profileApi } from './profileApi';
+
+const DATA = { id: 'answer-data' };
+const findOne = '/dynamic_users/findOne?filter=' + encodeURIComponent('{"where":{"registration":true}}');
+const passwords = { oldPassword: 'old-pw', password: 'new-pw', confirmPassword: 'new-pw' };
+
+// resolves: 'data' = the answer's parsed body, 'answer' = the whole answer record.
+const calls: [string, () => Promise<unknown>, string, string, unknown, 'data' | 'answer'][] = [
+  ['getUserModel', () => accountApi.getUserModel(), 'GET', findOne, undefined, 'data'],
+  [
+    'signUp',
+    () => accountApi.signUp('users', { email: 'a@b.c' }),
+    'POST',
+    '/users',
+    { email: 'a@b.c' },
+    'answer',
+  ],
+  [
+    'login',
+    () => accountApi.login('users', { email: 'a@b.c', password: 'pw' }),
+    'POST',
+    '/users/login',
+    { email: 'a@b.c', password: 'pw' },
+    'data',
+  ],
+  [
+    'resetPassword',
+    () => accountApi.resetPassword('users', { nationality: 'EG', email: 'a@b.c' }),
+    'POST',
+    '/users/reset',
+    { nationality: 'EG', email: 'a@b.c' },
+    'data',
+  ],
+  [
+    'setNewPassword',
+    () => accountApi.setNewPassword('users', 'reset+tok/en', 'new-pw'),
+    'POST',
+    '/users/setNewPassword',
+    { accessTokenId: 'reset+tok/en', newPassword: 'new-pw' },
+    'answer',
+  ],
+  [
+    'getUserById (given)',
+    () => profileApi.getUserById('students', 42),
+    'GET',
+    '/students/42',
+    undefined,
+    'data',
+  ],
+  ['getUserById (stored)', () => profileApi.getUserById(), 'GET', '/users/7', undefined, 'data'],
+  [
+    'changePassword',
+    () => profileApi.changePassword('users', passwords),
+    'POST',
+    '/users/change-password',
+    { ...passwords, newPassword: 'new-pw' },
+    'data',
+  ],
+];
+
+describe('account and profile endpoints', () => {
+  beforeEach(() => resetStorage({ userId: '7', userSlug: 'users' }));
+
+  it.each(calls)(
+    '%s sends the right request and resolves as agreed',
+    async (_name, call, method, path, body, resolves) => {
+      const sent = mockAxiosTransport(() => ({ status: 200, data: DATA }));
+      const result = await call();
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ method, url: API_BASE_URL + path });
+      expect(sent[0]?.body).toEqual(body);
+      if (resolves === 'data') expect(result).toEqual(DATA);
+      else expect(result).toMatchObject({ status: 200, data: DATA });
+    },
+  );
+
+  it.each(calls)('%s rejects with the server error body', async (_name, call) => {
+    mockAxiosTransport(() => ({ status: 422, data: { code: 'EMAIL_EXISTS', message: 'm' } }));
+    await expect(call()).rejects.toMatchObject({ response: { status: 422, data: { code: 'EMAIL_EXISTS' } } });
+  });
+});

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { AppText, COLORS, FONTS, Icon } from '../theme';
+import { navigate } from './navigationRef';
+import type { RouteName } from './navigationTypes';
+import { useLayoutDirection } from './useLayoutDirection';
+
+export type HeaderBackControlProps = { routeName: RouteName; params?: object };
+
+/** The header's back control when a screen decides where "back" leads. */
+export function HeaderBackControl({ routeName, params }: HeaderBackControlProps) {
+  const { t } = useTranslation();
+  const direction = useLayoutDirection();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('general.back')}
+      onPress={() => navigate(routeName, params)}
+      style={styles.row}
+      testID="headerBack"
+    >
+      <Icon name={direction === 'rtl' ? 'angle-right' : 'angle-left'} size={35} style={styles.icon} />
+      {Platform.OS === 'ios' ? <AppText style={styles.label}>{t('general.back')}</AppText> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { fontWeight: 'bold', marginHorizontal: 10, color: COLORS.black },
+  label: { fontFamily: FONTS.regular, fontSize: 18, color: COLORS.black },
+});

@@ -1,0 +1,88 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { readStoredToken } from '../api';
+import { log } from '../platform';
+import { ResetPassword, SetNewPassword, SignIn, SignUp } from '../screens/auth';
+import { Loader } from '../theme';
+import { userModel } from './authActions';
+import { restoreToken } from './authActionCreators';
+import { AuthenticatedTabs } from './AuthenticatedTabs';
+import { handleIncomingLink } from './handleIncomingLink';
+import type { RootStackParamList } from './navigationTypes';
+import { stackScreenOptions } from './screenOptions';
+import { useAppDispatch, useAppSelector } from './storeHooks';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The top of the screen tree: the sign-in stack without a session, the tabs with one. */
+export function RootNavigator({ url }: { url: string | null }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const tokenRef = useRef(accessToken);
+  tokenRef.current = accessToken;
+
+  // Links are for signed-out users only. They wait until the stack is drawn: a navigation asked for
+  // while only the loader shows would be lost.
+  useEffect(() => {
+    if (isLoading || !url) return;
+    let active = true;
+    readStoredToken()
+      .then((stored) => {
+        if (active && !tokenRef.current && !stored) handleIncomingLink(url);
+      })
+      .catch((error: unknown) => log.warn('Could not read the stored session; link dropped', messageOf(error)));
+    return () => {
+      active = false;
+    };
+  }, [url, isLoading]);
+
+  // The stored token is the authority on the session: every change of the store's token is checked against it.
+  useEffect(() => {
+    dispatch(userModel());
+    readStoredToken()
+      .catch((error: unknown) => {
+        log.warn('Could not read the stored session', messageOf(error));
+        return null;
+      })
+      .then((stored) => dispatch(restoreToken(stored)));
+  }, [dispatch, accessToken, url]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.fill} testID="AppLoading">
+        <Loader />
+      </View>
+    );
+  }
+
+  const options = stackScreenOptions(t);
+  return (
+    <Stack.Navigator screenOptions={options}>
+      {accessToken ? (
+        <Stack.Screen name="Authenticated" component={AuthenticatedTabs} options={{ headerShown: false }} />
+      ) : (
+        <>
+          <Stack.Screen name="SignIn" component={SignIn} options={{ headerShown: false }} />
+          <Stack.Screen name="SignUp" component={SignUp} options={{ title: t('general.createAccount') }} />
+          <Stack.Screen name="ResetPassword" component={ResetPassword} options={{ title: t('general.resetPassword') }} />
+          <Stack.Screen
+            name="SetNewPassword"
+            component={SetNewPassword}
+            options={{ title: t('general.resetPassword') }}
+          />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

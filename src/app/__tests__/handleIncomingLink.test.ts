@@ -1,0 +1,81 @@
+import { i18n } from '../../i18n';
+import { notificationToast } from '../../theme';
+import { handleConnectivityChange } from '../handleConnectivityChange';
+import { handleIncomingLink } from '../handleIncomingLink';
+import { navigate } from '../navigationRef';
+
+jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../theme', () => ({ notificationToast: jest.fn() }));
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => jest.clearAllMocks());
+
+const portal = 'https://portal.example/';
+
+describe('handleIncomingLink', () => {
+  it.each<[string, string, unknown[] | null, unknown[] | null]>([
+    [
+      'an expired reset link',
+      `${portal}new-password/reset/accessToken?tokenExpired`,
+      ['ResetPassword'],
+      ['fail', 'Secret number expired, please reapply!'],
+    ],
+    [
+      'a reset link with a token',
+      `${portal}new-password/reset/accessToken?abc.DEF-123?x=1`,
+      ['SetNewPassword', { token: 'abc.DEF-123?x=1' }],
+      null,
+    ],
+    ['a reset link without a token', `${portal}new-password/reset/`, ['ResetPassword'], null],
+    [
+      'an expired verification link',
+      `${portal}account-verification/tokenExpired`,
+      null,
+      ['fail', 'Confirmation message expired, please reapply!'],
+    ],
+    [
+      'an already verified account',
+      `${portal}account-verification/alreadyVerified`,
+      ['SignIn'],
+      ['warn', 'Account is already verified!'],
+    ],
+    [
+      'a verification link',
+      `${portal}account-verification/ok`,
+      ['SignIn'],
+      ['success', 'Account activated successfully!'],
+    ],
+    ['an unrelated address', `${portal}somewhere`, null, null],
+    ['no link', '', null, null],
+  ])('%s', (_name, url, navigation, toast) => {
+    handleIncomingLink(url);
+    if (navigation) expect(navigate).toHaveBeenCalledWith(...navigation);
+    else expect(navigate).not.toHaveBeenCalled();
+    if (toast) expect(notificationToast).toHaveBeenCalledWith(...toast);
+    else expect(notificationToast).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for none', () => {
+    handleIncomingLink(null);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(notificationToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('handleConnectivityChange', () => {
+  it('shows a 5000 ms fail toast when the internet is unreachable', () => {
+    handleConnectivityChange({ isInternetReachable: false });
+    expect(notificationToast).toHaveBeenCalledWith(
+      'fail',
+      'There is no internet connectivity, please check your internet connectivity!',
+      5000,
+    );
+  });
+
+  it.each([true, null])('says nothing when reachability is %p', (isInternetReachable) => {
+    handleConnectivityChange({ isInternetReachable });
+    expect(notificationToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+import { FetchClient, clearStorage } from '../../api';
+import { keyValueStore } from '../../platform';
+import { fetchUser, setUser } from '../userActions';
+import { answer, makeStore } from '../__fixtures__/storeFixture';
+
+jest.mock('../../api', () => ({
+  STORAGE_KEYS: { accessToken: 'accessToken', userId: 'userId', userSlug: 'userSlug', userData: 'userData', lang: 'lang' },
+  FetchClient: { get: jest.fn() },
+  clearStorage: jest.fn(async () => undefined),
+  setSessionExpiredHandler: jest.fn(),
+}));
+
+const fetchGet = FetchClient.get as jest.Mock;
+
+const signedIn = () => {
+  const store = makeStore();
+  store.dispatch({ type: 'LOGIN', accessToken: 'tok', userId: '9' });
+  return store;
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await keyValueStore.multiRemove(['userSlug', 'userId', 'userData']);
+  await keyValueStore.setItem('userSlug', 'stored-slug');
+  await keyValueStore.setItem('userId', '9');
+});
+
+describe('fetchUser', () => {
+  it('dispatched through the store uses the stored slug and id and keeps the record', async () => {
+    const store = signedIn();
+    const response = answer(200, { fullName: 'A' });
+    fetchGet.mockResolvedValue(response);
+
+    await expect(store.dispatch(fetchUser)).resolves.toBe(response);
+
+    expect(fetchGet).toHaveBeenCalledWith('stored-slug/9');
+    expect(store.getState().userReducer).toMatchObject({ user: { fullName: 'A' }, loading: false });
+    expect(await keyValueStore.getItem('userData')).toBe(JSON.stringify({ fullName: 'A' }));
+  });
+
+  it.each<[string, unknown, unknown, string]>([
+    ['given slug and id', 'given', 3, 'given/3'],
+    ['an empty slug falls back to the stored one', '', 3, 'stored-slug/3'],
+    ['no id falls back to the stored one', 'given', undefined, 'given/9'],
+  ])('with %s', async (_name, slug, id, path) => {
+    fetchGet.mockResolvedValue(answer(200, {}));
+    await fetchUser(makeStore().dispatch, slug as string, id as number | undefined);
+    expect(fetchGet).toHaveBeenCalledWith(path);
+  });
+
+  it('keeps the parsed error body of a refused request, and the session', async () => {
+    const store = signedIn();
+    fetchGet.mockResolvedValue(answer(404, { code: 'NOT_FOUND' }));
+
+    await store.dispatch(fetchUser);
+
+    expect(store.getState().userReducer).toMatchObject({ loading: false, error: { code: 'NOT_FOUND' }, user: {} });
+    expect(store.getState().auth.accessToken).toBe('tok');
+    expect(clearStorage).not.toHaveBeenCalled();
+    expect(await keyValueStore.getItem('userData')).toBeNull();
+  });
+
+  it('ends the session when no answer comes, resolving with the error', async () => {
+    const store = signedIn();
+    const failure = new Error('Network request failed');
+    fetchGet.mockRejectedValue(failure);
+
+    await expect(store.dispatch(fetchUser)).resolves.toBe(failure);
+
+    expect(clearStorage).toHaveBeenCalled();
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(store.getState().userReducer).toMatchObject({ loading: false, error: 'Network request failed' });
+  });
+
+  it('treats an answer that is not JSON as a failed load, not as a lost connection', async () => {
+    const store = signedIn();
+    fetchGet.mockResolvedValue({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('bad json')) });
+
+    await store.dispatch(fetchUser);
+
+    expect(store.getState().auth.accessToken).toBe('tok');
+    expect(clearStorage).not.toHaveBeenCalled();
+    expect(store.getState().userReducer).toMatchObject({ loading: false, error: 'bad json' });
+  });
+
+  it('setUser makes the SET_USER record', () => {
+    expect(setUser('SUCCESS', { a: 1 })).toEqual({ type: 'SET_USER', status: 'SUCCESS', payload: { a: 1 }, error: undefined });
+  });
+});

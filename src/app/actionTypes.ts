@@ -1,0 +1,109 @@
+// Action types carried by every store action; the value equals the name except where noted.
+
+// Session set
+export const RESTORE_TOKEN = 'RESTORE_TOKEN';
+export const SET_USER_MODEL_DATA = 'SET_USER_MODEL_DATA';
+export const LOGIN = 'LOGIN';
+export const SET_LOGIN_ERROR = 'SET_LOGIN_ERROR';
+export const UI_START_LOADING = 'UI_START_LOADING';
+export const UI_STOP_LOADING = 'UI_STOP_LOADING';
+
+// Data set, handled
+export const SET_APP_DATA = 'SET_APP_DATA';
+export const SET_SERVICES = 'SET_SERVICES';
+export const SET_PAYMENT_DETAILS = 'SET_PAYMENT_DETAILS';
+export const SET_REQUESTS = 'SET_REQUESTS';
+export const SET_CATEGORIES = 'SET_CATEGORIES';
+export const SET_USER = 'SET_USER';
+export const SET_USER_MODEL = 'SET_USER_MODEL';
+export const SET_AUTH_META = 'SET_AUTH_META';
+export const FETCHING = 'FETCHING';
+export const SET_SLUG = 'SET_SLUG';
+export const SET_NOTIFICATIONS = 'SET_NOTIFICATIONS';
+export const SET_NOTIFICATIONS_NOT_READ_COUNT = 'SET_NOTIFICATIONS_NOT_READ_COUNT';
+
+// Data set, reserved names without a handler
+export const FETCH_CATEGORIES = 'FETCH_CATEGORIES';
+export const FETCH_NOTIFICATIONS = 'FETCH_NOTIFICATIONS';
+export const MAKE_ALL_AS_READ = 'MAKE_ALL_AS_READ';
+export const SET_UNREAD_COUNT = 'SET_UNREAD_COUNT';
+export const SET_NOTIFICATIONS_FILTER = 'SET_NOTIFICATIONS_FILTER';
+export const FETCH_REQUESTS = 'FETCH_REQUESTS';
+export const SET_FILTER = 'SET_FILTER';
+// The wire value differs from the name; other code may already match on "SET_FROM_RANGE".
+export const SET_START_RANGE = 'SET_FROM_RANGE';
+export const SET_END_RANGE = 'SET_END_RANGE';
+export const SET_FILTERED_LIST = 'SET_FILTERED_LIST';
+export const RESET = 'RESET';
+export const SET_FORM_VALUE = 'SET_FORM_VALUE';
+export const SET_CURRENT_SERVICE = 'SET_CURRENT_SERVICE';
+export const SET_CURRENT_SERVICES = 'SET_CURRENT_SERVICES';
+export const SET_REQUEST_DATA = 'SET_REQUEST_DATA';
+export const SET_STEP_INDEX = 'SET_STEP_INDEX';
+export const SET_STEPS = 'SET_STEPS';
+export const RESET_SERVICE = 'RESET_SERVICE';
+export const SET_PAYMENT_ACTIVITY = 'SET_PAYMENT_ACTIVITY';
+export const FETCH_USER_MODEL = 'FETCH_USER_MODEL';
+export const FETCH_USER = 'FETCH_USER';
+export const LOG_OUT = 'LOG_OUT';
+export const SET_SUBMITED = 'SET_SUBMITED';
+
+export const sessionActionTypes = {
+  RESTORE_TOKEN,
+  SET_USER_MODEL_DATA,
+  LOGIN,
+  SET_LOGIN_ERROR,
+  UI_START_LOADING,
+  UI_STOP_LOADING,
+} as const;
+
+export const dataActionTypes = {
+  SET_APP_DATA,
+  SET_SERVICES,
+  SET_PAYMENT_DETAILS,
+  SET_REQUESTS,
+  SET_CATEGORIES,
+  SET_USER,
+  SET_USER_MODEL,
+  SET_AUTH_META,
+  FETCHING,
+  SET_SLUG,
+  SET_NOTIFICATIONS,
+  SET_NOTIFICATIONS_NOT_READ_COUNT,
+  FETCH_CATEGORIES,
+  FETCH_NOTIFICATIONS,
+  MAKE_ALL_AS_READ,
+  SET_UNREAD_COUNT,
+  SET_NOTIFICATIONS_FILTER,
+  FETCH_REQUESTS,
+  SET_FILTER,
+  SET_START_RANGE,
+  SET_END_RANGE,
+  SET_FILTERED_LIST,
+  RESET,
+  SET_FORM_VALUE,
+  SET_CURRENT_SERVICE,
+  SET_CURRENT_SERVICES,
+  SET_REQUEST_DATA,
+  SET_STEP_INDEX,
+  SET_STEPS,
+  RESET_SERVICE,
+  SET_PAYMENT_ACTIVITY,
+  FETCH_USER_MODEL,
+  FETCH_USER,
+  LOG_OUT,
+  SET_SUBMITED,
+} as const;
+
+export const LOAD_STATUS = {
+  START: 'START',
+  SUCCESS: 'SUCCESS',
+  FAILED: 'FAILED',
+} as const;
+
+export type LoadStatus = (typeof LOAD_STATUS)[keyof typeof LOAD_STATUS];
+
+export const filters = {
+  GENERAL: 'GENERAL',
+  PERSONAL: 'PERSONAL',
+} as const;

@@ -1,0 +1,55 @@
+// Store
+export { store } from './store';
+export { rootReducer } from './rootReducer';
+export * from './actionTypes';
+export type {
+  AppDispatch,
+  AuthState,
+  CategoriesState,
+  DataRecord,
+  GetState,
+  NotificationsState,
+  RequestsState,
+  RootState,
+  ServicesState,
+  StoreAction,
+  UiState,
+  UserModel,
+  UserState,
+} from './storeTypes';
+export { selectByPath } from './selectByPath';
+export { useAppDispatch, useAppSelector } from './storeHooks';
+
+// Loaders and action creators
+export { userModel, login } from './authActions';
+export { setLoginError, restoreToken } from './authActionCreators';
+export { fetchUser, setUser } from './userActions';
+export { clearStorage } from '../api';
+export { actions, authActions, userActions } from './actions';
+
+// Navigation
+export { navigate, navigationRef, isMountedRef } from './navigationRef';
+export type {
+  HomeStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  RouteName,
+  TabsParamList,
+} from './navigationTypes';
+export { handleIncomingLink } from './handleIncomingLink';
+export { handleConnectivityChange } from './handleConnectivityChange';
+export { startAnalytics } from './startAnalytics';
+export { useIncomingLink } from './useIncomingLink';
+export { TabIcon } from './TabIcon';
+export { PlaceholderScreen } from './PlaceholderScreen';
+
+// Screen hooks
+export { usePromise, type PromiseState } from './usePromise';
+export { useHardwareBackButton } from './useHardwareBackButton';
+export { useSoftwareBackButton } from './useSoftwareBackButton';
+export { useRecordScreen } from './useRecordScreen';
+export { useLayoutDirection, type LayoutDirection } from './useLayoutDirection';
+
+// Shared utilities, reachable from here for the screens
+export { notificationToast } from '../theme';
+export { errorMapper, translateNetworkError, formatDateBasedOnLanguage, ERROR_MESSAGES, languages } from '../i18n';

@@ -1,0 +1,14 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import type { RouteName } from './navigationTypes';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// True while AppRoot is mounted; code outside screens must not navigate before that.
+export const isMountedRef: { current: boolean } = { current: false };
+
+/** Navigation by route name for code that is not a screen; does nothing before the container is ready. */
+export function navigate(name: RouteName | (string & {}), params?: object): void {
+  if (!isMountedRef.current || !navigationRef.isReady()) return;
+  navigationRef.navigate(name, params);
+}

@@ -1,0 +1,17 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { setSessionExpiredHandler } from '../api';
+import { restoreToken } from './authActionCreators';
+import { rootReducer } from './rootReducer';
+
+export const store = configureStore({
+  reducer: rootReducer,
+  // Loaders put server records and error objects in the store as they come; the dev checks would flag them.
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+});
+
+// A 401 from either client ends the session: the clients clear the stored keys, the store drops the token.
+setSessionExpiredHandler(() => {
+  store.dispatch(restoreToken(null));
+});

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useField, useForm, type FieldMetaState } from 'react-final-form';
+
+import { validateConditionalFields } from './conditions';
+import { toText } from './guards';
+import { getPath } from './paths';
+import type { FieldKind, FormProps, FormValues, RawSchema } from './types';
+import { validateField } from './validateField';
+import { FieldError } from './widgets/FieldError';
+import { FieldLabel } from './widgets/FieldLabel';
+import { toInterfaceDigits } from './widgets/interfaceDirection';
+import { useFormSelector } from './widgets/useFormSelector';
+import type { NamedFieldSchema } from './widgets/WidgetProps';
+
+export interface FieldInput {
+  name: string;
+  id: string;
+  value: unknown;
+  placeholder?: string;
+  onChange: (value: unknown) => void;
+  onBlur: () => void;
+  onFocus: () => void;
+}
+
+/** How an input names itself to screen readers: its field's label, and the error being shown. */
+export interface FieldAccessibility {
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+}
+
+export interface FormFieldRenderArgs {
+  input: FieldInput;
+  meta: FieldMetaState<unknown>;
+  /** The message to show, only once the field was touched. */
+  error?: string;
+  labelElm: () => ReactNode;
+  errorElm: () => ReactNode;
+  editable: boolean;
+  accessibility: FieldAccessibility;
+}
+
+export interface FormFieldProps {
+  inputProps: NamedFieldSchema;
+  formProps: FormProps;
+  rawSchema?: RawSchema;
+  formValues?: FormValues;
+  /** The kind declared to the form state and the validator. */
+  type?: FieldKind;
+  noLabel?: boolean;
+  noErrorHandling?: boolean;
+  render: (args: FormFieldRenderArgs) => ReactNode;
+}
+
+const FIELD_SUBSCRIPTION = { value: true, touched: true, error: true, submitError: true, dirtySinceLastSubmit: true };
+// Only the confirmation reads another field ("password"); every other change revalidates itself alone,
+// so a keystroke costs the same in a small form and a large one.
+const ONLY_ITSELF: string[] = [];
+const ignoreChange = () => {};
+
+/** The wrapper every input widget draws through: hides, registers, labels and explains its field. */
+export function FormField(props: FormFieldProps) {
+  if (props.inputProps.hidden === true) return null;
+  if (props.inputProps.conditionalField) return <ConditionalFormField {...props} />;
+  return <RegisteredFormField {...props} />;
+}
+
+type Visibility = 'shown' | 'hidden' | 'hiddenHoldingValue';
+
+function ConditionalFormField(props: FormFieldProps) {
+  const { inputProps, formProps } = props;
+  const form = useForm();
+  const select = useCallback(
+    (values: FormValues): Visibility => {
+      if (validateConditionalFields(inputProps, values)) return 'shown';
+      return getPath(values, inputProps.name) === undefined ? 'hidden' : 'hiddenHoldingValue';
+    },
+    [inputProps],
+  );
+  const visibility = useFormSelector(select);
+  const changeFieldValue = formProps.changeFieldValue ?? form.change;
+
+  // A field hidden by its condition holds no value, even one set while it was hidden.
+  useEffect(() => {
+    if (visibility === 'hiddenHoldingValue') changeFieldValue(inputProps.name);
+  }, [visibility, changeFieldValue, inputProps.name]);
+
+  return visibility === 'shown' ? <RegisteredFormField {...props} /> : null;
+}
+
+function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, render }: FormFieldProps) {
+  const { name } = inputProps;
+  const editable = inputProps.editable === true;
+  const validate = useCallback(
+    (value: unknown, allValues: object) =>
+      validateField(value, inputProps, type, allValues as FormValues) || undefined,
+    [inputProps, type],
+  );
+  const { input, meta } = useField(name, {
+    validate,
+    subscription: FIELD_SUBSCRIPTION,
+    validateFields: name === 'password' ? undefined : ONLY_ITSELF,
+  });
+
+  const pending: unknown = meta.error || (meta.dirtySinceLastSubmit ? undefined : meta.submitError);
+  const error = meta.touched && pending ? toText(pending) : undefined;
+  const label = toText(inputProps.label);
+  const placeholder = inputProps.uniforms?.placeholder;
+  const labelElm = () => (
+    <FieldLabel label={label} required={inputProps.optional !== true} tooltip={toText(inputProps.tooltip)} />
+  );
+  const errorElm = () => <FieldError error={error} />;
+
+  const args: FormFieldRenderArgs = {
+    input: {
+      name,
+      id: name,
+      value: input.value,
+      placeholder: typeof placeholder === 'string' ? placeholder : undefined,
+      onChange: editable ? input.onChange : ignoreChange,
+      onBlur: input.onBlur,
+      onFocus: input.onFocus,
+    },
+    meta,
+    error,
+    labelElm,
+    errorElm,
+    editable,
+    accessibility: {
+      accessibilityLabel: label || toText(placeholder) || name,
+      accessibilityHint: error ? toInterfaceDigits(error) : undefined,
+    },
+  };
+
+  return (
+    <View style={styles.field}>
+      {noLabel ? null : labelElm()}
+      {render(args)}
+      {noErrorHandling ? null : errorElm()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginVertical: 8 } });

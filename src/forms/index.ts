@@ -1,0 +1,65 @@
+// Dynamic form engine: schema types, widget selection, validation, conditions, options, defaults,
+// metadata and step assembly. Pure logic; the widgets are exported further below.
+
+// Schema and form context types
+export type {
+  Activity,
+  AssembledStep,
+  Condition,
+  ConditionalField,
+  DictionaryEntry,
+  ElementTree,
+  FieldKind,
+  FieldPage,
+  FieldSchema,
+  FormElement,
+  FormProps,
+  FormValues,
+  HistoryEntry,
+  MetaItem,
+  OptionRecord,
+  Page,
+  RawSchema,
+  Request,
+  ResolvedMetaData,
+  ReviewPage,
+  Service,
+  ServiceDictionary,
+  Step,
+  StepperPage,
+  Uniforms,
+} from './types';
+
+// Widget selection and the element tree
+export { typeGetter, TYPE_RULES, WIDGET_KINDS } from './typeGetter';
+export type { WidgetKind } from './typeGetter';
+export { buildElementTree } from './buildElementTree';
+export type { TypeResolver } from './buildElementTree';
+
+// Validation and digits
+export { validateField } from './validateField';
+export { handleVariationValidation } from './handleVariationValidation';
+export { formatErrorText } from './formatErrorText';
+export { transformDigitsToArabic, transformDigitsToEnglish } from './digits';
+
+// Conditions and dependent options
+export { applyCondition, checkConditions, isFieldDisplayed, validateConditionalFields } from './conditions';
+export { findDependencyParent, generateUniqueCachePath, getDependecies } from './dependencies';
+export { buildFieldHandlerBody, getDataFromApi } from './getDataFromApi';
+export { createRequestSequence } from './requestSequence';
+export type { RequestSequence } from './requestSequence';
+export { findSelectedOption, getSelectOptions, normalizeOptions, sortOptions } from './options';
+
+// Defaults, metadata and submission
+export { getFormDefaults } from './defaults';
+export { resolveMetaData } from './metaData';
+export { formatServiceDictionary, translateAlert } from './serviceDictionary';
+export { handleSubmitError, translateFormValuesToArabic } from './submit';
+
+// Step assembly
+export { formatStepsForConRequest, formatStepsForNewRequest } from './steps';
+export { groupSiqFieldsWithOutGroup } from './groupSiqFieldsWithOutGroup';
+export { buildStepperSteps } from './buildStepperSteps';
+export type { StepperSteps } from './buildStepperSteps';
+
+// Widgets

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, colors } from '../../theme';
+import { toInterfaceDigits } from './interfaceDirection';
+
+type FieldErrorProps = { error?: string; nativeID?: string };
+
+/** The red line under a field; announced when it appears so the user hears what went wrong. */
+export function FieldError({ error, nativeID }: FieldErrorProps) {
+  if (!error) return null;
+  return (
+    <AppText
+      clr={colors.red}
+      fs={14}
+      style={styles.line}
+      nativeID={nativeID}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      {toInterfaceDigits(error)}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({ line: { marginTop: 4 } });

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Box, colors, Icon } from '../../theme';
+
+type FieldLabelProps = { label?: string; required: boolean; tooltip?: string };
+
+// Set apart by one space on each side, as the server's labels end without one.
+const REQUIRED_MARK = ' * ';
+
+/** A field's caption: bold label, red asterisk when required, and an optional help box. */
+export function FieldLabel({ label, required, tooltip }: FieldLabelProps) {
+  const { t } = useTranslation();
+  const [tooltipOpen, setTooltipOpen] = useState(false);
+  return (
+    <View style={styles.wrapper}>
+      <Box row ai="center" style={styles.row}>
+        <AppText bold>{label}</AppText>
+        {required ? (
+          <AppText bold clr={colors.red} accessibilityElementsHidden importantForAccessibility="no">
+            {REQUIRED_MARK}
+          </AppText>
+        ) : null}
+        {tooltip ? (
+          <TouchableOpacity
+            onPress={() => setTooltipOpen((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel={t('general.hint')}
+            accessibilityState={{ expanded: tooltipOpen }}
+            style={styles.tooltipButton}
+          >
+            <Icon name="exclamation" size={12} color={colors.white} />
+          </TouchableOpacity>
+        ) : null}
+      </Box>
+      {tooltip && tooltipOpen ? (
+        <Box row ai="flex-start" style={styles.tooltipBox}>
+          <AppText clr={colors.white} fs={14} style={styles.tooltipText}>
+            {tooltip}
+          </AppText>
+          <TouchableOpacity
+            onPress={() => setTooltipOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={t('general.close')}
+            hitSlop={8}
+          >
+            <Icon name="times" size={16} color={colors.white} />
+          </TouchableOpacity>
+        </Box>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginBottom: 6 },
+  row: { flexWrap: 'wrap' },
+  tooltipButton: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    marginHorizontal: 6,
+    backgroundColor: colors.gray4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tooltipBox: { marginTop: 6, padding: 10, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.85)' },
+  tooltipText: { flex: 1, marginEnd: 8 },
+});

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Box, CollapsiblePanel, colors, COLORS, Icon, Loader } from '../../theme';
+import { toText } from '../guards';
+import type { OptionRecord } from '../types';
+
+export type SelectInputProps = {
+  options: OptionRecord[];
+  loading?: boolean;
+  /** Draws the field's label. */
+  label: () => ReactNode;
+  onChange: (value: unknown) => void;
+  error?: string;
+  errorElm: () => ReactNode;
+  disabled?: boolean;
+  /** The option whose value is the field's value. */
+  value?: OptionRecord;
+  /** The field's label as screen readers say it, with the error being shown. */
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  testID?: string;
+};
+
+// Up to this many rows take their own height; more scroll within part of the screen.
+const ROWS_WITHOUT_SCROLL = 3;
+
+/** The choice control shared by the select widgets: a header that opens a list of options. */
+export function SelectInput({
+  options,
+  loading,
+  label,
+  onChange,
+  error,
+  errorElm,
+  disabled,
+  value,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+}: SelectInputProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const usable = !disabled && options.length > 0;
+  const headerText = (collapsed: boolean) => (collapsed && value ? toText(value.label) : t('general.choose'));
+
+  return (
+    <View>
+      {label()}
+      <CollapsiblePanel
+        // Closed at first; a select that turns disabled or empty is drawn closed again.
+        key={usable ? 'usable' : 'unusable'}
+        collapsed
+        disabled={!usable}
+        testID={testID}
+        accessibilityLabel={`${accessibilityLabel}: ${value ? toText(value.label) : t('general.choose')}`}
+        renderHeader={(collapsed) => (
+          <Box row ai="center" jc="space-between" style={[styles.header, error ? styles.headerError : null]}>
+            {loading ? (
+              <View style={styles.dots}>
+                <Loader size={18} />
+              </View>
+            ) : (
+              <AppText clr={disabled ? COLORS.gray3 : COLORS.black} style={styles.headerText}>
+                {headerText(collapsed)}
+              </AppText>
+            )}
+            <Icon name="caret-down" size={18} color={COLORS.gray5} />
+          </Box>
+        )}
+        renderBody={(toggle) => (
+          <ScrollView
+            nestedScrollEnabled
+            style={options.length > ROWS_WITHOUT_SCROLL ? { maxHeight: height * 0.3 } : undefined}
+            contentContainerStyle={styles.body}
+          >
+            {options.map((option, index) => (
+              <TouchableOpacity
+                key={index}
+                onPress={() => {
+                  onChange(option.value);
+                  toggle();
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={toText(option.label)}
+                accessibilityHint={accessibilityHint ?? accessibilityLabel}
+                accessibilityState={{ selected: option === value }}
+                style={styles.row}
+              >
+                <AppText>{toText(option.label)}</AppText>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        )}
+      />
+      {error ? errorElm() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    minHeight: 46,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.gray2,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  headerError: { borderColor: colors.red },
+  headerText: { flex: 1 },
+  dots: { width: 40, height: 24 },
+  body: { borderWidth: 1, borderTopWidth: 0, borderColor: colors.gray2, backgroundColor: colors.white },
+  row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: colors.gray1 },
+});

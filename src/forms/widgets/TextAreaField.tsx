@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { TextField } from './TextField';
+import type { WidgetProps } from './WidgetProps';
+
+/** A multi-line text field; line breaks stay in the value. */
+export function TextAreaField(props: WidgetProps) {
+  return <TextField {...props} multiline style={styles.area} />;
+}
+
+const styles = StyleSheet.create({ area: { height: 200, paddingTop: 30, textAlignVertical: 'top' } });

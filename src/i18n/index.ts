@@ -1,0 +1,15 @@
+export { i18n, getLanguage, isRTLLanguage } from './i18n';
+export { changeLanguage } from './changeLanguage';
+export { languages, i18nDefaultLocale, type Language, type LanguageCode } from './languages';
+export { ar } from './locales/ar';
+export { en } from './locales/en';
+export { fr } from './locales/fr';
+export type { TranslationKey, Translations } from './locales/translationTypes';
+export { errorMapper } from './errorMapper';
+export { handleValidationErrorMapping } from './handleValidationErrorMapping';
+export { handleAssertionsErrorMapping } from './handleAssertionsErrorMapping';
+export { handleIntegrationErrorMapping } from './handleIntegrationErrorMapping';
+export type { ServerErrorBody } from './serverErrorBody';
+export { ERROR_MESSAGES } from './ERROR_MESSAGES';
+export { translateNetworkError } from './translateNetworkError';
+export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';

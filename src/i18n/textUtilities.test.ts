@@ -1,0 +1,73 @@
+import { ERROR_MESSAGES } from './ERROR_MESSAGES';
+import { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
+import { i18n, storedLanguageRestored } from './i18n';
+import { translateNetworkError } from './translateNetworkError';
+
+jest.mock('../platform', () => ({
+  keyValueStore: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined) },
+  applyLayoutDirection: jest.fn(() => false),
+  restartApp: jest.fn(async () => undefined),
+  log: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+beforeAll(() => storedLanguageRestored);
+afterEach(() => i18n.changeLanguage('ar'));
+
+describe('ERROR_MESSAGES', () => {
+  it('holds the Arabic texts at first', () => {
+    expect(ERROR_MESSAGES.LOGIN_FAILED).toBe('البريد الإلكتروني أو كلمة المرور غير صحيحة!');
+  });
+
+  it('is rebuilt in the new language on every language change', async () => {
+    await i18n.changeLanguage('en');
+    expect(ERROR_MESSAGES).toEqual({
+      LOGIN_FAILED: 'Wrong email or password!',
+      Error: 'Something went wrong!',
+      EMAIL_NOT_FOUND: 'Email not found!',
+      LOGIN_FAILED_EMAIL_NOT_VERIFIED: 'Account not verified check your email for verification link',
+      USER_NOT_FOUND: 'User not found!',
+      INVALID_PASSWORD: 'Invalid password!',
+    });
+    await i18n.changeLanguage('fr');
+    expect(ERROR_MESSAGES.USER_NOT_FOUND).toBe('Utilisateur introuvable !');
+  });
+
+  it('has no entry for an unknown code', () => {
+    expect(ERROR_MESSAGES.SOMETHING_ELSE).toBeUndefined();
+  });
+});
+
+describe('translateNetworkError', () => {
+  it.each([
+    ['Network request failed', 'There is no internet connectivity, please check your internet connectivity!'],
+    ['Network Error', 'There is no internet connectivity, please check your internet connectivity!'],
+    ['network error', false],
+    ['Request failed with status code 500', false],
+    ['', false],
+    [undefined, false],
+  ])('turns %j into %j', async (message, expected) => {
+    await i18n.changeLanguage('en');
+    expect(translateNetworkError(message)).toBe(expected);
+  });
+
+  it('answers in the current language', () => {
+    expect(translateNetworkError('Network Error')).toBe(
+      'لا يوجد اتصال بالإنترنت، يرجى التحقق من اتصالك بالإنترنت!',
+    );
+  });
+});
+
+describe('formatDateBasedOnLanguage', () => {
+  it.each([
+    ['ar', '2024-03-07', '2024/03/07'],
+    ['en', '2024-03-07', '07/03/2024'],
+    ['fr', '2024-03-07', '07/03/2024'],
+    ['ar', new Date(2023, 11, 31), '2023/12/31'],
+    ['en', new Date(2023, 11, 31), '31/12/2023'],
+    ['en', 'not a date', ''],
+    ['ar', undefined, ''],
+  ])('in %s writes %j as %j', async (code, date, expected) => {
+    await i18n.changeLanguage(code);
+    expect(formatDateBasedOnLanguage(date)).toBe(expected);
+  });
+});

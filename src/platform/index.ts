@@ -1,0 +1,22 @@
+export {
+  API_URL,
+  PORTAL_WEB_URL,
+  EXTERNAL_APP_LINK,
+  CHECKOUT_ORIGIN_PRODUCTION,
+  CHECKOUT_ORIGIN_TESTING,
+  ANALYTICS_URL,
+  ANALYTICS_APP_KEY,
+  CRASH_REPORT_ENDPOINT,
+} from './config';
+export { keyValueStore } from './keyValueStore';
+export { secureStore } from './secureStore';
+export { log } from './log';
+export { restartApp } from './restart';
+export { isLayoutRTL, applyLayoutDirection } from './direction';
+export { hideSplash } from './splash';
+export { subscribeConnectivity, fetchConnectivity, type ConnectivityState } from './connectivity';
+export { getInitialLink, subscribeLinks } from './incomingLinks';
+export { openAddress } from './openAddress';
+export { showAlert } from './showAlert';
+export { analytics, type Segmentation } from './analytics';
+export { crashReporter } from './crashReporter';

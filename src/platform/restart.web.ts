@@ -1,0 +1,4 @@
+// On web a restart is a page reload.
+export async function restartApp(): Promise<void> {
+  window.location.reload();
+}

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, colors } from '../../theme';
+
+/** The screen's own error under the fields; nothing when there is none. */
+export function FormError({ message }: { message?: string | null }) {
+  if (!message) return null;
+  return (
+    <AppText
+      center
+      clr={colors.red}
+      fs={17}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={styles.text}
+      testID="form-error"
+    >
+      {message}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { marginVertical: 8 },
+});

@@ -1,0 +1,3 @@
+export { Profile } from './Profile';
+export { ChangePassword } from './ChangePassword';
+export { MyAchievements } from './MyAchievements';

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from './AppText';
+import { colors } from './colors';
+import { Icon, type IconName } from './Icon';
+import { Loader } from './Loader';
+import { vw } from './units';
+
+export type AppButtonProps = {
+  label: string;
+  icon?: IconName;
+  pressAction?: () => void;
+  secondary?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  /** An icon element drawn instead of `icon`. */
+  IconComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  txtStyle?: StyleProp<TextStyle>;
+  txtProps?: TextProps;
+  iconStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const DISABLED_BG = '#E9EBEE';
+const DISABLED_FG = '#CBCBCC';
+const noop = () => {};
+
+export function AppButton({
+  label,
+  icon,
+  pressAction = noop,
+  secondary,
+  disabled,
+  loading,
+  IconComponent,
+  style,
+  txtStyle,
+  txtProps,
+  iconStyle,
+  testID,
+}: AppButtonProps) {
+  if (loading) {
+    // The loader takes the whole button's place; the role stays so a screen reader hears it is busy.
+    return (
+      <View
+        style={styles.loading}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled
+        aria-busy
+        testID={testID}
+      >
+        <Loader size={30} />
+      </View>
+    );
+  }
+
+  const background = disabled ? DISABLED_BG : secondary ? colors.primary : colors.white;
+  const foreground = disabled ? DISABLED_FG : secondary ? colors.white : colors.primary;
+
+  return (
+    <TouchableOpacity
+      onPress={() => pressAction()}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.button, { backgroundColor: background }, style]}
+    >
+      <AppText bold fs={16} clr={foreground} style={[styles.label, txtStyle]} {...txtProps}>
+        {label}
+      </AppText>
+      {IconComponent ?? (icon ? <Icon name={icon} size={22} color={foreground} style={iconStyle} /> : null)}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10 * vw,
+    padding: 20,
+    paddingVertical: 16,
+    marginVertical: 5,
+  },
+  label: { flex: 1 },
+  loading: { height: 56, marginVertical: 5 },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { Box } from './Box';
+import { colors, COLORS } from './colors';
+
+export type DataTableRow = { label?: unknown; value?: unknown; key?: string | number };
+
+export type DataTableProps = {
+  dir?: 'vertical' | 'horizontal';
+  title?: string;
+  /** Vertical: rows `label`/`value`/`key`. Horizontal: plain records whose entries are shown. */
+  data?: Record<string, unknown>[];
+};
+
+const show = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+function VerticalRow({ row }: { row: DataTableRow }) {
+  return (
+    <View style={styles.row}>
+      <AppText bold>{show(row.label)}</AppText>
+      <AppText clr={COLORS.gray5}>{show(row.value)}</AppText>
+    </View>
+  );
+}
+
+function HorizontalRow({ item }: { item: Record<string, unknown> }) {
+  return (
+    <Box row style={[styles.row, styles.wrap]}>
+      {Object.entries(item).map(([key, value], index) => (
+        <AppText key={key} bold={index === 0} fs={index === 0 ? 17 : 15} hPad={4}>
+          {`${key} / ${show(value)}`}
+        </AppText>
+      ))}
+    </Box>
+  );
+}
+
+/** A titled table of label/value rows. */
+export function DataTable({ dir = 'horizontal', title, data = [] }: DataTableProps) {
+  return (
+    <Box style={styles.table}>
+      {title ? (
+        <AppText bold fs={18} vPad={6} accessibilityRole="header">
+          {title}
+        </AppText>
+      ) : null}
+      {data.map((item, index) =>
+        dir === 'vertical' ? (
+          <VerticalRow key={show((item as DataTableRow).key) || index} row={item as DataTableRow} />
+        ) : (
+          <HorizontalRow key={index} item={item} />
+        ),
+      )}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginVertical: 6 },
+  row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.gray2 },
+  wrap: { flexWrap: 'wrap', alignItems: 'baseline' },
+});

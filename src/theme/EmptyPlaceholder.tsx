@@ -1,0 +1,11 @@
+import { AppText } from './AppText';
+import { COLORS } from './colors';
+
+/** One centred line of dimmed text for an empty list. */
+export function EmptyPlaceholder({ text }: { text: string }) {
+  return (
+    <AppText center clr={COLORS.textMuted} vPad={20} hPad={10}>
+      {text}
+    </AppText>
+  );
+}

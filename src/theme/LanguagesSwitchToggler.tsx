@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { changeLanguage, getLanguage, i18nDefaultLocale, languages } from '../i18n';
+import { log } from '../platform';
+import { colors } from './colors';
+import { Icon } from './Icon';
+import { flagFor } from './images';
+
+// Spoken names of the languages; a language without a catalogue entry is read by its own name.
+const LABEL_KEYS = { ar: 'general.arabic', en: 'general.english' } as const;
+
+function useLanguageLabel() {
+  const { t } = useTranslation();
+  return (key: string, name: string): string =>
+    key in LABEL_KEYS ? t(LABEL_KEYS[key as keyof typeof LABEL_KEYS]) : name;
+}
+
+/** A compact drop-down of language flags; choosing one switches the app to that language. */
+export function LanguagesSwitchToggler() {
+  const { t } = useTranslation();
+  const labelOf = useLanguageLabel();
+  const [selected, setSelected] = useState<string>(() => getLanguage() || i18nDefaultLocale);
+  const [open, setOpen] = useState(false);
+
+  const choose = (code: string) => {
+    setSelected(code);
+    setOpen(false);
+    changeLanguage(code).catch((error: unknown) => log.warn('language change failed', error));
+  };
+
+  const current = flagFor(selected);
+  return (
+    <View style={styles.wrapper}>
+      <TouchableOpacity
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityLabel={t('general.changeLanguage')}
+        aria-expanded={open}
+        style={[styles.plate, styles.row]}
+        testID="languages-switch"
+      >
+        {current ? <Image source={current} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
+        <Icon name={open ? 'caret-up' : 'caret-down'} size={16} color={colors.gray5} />
+      </TouchableOpacity>
+      {open ? (
+        <View
+          style={[styles.plate, styles.menu]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('general.changeLanguage')}
+        >
+          {languages.map(({ key, name }) => {
+            const flag = flagFor(key);
+            return (
+              <TouchableOpacity
+                key={key}
+                onPress={() => choose(key)}
+                accessibilityRole="radio"
+                accessibilityLabel={labelOf(key, name)}
+                aria-checked={key === selected}
+                style={[styles.entry, key === selected && styles.entrySelected]}
+                testID={`language-${key}`}
+              >
+                {flag ? <Image source={flag} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'flex-start', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  plate: { backgroundColor: colors.gray, borderRadius: 8, padding: 6 },
+  menu: { marginTop: 4, gap: 4 },
+  entry: { padding: 4, borderRadius: 6, borderWidth: 2, borderColor: colors.transparent },
+  entrySelected: { borderColor: colors.primary },
+  flag: { width: 30, height: 20, borderRadius: 2 },
+});

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { colors } from './colors';
+import { Icon } from './Icon';
+import { noteLookOf } from './noteTypes';
+
+export type NoteProps = {
+  type?: string;
+  title?: string;
+  desc?: string;
+  /** A piece drawn inside the note, between the title and `desc`. */
+  Desc?: ComponentType;
+};
+
+/** A white block with a badge by type, a title and a description. */
+export function Note({ type, title, desc, Desc }: NoteProps) {
+  const look = noteLookOf(type);
+  return (
+    <View style={styles.note} testID="note">
+      {look ? (
+        <View style={[styles.badge, { backgroundColor: look.badge }]} testID="note-badge">
+          <Icon name={look.icon} size={24} color={look.glyph} testID={`note-icon-${look.icon}`} />
+        </View>
+      ) : null}
+      {title ? (
+        <AppText bold center vPad={4}>
+          {title}
+        </AppText>
+      ) : null}
+      {Desc ? <Desc /> : null}
+      {desc ? (
+        <AppText center fs={15} vPad={4}>
+          {desc}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.gray2,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+    alignItems: 'center',
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+});

@@ -1,0 +1,68 @@
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from './AppText';
+import { colors, COLORS } from './colors';
+import { Icon, type IconName } from './Icon';
+
+export type SectionTitleProps = {
+  title?: string;
+  description?: string;
+  icon?: IconName;
+  titleStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  txtProps?: TextProps;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A page or block heading with a short bar in the primary colour; centred under a badge with `icon`. */
+export function SectionTitle({
+  title,
+  description,
+  icon,
+  titleStyle,
+  descriptionStyle,
+  txtProps,
+  style,
+}: SectionTitleProps) {
+  const centred = !!icon;
+  return (
+    <View style={[styles.wrapper, centred && styles.centred, style]}>
+      {icon ? (
+        <View style={styles.badge}>
+          <Icon name={icon} size={36} color={colors.primary} />
+        </View>
+      ) : null}
+      <AppText bold fs={22} center={centred} accessibilityRole="header" style={titleStyle} {...txtProps}>
+        {title}
+      </AppText>
+      {description ? (
+        <AppText fs={14} clr={COLORS.textMuted} center={centred} vPad={2} style={descriptionStyle}>
+          {description}
+        </AppText>
+      ) : null}
+      <View style={styles.bar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginVertical: 10, alignItems: 'flex-start' },
+  centred: { alignItems: 'center' },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.gray1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  bar: { height: 3, width: '30%', backgroundColor: colors.primary, marginTop: 6, borderRadius: 2 },
+});
