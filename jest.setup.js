@@ -12,3 +12,5 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
   };
 });
+// Icon fonts load in the background; in tests they count as loaded so no state update lands after a test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -70,7 +70,7 @@ describe('app shell', () => {
     await waitForScreen(page, 'Home');
     await checkA11y(page, 'Home');
 
-    await setFaults([{ path: '/api/dynamic_users', unauthorized: 1 }]);
+    await setFaults([{ path: '/api/dynamic_users/*', unauthorizedRate: 1 }]);
     try {
       await page.reload();
       await waitForScreen(page, 'SignIn');

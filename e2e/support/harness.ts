@@ -133,11 +133,22 @@ export async function portalJson<T = unknown>(path: string, init?: RequestInit):
   return (await response.json()) as T;
 }
 
+export type FaultRule = {
+  path: string;
+  method?: string;
+  latencyMs?: number;
+  errorRate?: number;
+  nonJsonRate?: number;
+  dropRate?: number;
+  unauthorizedRate?: number;
+};
+
 /** Sets the portal's injected faults (dev mode); an empty list clears them. */
-export async function setFaults(faults: unknown[]): Promise<void> {
-  await fetch(`${PORTAL_URL}/dev/faults`, {
+export async function setFaults(rules: FaultRule[]): Promise<void> {
+  const response = await fetch(`${PORTAL_URL}/dev/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ faults }),
+    body: JSON.stringify({ rules }),
   });
+  if (!response.ok) throw new Error(`setting faults failed: ${response.status} ${await response.text()}`);
 }

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { readStoredToken } from '../api';
 import { log } from '../platform';
@@ -14,6 +15,7 @@ import { handleIncomingLink } from './handleIncomingLink';
 import type { RootStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './screenOptions';
 import { useAppDispatch, useAppSelector } from './storeHooks';
+import type { RootState } from './storeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,8 +27,7 @@ export function RootNavigator({ url }: { url: string | null }) {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const isLoading = useAppSelector((state) => state.auth.isLoading);
-  const tokenRef = useRef(accessToken);
-  tokenRef.current = accessToken;
+  const reduxStore = useStore<RootState>();
 
   // Links are for signed-out users only. They wait until the stack is drawn: a navigation asked for
   // while only the loader shows would be lost.
@@ -35,13 +36,13 @@ export function RootNavigator({ url }: { url: string | null }) {
     let active = true;
     readStoredToken()
       .then((stored) => {
-        if (active && !tokenRef.current && !stored) handleIncomingLink(url);
+        if (active && !reduxStore.getState().auth.accessToken && !stored) handleIncomingLink(url);
       })
       .catch((error: unknown) => log.warn('Could not read the stored session; link dropped', messageOf(error)));
     return () => {
       active = false;
     };
-  }, [url, isLoading]);
+  }, [url, isLoading, reduxStore]);
 
   // The stored token is the authority on the session: every change of the store's token is checked against it.
   useEffect(() => {

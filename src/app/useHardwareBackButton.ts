@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type DependencyList } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, type DependencyList } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigate } from './navigationRef';
@@ -7,14 +7,16 @@ import type { RouteName } from './navigationTypes';
 
 /** While the screen is shown, the device's back button goes to the given route instead of back. */
 export function useHardwareBackButton(routeName: RouteName, params?: object, deps: DependencyList = []): void {
-  useFocusEffect(
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigate(routeName, params);
+      return true;
+    });
+    return () => subscription.remove();
+    // The caller's dependency list decides when the handler is set again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigate(routeName, params);
-        return true;
-      });
-      return () => subscription.remove();
-    }, deps),
-  );
+  }, [isFocused, ...deps]);
 }

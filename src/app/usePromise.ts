@@ -4,18 +4,30 @@ export type PromiseState<T> = { loading: boolean; error: unknown; data: T | null
 
 const pending = { loading: true, error: null, data: null } as const;
 
+const sameDeps = (a: DependencyList, b: DependencyList): boolean =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
 /**
  * Runs `task` when first shown and whenever a dependency changes. Runs are not cancelled, but only the
  * latest run may set the state, so a slow older run never overwrites a newer outcome.
  */
 export function usePromise<T>(task: () => Promise<T>, deps: DependencyList): PromiseState<T> {
   const [state, setState] = useState<PromiseState<T>>(pending);
+  const [shownDeps, setShownDeps] = useState(deps);
   const latestRun = useRef(0);
+
+  // A dependency change shows the loading state in the same render, before the new run starts.
+  if (!sameDeps(shownDeps, deps)) {
+    setShownDeps(deps);
+    setState(pending);
+  }
 
   useEffect(() => {
     latestRun.current += 1;
     const run = latestRun.current;
-    setState((current) => (current === pending ? current : pending));
+    const settle = (next: PromiseState<T>) => {
+      if (run === latestRun.current) setState(next);
+    };
 
     let promise: Promise<T>;
     try {
@@ -24,12 +36,8 @@ export function usePromise<T>(task: () => Promise<T>, deps: DependencyList): Pro
       promise = Promise.reject(error);
     }
     Promise.resolve(promise).then(
-      (data) => {
-        if (run === latestRun.current) setState({ loading: false, error: null, data });
-      },
-      (error: unknown) => {
-        if (run === latestRun.current) setState({ loading: false, error, data: null });
-      },
+      (data) => settle({ loading: false, error: null, data }),
+      (error: unknown) => settle({ loading: false, error, data: null }),
     );
     return () => {
       // After unmount no run may set the state; a dependency change starts a newer run anyway.

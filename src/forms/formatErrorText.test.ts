@@ -3,7 +3,7 @@ import { formatErrorText } from './formatErrorText';
 import { handleVariationValidation } from './handleVariationValidation';
 import type { FieldSchema } from './types';
 
-const t = (key: string, values?: Record<string, unknown>) => i18n.t(key as never, values as never) as string;
+const t = (key: string, values?: Record<string, unknown>) => i18n.t(key as never, values as never) as unknown as string;
 
 beforeAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));

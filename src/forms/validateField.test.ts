@@ -2,7 +2,7 @@ import { i18n } from '../i18n';
 import { validateField } from './validateField';
 import type { FieldKind, FieldSchema } from './types';
 
-const t = (key: string, values?: Record<string, unknown>) => i18n.t(key as never, values as never) as string;
+const t = (key: string, values?: Record<string, unknown>) => i18n.t(key as never, values as never) as unknown as string;
 
 // Expected texts are looked up when a case runs, in the language set here.
 const m = (key: string, values?: Record<string, unknown>) => () => t(key, values);

@@ -5,7 +5,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppButton } from './AppButton';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('AppButton', () => {
   it('calls pressAction without arguments when pressed', () => {

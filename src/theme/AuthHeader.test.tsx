@@ -5,7 +5,6 @@ import { AuthHeader } from './AuthHeader';
 import { images } from './images';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('AuthHeader', () => {
   afterEach(async () => {

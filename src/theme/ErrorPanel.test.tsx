@@ -6,7 +6,6 @@ import { ErrorPanel } from './ErrorPanel';
 import { errorPanelText } from './errorPanelText';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('errorPanelText', () => {
   const noConnection = () => i18n.t('validation.noConnection');

@@ -4,7 +4,6 @@ import { changeLanguage, i18n } from '../i18n';
 import { LanguagesSwitchToggler } from './LanguagesSwitchToggler';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 jest.mock('../i18n', () => ({
   ...jest.requireActual('../i18n'),
@@ -27,7 +26,9 @@ describe('LanguagesSwitchToggler', () => {
     fireEvent.press(toggle());
     const entries = screen.getAllByRole('radio');
     expect(entries.map((e) => e.props.testID)).toEqual(['language-ar', 'language-en', 'language-fr']);
-    expect(entries.map((e) => e.props['aria-checked'])).toEqual([false, true, false]);
+    expect(entries[1]).toBeChecked();
+    expect(entries[0]).not.toBeChecked();
+    expect(entries[2]).not.toBeChecked();
     expect(entries[0]).toHaveAccessibleName(i18n.t('general.arabic'));
     expect(toggle()).toBeExpanded();
   });

@@ -8,7 +8,6 @@ import { generateNote } from './generateNote';
 import { Note } from './Note';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const iconName = () => screen.UNSAFE_queryByProps({ size: 24 })?.props.name;
 const badgeColour = () => screen.queryByTestId('note-badge')?.props.style[1].backgroundColor;

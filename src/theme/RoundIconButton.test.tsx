@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '../i18n';
 import { RoundIconButton } from './RoundIconButton';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('RoundIconButton', () => {
   it.each([

@@ -5,7 +5,6 @@ import { i18n } from '../i18n';
 import { SheetModal } from './SheetModal';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('SheetModal', () => {
   it('shows its content and calls handleClose from the close button', () => {

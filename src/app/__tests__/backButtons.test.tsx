@@ -21,11 +21,13 @@ beforeEach(() => jest.clearAllMocks());
 describe('useHardwareBackButton', () => {
   it('sends the back button to the given route and consumes it while shown', () => {
     const remove = jest.fn();
-    let handler: (() => boolean | null | undefined) | undefined;
+    const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, fn) => {
-      handler = fn;
+      handlers.push(fn);
       return { remove };
     });
+    // Like the platform: the latest listener first, until one consumes the press.
+    const pressBack = () => [...handlers].reverse().some((fn) => fn() === true);
     const Stack = createNativeStackNavigator();
     const Screen = () => {
       useHardwareBackButton('Home', { refresh: 1 }, []);
@@ -39,7 +41,7 @@ describe('useHardwareBackButton', () => {
       </NavigationContainer>,
     );
 
-    expect(handler?.()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(navigate).toHaveBeenCalledWith('Home', { refresh: 1 });
     unmount();
     expect(remove).toHaveBeenCalled();

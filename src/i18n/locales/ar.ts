@@ -234,6 +234,8 @@ export const ar = {
     payNow: 'ادفع الآن',
     totalPay: 'الإجمالي',
     paymentPortalLoading: 'جاري تحميل بوابة الدفع',
+    // Spoken by screen readers while the loader turns.
+    loading: 'جاري التحميل',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

@@ -18,9 +18,12 @@ const catalogues = { ar: flatten(ar), en: flatten(en), fr: flatten(fr) };
 type Code = keyof typeof catalogues;
 
 // The nested groups show up in the list under their group key; their texts sit one level further down.
-const allKeys = Object.entries(catalogueKeys).flatMap(([group, names]) =>
+const catalogueKeyList = Object.entries(catalogueKeys).flatMap(([group, names]) =>
   names.map((name) => `${group}.${name}`),
 );
+// Keys the app adds for its own accessibility texts, present in every language.
+const appKeys = ['general.loading'];
+const allKeys = [...catalogueKeyList, ...appKeys];
 
 const missing: Record<Code, string[]> = {
   ar: ['validation.invalidpassword'],
@@ -33,7 +36,7 @@ const placeholdersOf = (text: string): string[] =>
 
 describe('catalogue shape', () => {
   it('lists 240 keys in five groups', () => {
-    expect(allKeys).toHaveLength(240);
+    expect(catalogueKeyList).toHaveLength(240);
     expect(Object.keys(ar)).toEqual(['validation', 'currencies', 'general', 'notifications', 'terms']);
   });
 

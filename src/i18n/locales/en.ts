@@ -234,6 +234,8 @@ export const en: LatinTranslations = {
     payNow: 'Pay Now',
     totalPay: 'Total',
     paymentPortalLoading: 'Loading payment portal',
+    // Spoken by screen readers while the loader turns.
+    loading: 'Loading',
   },
   notifications: {
     secretNumberExpired: 'Secret number expired, please reapply!',

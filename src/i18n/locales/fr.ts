@@ -235,6 +235,8 @@ export const fr: LatinTranslations = {
     payNow: 'Payer maintenant',
     totalPay: 'Total',
     paymentPortalLoading: 'Chargement portail de paiement',
+    // Spoken by screen readers while the loader turns.
+    loading: 'Chargement',
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-final-form';
+
+import { log } from '../../platform';
+import { findDependencyParent, generateUniqueCachePath } from '../dependencies';
+import { FormField, type FormFieldRenderArgs } from '../FormField';
+import { getDataFromApi } from '../getDataFromApi';
+import { asList } from '../guards';
+import { findSelectedOption, normalizeOptions, sortOptions } from '../options';
+import { createRequestSequence } from '../requestSequence';
+import type { FormValues, OptionRecord } from '../types';
+import { useClearDependents } from './useClearDependents';
+import { useFormValue } from './useFormSelector';
+import { useLatest } from './useLatest';
+import { SelectInput } from './SelectInput';
+import type { WidgetProps } from './WidgetProps';
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
+/** A choice whose options the field handler gives anew for each value of the parent field. */
+export function DependentSelectField(props: WidgetProps) {
+  return (
+    <FormField
+      {...props}
+      type="select"
+      noLabel
+      noErrorHandling
+      render={(args) => <DependentSelectControl {...props} args={args} />}
+    />
+  );
+}
+
+// Lives only while the field is drawn, so a select hidden and shown again starts from the cache.
+function DependentSelectControl({ inputProps, formProps, rawSchema, args }: WidgetProps & { args: FormFieldRenderArgs }) {
+  const { name, uuid, dependentOn } = inputProps;
+  const form = useForm();
+  const parentKey = useMemo(() => findDependencyParent(dependentOn, rawSchema), [dependentOn, rawSchema]);
+  const parentValue = useFormValue(parentKey);
+  const dependencyValue = useFormValue(dependentOn);
+  const [options, setOptions] = useState<OptionRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [sequence] = useState(createRequestSequence);
+  const latest = useLatest({ formProps, apiDependencies: inputProps.lazyLoad?.apiDependencies });
+  const clearDependents = useClearDependents(name, rawSchema, formProps);
+
+  useEffect(() => () => sequence.cancel(), [sequence]);
+
+  useEffect(() => {
+    // Whatever is still on its way was asked for another parent value: it may fill the cache only.
+    const ticket = sequence.start();
+    if (isEmpty(parentValue)) {
+      setLoading(false);
+      return;
+    }
+    const { formProps: current, apiDependencies } = latest.current;
+    const values = form.getState().values as FormValues;
+    const dependencies = asList<string>(apiDependencies);
+    const key = generateUniqueCachePath(uuid, dependencies, values);
+    const cached = current.getCachedValue?.(key);
+    if (cached) {
+      setOptions(normalizeOptions(cached));
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    getDataFromApi({ slug: current.slug, apiDependencies: dependencies, formValues: values, name, activityId: current.activityId })
+      .then((answer) => {
+        const list = normalizeOptions(answer.data);
+        current.cacheLazyLoadableSelectOptions?.(key, list);
+        if (sequence.isLatest(ticket)) setOptions(list);
+      })
+      .catch((error: unknown) =>
+        log.debug('Dependent options not loaded', name, error instanceof Error ? error.message : ''),
+      )
+      .finally(() => {
+        if (sequence.isLatest(ticket)) setLoading(false);
+      });
+  }, [parentValue, form, latest, name, sequence, uuid]);
+
+  const sorted = useMemo(() => sortOptions(options), [options]);
+  const { input, error, labelElm, errorElm, editable, accessibility } = args;
+
+  return (
+    <SelectInput
+      testID={input.id}
+      options={sorted}
+      loading={loading}
+      label={labelElm}
+      error={error}
+      errorElm={errorElm}
+      disabled={!editable || sorted.length === 0 || loading || isEmpty(dependencyValue)}
+      value={findSelectedOption(sorted, input.value)}
+      accessibilityLabel={accessibility.accessibilityLabel}
+      accessibilityHint={accessibility.accessibilityHint}
+      onChange={(value) => {
+        if (!editable) return;
+        input.onChange(value);
+        input.onBlur();
+        clearDependents();
+      }}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { ApiClient } from '../../api';
+import { log } from '../../platform';
+import { generateUniqueCachePath } from '../dependencies';
+import { FormField, type FormFieldRenderArgs } from '../FormField';
+import { fieldHandlerPath } from '../getDataFromApi';
+import { findSelectedOption, normalizeOptions, sortOptions } from '../options';
+import type { OptionRecord } from '../types';
+import { useClearDependents } from './useClearDependents';
+import { useLatest } from './useLatest';
+import { SelectInput } from './SelectInput';
+import type { WidgetProps } from './WidgetProps';
+
+/** A choice whose options the service's field handler gives once, cached for the stepper's life. */
+export function LazySelectField(props: WidgetProps) {
+  return (
+    <FormField
+      {...props}
+      type="select"
+      noLabel
+      noErrorHandling
+      render={(args) => <LazySelectControl {...props} args={args} />}
+    />
+  );
+}
+
+// Lives only while the field is drawn: drawn anew, it starts again from the cache.
+function LazySelectControl({ inputProps, formProps, rawSchema, args }: WidgetProps & { args: FormFieldRenderArgs }) {
+  const { name, uuid } = inputProps;
+  const cacheKey = generateUniqueCachePath(uuid);
+  const [options, setOptions] = useState<OptionRecord[]>(() => normalizeOptions(formProps.getCachedValue?.(cacheKey)));
+  const [loading, setLoading] = useState(false);
+  const latest = useLatest(formProps);
+  const clearDependents = useClearDependents(name, rawSchema, formProps);
+
+  useEffect(() => {
+    const { getCachedValue, cacheLazyLoadableSelectOptions, slug, activityId } = latest.current;
+    const cached = getCachedValue?.(cacheKey);
+    if (cached) {
+      setOptions(normalizeOptions(cached));
+      return;
+    }
+    let drawn = true;
+    setLoading(true);
+    setOptions([]);
+    ApiClient.post(fieldHandlerPath(slug), { fieldId: name, activityId })
+      .then((answer) => {
+        const list = normalizeOptions(answer.data);
+        cacheLazyLoadableSelectOptions?.(cacheKey, list);
+        if (drawn) setOptions(list);
+      })
+      .catch((error: unknown) => log.debug('Lazy options not loaded', name, error instanceof Error ? error.message : ''))
+      .finally(() => {
+        if (drawn) setLoading(false);
+      });
+    return () => {
+      drawn = false;
+    };
+  }, [cacheKey, name, latest]);
+
+  const sorted = useMemo(() => sortOptions(options), [options]);
+  const { input, error, labelElm, errorElm, editable, accessibility } = args;
+
+  return (
+    <SelectInput
+      testID={input.id}
+      options={sorted}
+      loading={loading}
+      label={labelElm}
+      error={error}
+      errorElm={errorElm}
+      disabled={!editable || sorted.length === 0 || loading}
+      value={findSelectedOption(sorted, input.value)}
+      accessibilityLabel={accessibility.accessibilityLabel}
+      accessibilityHint={accessibility.accessibilityHint}
+      onChange={(value) => {
+        if (!editable) return;
+        input.onChange(value);
+        input.onBlur();
+        clearDependents();
+      }}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, COLORS, Icon } from '../../theme';
+import { FormField, type FormFieldRenderArgs } from '../FormField';
+import { TermsOverlay } from './TermsOverlay';
+import type { WidgetProps } from './WidgetProps';
+
+/** The acceptance of the portal's terms: a box that writes true or false, and a link to the terms. */
+export function TermsCheckboxField(props: WidgetProps) {
+  return <FormField {...props} render={(args) => <TermsCheckbox args={args} />} />;
+}
+
+// Starts unticked each time it is shown, whatever the form holds, until the box is tapped.
+function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
+  const { t } = useTranslation();
+  const [ticked, setTicked] = useState(false);
+  const [overlayOpen, setOverlayOpen] = useState(false);
+  const { input, editable, accessibility } = args;
+
+  const toggle = () => {
+    const next = !ticked;
+    setTicked(next);
+    input.onChange(next);
+    input.onBlur();
+  };
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        onPress={toggle}
+        disabled={!editable}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${t('general.termsAndConditions')} ${t('general.termsAndConditionsLabel')}`}
+        accessibilityHint={accessibility.accessibilityHint}
+        accessibilityState={{ checked: ticked, disabled: !editable }}
+        hitSlop={6}
+        testID={input.id}
+      >
+        <Icon
+          name={ticked ? 'check-square' : 'square-o'}
+          size={24}
+          color={ticked ? COLORS.blueChecked : COLORS.grayUnchecked}
+        />
+      </TouchableOpacity>
+      <AppText style={styles.text}>{t('general.termsAndConditions')}</AppText>
+      <TouchableOpacity
+        onPress={() => setOverlayOpen(true)}
+        accessibilityRole="link"
+        accessibilityLabel={t('general.termsAndConditionsLabel')}
+      >
+        <AppText underline>{t('general.termsAndConditionsLabel')}</AppText>
+      </TouchableOpacity>
+      <TermsOverlay visible={overlayOpen} onClose={() => setOverlayOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  text: { marginStart: 8, marginEnd: 4 },
+});

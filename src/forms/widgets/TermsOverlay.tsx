@@ -1,0 +1,44 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, colors } from '../../theme';
+
+const TERM_KEYS = ['terms.term1', 'terms.term2', 'terms.term3', 'terms.term4', 'terms.term5', 'terms.term6', 'terms.term7'] as const;
+
+type TermsOverlayProps = { visible: boolean; onClose: () => void };
+
+/** A card with the portal's terms over a dimmed screen; a tap outside the card closes it. */
+export function TermsOverlay({ visible, onClose }: TermsOverlayProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('general.close')}
+          testID="terms-overlay-outside"
+        />
+        <View style={styles.card} accessibilityViewIsModal>
+          <ScrollView contentContainerStyle={styles.content}>
+            <AppText bold fs={18} center accessibilityRole="header" vPad={6}>
+              {t('general.termsAndConditionsLabel')}
+            </AppText>
+            {TERM_KEYS.map((key) => (
+              <AppText key={key} fs={15} vPad={4}>
+                {t(key)}
+              </AppText>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  card: { maxHeight: '85%', borderRadius: 12, backgroundColor: colors.white },
+  content: { padding: 16 },
+});
