@@ -64,8 +64,9 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
-        <RootSiblingParent>
-          <SafeAreaProvider>
+        {/* Toasts draw in a safe-area view, so the safe-area provider has to enclose the toast host. */}
+        <SafeAreaProvider>
+          <RootSiblingParent>
             <NavigationContainer ref={navigationRef} direction={direction}>
               <ThemeProvider theme={THEME}>
                 <StatusBar barStyle="dark-content" backgroundColor="#f1f1f1" />
@@ -74,8 +75,8 @@ export function AppRoot() {
                 </View>
               </ThemeProvider>
             </NavigationContainer>
-          </SafeAreaProvider>
-        </RootSiblingParent>
+          </RootSiblingParent>
+        </SafeAreaProvider>
       </I18nextProvider>
     </Provider>
   );

@@ -26,13 +26,18 @@ describe('buildElementTree', () => {
       ['address.city', 'TextField'],
       ['address.geo', 'GroupBlock'],
     ]);
-    expect(address?.children?.[1]?.children?.[0]?.props.inputProps).toEqual({ type: 'Number', name: 'address.geo.lat' });
+    expect(address?.children?.[1]?.children?.[0]?.props.inputProps).toEqual({
+      type: 'Number',
+      name: 'address.geo.lat',
+    });
     expect(tree[0]?.children).toBeUndefined();
   });
 
   it('passes the field, the raw schema and the group flag to the resolver', () => {
     const raw: RawSchema = { g: {}, 'g.a': { label: 'A' } };
-    const resolver = jest.fn((field: { name: string }, _raw: unknown, isGroup: boolean) => `${field.name}:${isGroup}`);
+    const resolver = jest.fn(
+      (field: { name: string }, _raw: unknown, isGroup: boolean) => `${field.name}:${isGroup}`,
+    );
     const tree = buildElementTree(raw, resolver);
     expect(tree[0]?.type).toBe('g:true');
     expect(tree[0]?.children?.[0]?.type).toBe('g.a:false');

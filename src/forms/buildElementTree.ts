@@ -2,7 +2,11 @@ import { isRecord } from './guards';
 import { typeGetter } from './typeGetter';
 import type { FieldSchema, FormElement } from './types';
 
-export type TypeResolver<T> = (field: FieldSchema & { name: string }, rawSchema: unknown, isGroup: boolean) => T;
+export type TypeResolver<T> = (
+  field: FieldSchema & { name: string },
+  rawSchema: unknown,
+  isGroup: boolean,
+) => T;
 
 // `<name>.$`, `<name>#$` and the members of list entries (`<name>.$.x`) describe list elements,
 // not fields of their own.
@@ -42,7 +46,10 @@ export function buildElementTree<T = ReturnType<typeof typeGetter>>(
     const inputProps = { ...(isRecord(record) ? (record as FieldSchema) : {}), name: key };
     const childKeys = childrenOf.get(key) ?? [];
     const isGroup = childKeys.length > 0;
-    const element: FormElement<T> = { type: resolveType(inputProps, rawSchema, isGroup), props: { inputProps } };
+    const element: FormElement<T> = {
+      type: resolveType(inputProps, rawSchema, isGroup),
+      props: { inputProps },
+    };
     if (isGroup) element.children = childKeys.map(build);
     return element;
   };

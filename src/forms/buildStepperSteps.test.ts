@@ -2,7 +2,12 @@ import { buildStepperSteps } from './buildStepperSteps';
 import { formatStepsForNewRequest } from './steps';
 import type { FieldPage, ReviewPage, Step } from './types';
 
-const step = (activityId: string, name: string, fieldsSchema: Step['fieldsSchema'], extra: Partial<Step> = {}): Step => ({
+const step = (
+  activityId: string,
+  name: string,
+  fieldsSchema: Step['fieldsSchema'],
+  extra: Partial<Step> = {},
+): Step => ({
   activityId,
   name,
   fieldsSchema,
@@ -16,7 +21,13 @@ const pageNames = (page: unknown) =>
 describe('buildStepperSteps', () => {
   it('makes one page per step for plain fields; the last page of the activity submits', () => {
     const steps = formatStepsForNewRequest([
-      { activityId: 'A', steps: [{ name: 's1', fieldsSchema: { a: {} } }, { name: 's2', fieldsSchema: { b: {} } }] },
+      {
+        activityId: 'A',
+        steps: [
+          { name: 's1', fieldsSchema: { a: {} } },
+          { name: 's2', fieldsSchema: { b: {} } },
+        ],
+      },
     ]);
     const { stepsWithOneGroup, stepsForStepperBar } = buildStepperSteps(steps, {}, {}, 'other');
     expect(stepsForStepperBar).toEqual([1, 1]);
@@ -27,11 +38,16 @@ describe('buildStepperSteps', () => {
   });
 
   it('gives a payment activity one page holding only the payment field', () => {
-    const steps = formatStepsForNewRequest([{ activityId: 'P', activityType: 'payment', activityName: 'Pay' }]);
+    const steps = formatStepsForNewRequest([
+      { activityId: 'P', activityType: 'payment', activityName: 'Pay' },
+    ]);
     const [page] = buildStepperSteps(steps, {}, {}, 'other').stepsWithOneGroup;
     const group = (page?.groupsSchema as FieldPage).group ?? [];
     expect(group).toHaveLength(1);
-    expect(group[0]).toMatchObject({ type: 'PaymentField', props: { inputProps: { name: 'payment', type: 'payment' } } });
+    expect(group[0]).toMatchObject({
+      type: 'PaymentField',
+      props: { inputProps: { name: 'payment', type: 'payment' } },
+    });
     expect(page?.paymentStep).toBe(true);
   });
 
@@ -48,11 +64,19 @@ describe('buildStepperSteps', () => {
     const steps = [step('A', 's', { h: { hidden: true } }, { metaFields: [info] })];
     const [page, ...rest] = buildStepperSteps(steps, {}, {}, 'none').stepsWithOneGroup;
     expect(rest).toEqual([]);
-    expect(page?.groupsSchema).toEqual({ group: [expect.objectContaining({ type: 'TextField' })], stepMeta: [info] });
+    expect(page?.groupsSchema).toEqual({
+      group: [expect.objectContaining({ type: 'TextField' })],
+      stepMeta: [info],
+    });
   });
 
   it('makes a meta page for a step without fields', () => {
-    const [page] = buildStepperSteps([step('A', 's', {}, { metaFields: [info] })], {}, {}, 'none').stepsWithOneGroup;
+    const [page] = buildStepperSteps(
+      [step('A', 's', {}, { metaFields: [info] })],
+      {},
+      {},
+      'none',
+    ).stepsWithOneGroup;
     expect(page?.groupsSchema).toEqual({ stepMeta: [info] });
   });
 
@@ -90,14 +114,35 @@ describe('buildStepperSteps', () => {
   });
 
   it('orders activities with whole-number ids first, rising, then the others as first met', () => {
-    const steps = [step('b', 'b', { f: {} }), step('10', 'ten', { f: {} }), step('2', 'two', { f: {} }), step('a', 'a', { f: {} }), step('b', 'b2', { f: {} })];
-    expect(buildStepperSteps(steps, {}, {}, 'none').stepsWithOneGroup.map((p) => p.name)).toEqual(['two', 'ten', 'b', 'b2', 'a']);
+    const steps = [
+      step('b', 'b', { f: {} }),
+      step('10', 'ten', { f: {} }),
+      step('2', 'two', { f: {} }),
+      step('a', 'a', { f: {} }),
+      step('b', 'b2', { f: {} }),
+    ];
+    expect(buildStepperSteps(steps, {}, {}, 'none').stepsWithOneGroup.map((p) => p.name)).toEqual([
+      'two',
+      'ten',
+      'b',
+      'b2',
+      'a',
+    ]);
   });
 
   it('keeps the custom submit caption and buttons to the last page of a step', () => {
     const service = { clientHooksData: { submitButtonText: 'Send' } };
-    const metaFields = [info, { path: 'submitButtonText', from: 'serviceHooks' }, { name: 'btn', component: { type: 'button' } }];
-    const pages = buildStepperSteps([step('A', 's', { a: {} }, { metaFields })], service, {}, 'none').stepsWithOneGroup;
+    const metaFields = [
+      info,
+      { path: 'submitButtonText', from: 'serviceHooks' },
+      { name: 'btn', component: { type: 'button' } },
+    ];
+    const pages = buildStepperSteps(
+      [step('A', 's', { a: {} }, { metaFields })],
+      service,
+      {},
+      'none',
+    ).stepsWithOneGroup;
     expect(pages).toHaveLength(2);
     expect(pages[0]?.metaFields.labels).toBeUndefined();
     expect(pages[0]?.metaFields.buttons).toBeUndefined();
@@ -108,7 +153,12 @@ describe('buildStepperSteps', () => {
   });
 
   it('keeps the step record apart from its pages and metadata', () => {
-    const [page] = buildStepperSteps([step('A', 's', { a: {} }, { userSlug: 'u' })], {}, {}, 'none').stepsWithOneGroup;
+    const [page] = buildStepperSteps(
+      [step('A', 's', { a: {} }, { userSlug: 'u' })],
+      {},
+      {},
+      'none',
+    ).stepsWithOneGroup;
     expect(page).toMatchObject({ activityId: 'A', name: 's', userSlug: 'u', fieldsSchema: { a: {} } });
   });
 });

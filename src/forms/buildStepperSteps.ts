@@ -59,7 +59,11 @@ function addReviewPage(steps: AssembledStep[]): void {
   last.groupsSchema.push({ fieldsSchema, edit: true, groups });
 }
 
-function withoutCaption({ buttons: _buttons, labels: _labels, ...rest }: StepMetaFields): Partial<StepMetaFields> {
+function withoutCaption({
+  buttons: _buttons,
+  labels: _labels,
+  ...rest
+}: StepMetaFields): Partial<StepMetaFields> {
   return rest;
 }
 

@@ -66,7 +66,11 @@ describe('validateConditionalFields', () => {
     ['hide, met', { conditions: [yes], behavior: 'hide', operator: 'and' }, false],
     ['hide, not met', { conditions: [no], behavior: 'hide', operator: 'and' }, true],
     ['other behavior always shows', { conditions: [no], behavior: 'blink', operator: 'and' }, true],
-    ['a condition naming an absent field', { conditions: [{ fieldName: 'ghost', relation: 'is', value: 'x' }], behavior: 'show' }, false],
+    [
+      'a condition naming an absent field',
+      { conditions: [{ fieldName: 'ghost', relation: 'is', value: 'x' }], behavior: 'show' },
+      false,
+    ],
   ])('%s', (_case, conditional, expected) => {
     expect(validateConditionalFields(field(conditional), values)).toBe(expected);
   });
@@ -85,7 +89,11 @@ describe('isFieldDisplayed', () => {
     ['a plain field', {}, true],
     ['a hidden field', { hidden: true }, false],
     ['a field hidden by its condition', { conditionalField: { conditions: [], behavior: 'show' } }, false],
-    ['a field shown by its condition', { conditionalField: { conditions: [], behavior: 'show', operator: 'and' } }, true],
+    [
+      'a field shown by its condition',
+      { conditionalField: { conditions: [], behavior: 'show', operator: 'and' } },
+      true,
+    ],
   ])('%s', (_case, f, expected) => {
     expect(isFieldDisplayed(f, {})).toBe(expected);
   });

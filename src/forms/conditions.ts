@@ -58,7 +58,8 @@ export function checkConditions(values: unknown, conditions: unknown): { isValid
 
 /** True when the field is displayed for the given form values. */
 export function validateConditionalFields(field: FieldSchema | undefined, values: unknown): boolean {
-  const conditional = isRecord(field) && isRecord(field.conditionalField) ? field.conditionalField : undefined;
+  const conditional =
+    isRecord(field) && isRecord(field.conditionalField) ? field.conditionalField : undefined;
   if (!conditional) return true;
   const results = checkConditions(values, conditional.conditions);
   const met =

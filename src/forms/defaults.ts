@@ -19,7 +19,8 @@ function fieldDefault(inputProps: Record<string, unknown>, request: unknown, for
   const byUuid = ownValue(request, uuid);
   const byPath = getPath(request, name);
   // A stored 0 or false under the uuid is kept rather than lost when the path holds nothing.
-  if (!isEmptyValue(byUuid) || !isEmptyValue(byPath)) return byUuid || (isEmptyValue(byPath) ? byUuid : byPath);
+  if (!isEmptyValue(byUuid) || !isEmptyValue(byPath))
+    return byUuid || (isEmptyValue(byPath) ? byUuid : byPath);
   const hooks = isRecord(request) ? request.clientHooksData : undefined;
   const fromHooks = ownValue(hooks, uuid);
   const uniforms = isRecord(inputProps.uniforms) ? inputProps.uniforms : {};

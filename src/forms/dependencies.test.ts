@@ -18,7 +18,12 @@ describe('getDependecies', () => {
   it.each<[string, RawSchema, string, string[]]>([
     ['a field depending on itself', { a: { dependentOn: 'a' } }, 'a', []],
     ['a two-field cycle', { a: { dependentOn: 'b' }, b: { dependentOn: 'a' } }, 'a', ['b']],
-    ['a longer cycle', { a: { dependentOn: 'c' }, b: { dependentOn: 'a' }, c: { dependentOn: 'b' } }, 'a', ['b', 'c']],
+    [
+      'a longer cycle',
+      { a: { dependentOn: 'c' }, b: { dependentOn: 'a' }, c: { dependentOn: 'b' } },
+      'a',
+      ['b', 'c'],
+    ],
   ])('cuts %s', (_case, raw, name, expected) => {
     expect(getDependecies(name, raw)).toEqual(expected);
   });
@@ -40,7 +45,13 @@ describe('findDependencyParent', () => {
 describe('generateUniqueCachePath', () => {
   it.each<[string, unknown, unknown, unknown, string]>([
     ['a lazy select: uuid and "&"', 'city', undefined, {}, 'city&'],
-    ['dependency values in order', 'city', ['country', 'g.region'], { country: 'EG', g: { region: 3 } }, 'city&EG&3'],
+    [
+      'dependency values in order',
+      'city',
+      ['country', 'g.region'],
+      { country: 'EG', g: { region: 3 } },
+      'city&EG&3',
+    ],
     ['a missing value as the empty text', 'city', ['country', 'other'], { other: 'x' }, 'city&&x'],
     ['dependencies that are not a list', 'city', 'country', { country: 'EG' }, 'city&'],
   ])('%s', (_case, uuid, deps, values, expected) => {
@@ -49,6 +60,8 @@ describe('generateUniqueCachePath', () => {
 
   it('gives two selects with the same uuid and values one key', () => {
     const values = { country: 'EG' };
-    expect(generateUniqueCachePath('city', ['country'], values)).toBe(generateUniqueCachePath('city', ['country'], { ...values }));
+    expect(generateUniqueCachePath('city', ['country'], values)).toBe(
+      generateUniqueCachePath('city', ['country'], { ...values }),
+    );
   });
 });

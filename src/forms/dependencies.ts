@@ -33,7 +33,11 @@ export function findDependencyParent(dependentOn: unknown, rawSchema: unknown): 
 }
 
 /** Key of the option cache: the uuid, then the value at each dependency path, joined by "&". */
-export function generateUniqueCachePath(uuid: unknown, apiDependencies: unknown = [], formValues?: unknown): string {
+export function generateUniqueCachePath(
+  uuid: unknown,
+  apiDependencies: unknown = [],
+  formValues?: unknown,
+): string {
   const parts = asList<unknown>(apiDependencies).map((path) => toText(getPath(formValues, path)));
   return `${toText(uuid)}&${parts.join('&')}`;
 }

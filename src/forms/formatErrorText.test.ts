@@ -3,7 +3,8 @@ import { formatErrorText } from './formatErrorText';
 import { handleVariationValidation } from './handleVariationValidation';
 import type { FieldSchema } from './types';
 
-const t = (key: string, values?: Record<string, unknown>) => i18n.t(key as never, values as never) as unknown as string;
+const t = (key: string, values?: Record<string, unknown>) =>
+  i18n.t(key as never, values as never) as unknown as string;
 
 beforeAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -13,14 +14,49 @@ beforeAll(async () => {
 describe('formatErrorText', () => {
   it.each<[string, unknown, FieldSchema | undefined, () => string]>([
     ['a custom-pattern record', { fromCustomRegex: true, msg: 'is odd' }, undefined, () => 'Name is odd'],
-    ['minLength with the count in ar-EG digits', 'minLength', { render: { minEntries: 12 } }, () => `Name ${t('validation.minLength')} ١٢`],
+    [
+      'minLength with the count in ar-EG digits',
+      'minLength',
+      { render: { minEntries: 12 } },
+      () => `Name ${t('validation.minLength')} ١٢`,
+    ],
     ['notUnique', 'notUnique', undefined, () => `Name ${t('validation.notUnique')} `],
-    ['a string length with both bounds', 'minChar', { min: 2, max: 1500 }, () => t('validation.invalidStringLength', { label: 'Name', min: '٢', max: '١٬٥٠٠' })],
-    ['a string length with only min', 'maxChar', { min: '3' }, () => t('validation.minStringLength', { label: 'Name', min: '٣' })],
-    ['a string length with only max', 'minChar', { max: 9 }, () => t('validation.maxStringLength', { label: 'Name', max: '٩' })],
-    ['a number range with both bounds', 'maxNumber', { min: 1, max: 5 }, () => t('validation.invalidNumberLength', { label: 'Name', min: '١', max: '٥' })],
-    ['a number range with only min', 'minNumber', { min: 1 }, () => t('validation.minNumberLength', { label: 'Name', min: '١' })],
-    ['a number range with only max', 'maxNumber', { max: 5 }, () => t('validation.maxNumberLength', { label: 'Name', max: '٥' })],
+    [
+      'a string length with both bounds',
+      'minChar',
+      { min: 2, max: 1500 },
+      () => t('validation.invalidStringLength', { label: 'Name', min: '٢', max: '١٬٥٠٠' }),
+    ],
+    [
+      'a string length with only min',
+      'maxChar',
+      { min: '3' },
+      () => t('validation.minStringLength', { label: 'Name', min: '٣' }),
+    ],
+    [
+      'a string length with only max',
+      'minChar',
+      { max: 9 },
+      () => t('validation.maxStringLength', { label: 'Name', max: '٩' }),
+    ],
+    [
+      'a number range with both bounds',
+      'maxNumber',
+      { min: 1, max: 5 },
+      () => t('validation.invalidNumberLength', { label: 'Name', min: '١', max: '٥' }),
+    ],
+    [
+      'a number range with only min',
+      'minNumber',
+      { min: 1 },
+      () => t('validation.minNumberLength', { label: 'Name', min: '١' }),
+    ],
+    [
+      'a number range with only max',
+      'maxNumber',
+      { max: 5 },
+      () => t('validation.maxNumberLength', { label: 'Name', max: '٥' }),
+    ],
     ['termsAndConditions alone', 'termsAndConditions', undefined, () => t('validation.termsAndConditions')],
     ['a code the Arabic catalogue knows', 'email', undefined, () => `Name ${t('validation.email')} `],
     ['an unknown code', 'WEIRD_CODE', undefined, () => 'WEIRD_CODE'],

@@ -10,11 +10,19 @@ export interface CustomRegexError {
   msg?: unknown;
 }
 
-function boundsText(prefix: 'StringLength' | 'NumberLength', label: string, field: FieldSchema | undefined): string {
+function boundsText(
+  prefix: 'StringLength' | 'NumberLength',
+  label: string,
+  field: FieldSchema | undefined,
+): string {
   const min = field?.min;
   const max = field?.max;
   if (min && max) {
-    return translate(`validation.invalid${prefix}`, { label, min: formatNumberArEG(min), max: formatNumberArEG(max) });
+    return translate(`validation.invalid${prefix}`, {
+      label,
+      min: formatNumberArEG(min),
+      max: formatNumberArEG(max),
+    });
   }
   if (min) return translate(`validation.min${prefix}`, { label, min: formatNumberArEG(min) });
   return translate(`validation.max${prefix}`, { label, max: formatNumberArEG(max) });
@@ -40,7 +48,8 @@ export function formatErrorText(code: unknown, label: string = '', field?: Field
     case 'termsAndConditions':
       return translate('validation.termsAndConditions');
     default:
-      if (code !== '' && hasArabicText(`validation.${code}`)) return `${label} ${translate(`validation.${code}`)} `;
+      if (code !== '' && hasArabicText(`validation.${code}`))
+        return `${label} ${translate(`validation.${code}`)} `;
       return code;
   }
 }

@@ -26,7 +26,11 @@ describe('getDataFromApi', () => {
   });
 
   it('sends an empty formValues record when the field has no dependencies', () => {
-    expect(buildFieldHandlerBody({ name: 'x', activityId: 'a' })).toEqual({ formValues: {}, fieldId: 'x', activityId: 'a' });
+    expect(buildFieldHandlerBody({ name: 'x', activityId: 'a' })).toEqual({
+      formValues: {},
+      fieldId: 'x',
+      activityId: 'a',
+    });
   });
 
   it('keeps a slug to one path segment', async () => {

@@ -11,7 +11,12 @@ export interface GetDataFromApiArgs {
 }
 
 /** The fieldHandler body: the value at each dependency path, named by the whole path. */
-export function buildFieldHandlerBody({ apiDependencies = [], formValues, name, activityId }: GetDataFromApiArgs) {
+export function buildFieldHandlerBody({
+  apiDependencies = [],
+  formValues,
+  name,
+  activityId,
+}: GetDataFromApiArgs) {
   const values: Record<string, unknown> = {};
   for (const path of asList<unknown>(apiDependencies)) {
     if (typeof path === 'string' && isSafeKey(path)) values[path] = getPath(formValues, path);

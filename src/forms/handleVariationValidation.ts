@@ -3,7 +3,9 @@ import type { VariationCode } from './formatErrorText';
 import type { FieldSchema } from './types';
 
 /** Range checks by value type; returns a code for `formatErrorText`, or nothing. */
-export function handleVariationValidation(record: FieldSchema & { value?: unknown }): VariationCode | undefined {
+export function handleVariationValidation(
+  record: FieldSchema & { value?: unknown },
+): VariationCode | undefined {
   const min = readLowerBound(record.min);
   const max = readUpperBound(record.max);
   switch (record.type) {

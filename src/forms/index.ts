@@ -63,3 +63,12 @@ export { buildStepperSteps } from './buildStepperSteps';
 export type { StepperSteps } from './buildStepperSteps';
 
 // Widgets
+// (the React side: field wrapper, tree drawing, widgets)
+export { FormField } from './FormField';
+export type { FieldAccessibility, FieldInput, FormFieldProps, FormFieldRenderArgs } from './FormField';
+export { GroupBlock } from './GroupBlock';
+export { elementsTree, ElementsTree, renderSchema, SchemaRenderer, widgetRegistry } from './elementsTree';
+export type { ElementsTreeProps } from './elementsTree';
+export { FormGroup } from './FormGroup';
+export type { FormGroupProps } from './FormGroup';
+export * from './widgets';

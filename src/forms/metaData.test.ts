@@ -6,7 +6,16 @@ const item = (type: string | undefined, name = type ?? 'none'): MetaItem => ({ n
 describe('resolveMetaData', () => {
   it('sorts items by component type', () => {
     const result = resolveMetaData(
-      [item('message'), item('file'), item('consumptionStatistics'), item('button'), item('calculations'), item('info'), item(undefined), { name: 'bare' }],
+      [
+        item('message'),
+        item('file'),
+        item('consumptionStatistics'),
+        item('button'),
+        item('calculations'),
+        item('info'),
+        item(undefined),
+        { name: 'bare' },
+      ],
       {},
       {},
     );
@@ -23,11 +32,15 @@ describe('resolveMetaData', () => {
   });
 
   it('keeps the second of two terms items', () => {
-    expect(resolveMetaData([item('terms', 'first'), item('terms', 'second')]).terms).toEqual(item('terms', 'second'));
+    expect(resolveMetaData([item('terms', 'first'), item('terms', 'second')]).terms).toEqual(
+      item('terms', 'second'),
+    );
   });
 
   it('resolves references into the service or the request hook data', () => {
-    const service = { clientHooksData: { texts: { submitButtonText: 'Send for review' }, note: item('message', 'svc') } };
+    const service = {
+      clientHooksData: { texts: { submitButtonText: 'Send for review' }, note: item('message', 'svc') },
+    };
     const request = { clientHooksData: { blocks: { info: item('info', 'req') } } };
     const result = resolveMetaData(
       [

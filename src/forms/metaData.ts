@@ -49,7 +49,8 @@ export function resolveMetaData(items: unknown, service?: Service, request?: Req
       continue;
     }
     const member =
-      typeof componentType === 'string' && Object.prototype.hasOwnProperty.call(LIST_BY_COMPONENT, componentType)
+      typeof componentType === 'string' &&
+      Object.prototype.hasOwnProperty.call(LIST_BY_COMPONENT, componentType)
         ? LIST_BY_COMPONENT[componentType]
         : undefined;
     if (member) {

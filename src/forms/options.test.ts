@@ -23,7 +23,9 @@ describe('options', () => {
 
   it('takes a select’s options from the request hook data named by the last segment, else uniforms', () => {
     const field = { name: 'g.city', uniforms: { options: [{ label: 'U', value: 'u' }] } };
-    expect(getSelectOptions(field, { clientHooksData: { city: [{ label: 'H', value: 'h' }] } })).toEqual([{ label: 'H', value: 'h' }]);
+    expect(getSelectOptions(field, { clientHooksData: { city: [{ label: 'H', value: 'h' }] } })).toEqual([
+      { label: 'H', value: 'h' },
+    ]);
     expect(getSelectOptions(field, { clientHooksData: {} })).toEqual([{ label: 'U', value: 'u' }]);
     expect(getSelectOptions({ name: 'x' })).toEqual([]);
   });

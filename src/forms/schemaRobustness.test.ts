@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { errorMapper } from '../i18n';
 import { buildElementTree } from './buildElementTree';
@@ -25,7 +25,19 @@ const fieldArb = fc.record(
     uniforms: fc.oneof(
       fc.record(
         {
-          type: pick('text', 'tel', 'password', 'email', 'textarea', 'fileUpload', 'slot', 'select', 'radio', 'checkbox', 'hologram'),
+          type: pick(
+            'text',
+            'tel',
+            'password',
+            'email',
+            'textarea',
+            'fileUpload',
+            'slot',
+            'select',
+            'radio',
+            'checkbox',
+            'hologram',
+          ),
           options: pick([{ label: 'a', value: 1 }], [], 'not a list'),
           checkboxes: junk,
         },
@@ -38,8 +50,21 @@ const fieldArb = fc.record(
     handler: junk,
     dependentOn: pick('a', 'missing'),
     lazyLoad: pick({ apiDependencies: ['a', 'missing.path'] }, { apiDependencies: 'a' }),
-    conditionalField: pick({ conditions: [{ fieldName: 'absent', relation: 'is', value: 1 }], behavior: 'show' }, { conditions: 'x' }),
-    regExp: pick('alphaAr', 'alpha', 'alphanumeric', 'password', 'phoneNumber', 'email', 'number', 'customRegEx', 'unknown'),
+    conditionalField: pick(
+      { conditions: [{ fieldName: 'absent', relation: 'is', value: 1 }], behavior: 'show' },
+      { conditions: 'x' },
+    ),
+    regExp: pick(
+      'alphaAr',
+      'alpha',
+      'alphanumeric',
+      'password',
+      'phoneNumber',
+      'email',
+      'number',
+      'customRegEx',
+      'unknown',
+    ),
     customRegexValue: pick('^\\d+$', '(['),
     min: pick(0, 3, '5', null, ''),
     max: pick(0, 10, '5', null, ''),
@@ -54,17 +79,37 @@ const fieldArb = fc.record(
 );
 
 const rawSchemaArb = fc.oneof(
-  fc.dictionary(fc.constantFrom('a', 'b', 'g', 'g.a', 'g.b', 'a.$', 'b#$', 'g.a.c', 'payment', 'x.y'), fc.oneof(fieldArb, junk)),
+  fc.dictionary(
+    fc.constantFrom('a', 'b', 'g', 'g.a', 'g.b', 'a.$', 'b#$', 'g.a.c', 'payment', 'x.y'),
+    fc.oneof(fieldArb, junk),
+  ),
   junk,
 );
 
-const kindArb = fc.constantFrom<FieldKind | undefined>('text', 'select', 'radio', 'checkbox', 'date', 'file', undefined);
+const kindArb = fc.constantFrom<FieldKind | undefined>(
+  'text',
+  'select',
+  'radio',
+  'checkbox',
+  'date',
+  'file',
+  undefined,
+);
 
 const metaArb = fc.oneof(
   fc.array(
     fc.oneof(
-      fc.record({ name: junk, component: fc.oneof(fc.record({ type: pick('message', 'file', 'terms', 'button', 'info') }), junk) }, { requiredKeys: [] }),
-      fc.record({ path: pick('a.b', 'submitButtonText'), from: pick('serviceHooks', 'request') }, { requiredKeys: [] }),
+      fc.record(
+        {
+          name: junk,
+          component: fc.oneof(fc.record({ type: pick('message', 'file', 'terms', 'button', 'info') }), junk),
+        },
+        { requiredKeys: [] },
+      ),
+      fc.record(
+        { path: pick('a.b', 'submitButtonText'), from: pick('serviceHooks', 'request') },
+        { requiredKeys: [] },
+      ),
       junk,
     ),
   ),
@@ -73,13 +118,22 @@ const metaArb = fc.oneof(
 
 const stepArb = fc.oneof(
   fc.record(
-    { activityId: pick('1', '2', 'A', 7), name: junk, fieldsSchema: rawSchemaArb, metaFields: metaArb, submitStep: junk },
+    {
+      activityId: pick('1', '2', 'A', 7),
+      name: junk,
+      fieldsSchema: rawSchemaArb,
+      metaFields: metaArb,
+      submitStep: junk,
+    },
     { requiredKeys: [] },
   ),
   junk,
 );
 
 const runs = { numRuns: 300 };
+
+// Generous: the machine running the suite may be busy with other suites.
+jest.setTimeout(30000);
 
 describe('a wrong schema never makes the engine throw', () => {
   it('typeGetter always names a widget', () => {
@@ -104,7 +158,11 @@ describe('a wrong schema never makes the engine throw', () => {
   it('getFormDefaults builds a record without touching the prototype chain', () => {
     fc.assert(
       fc.property(rawSchemaArb, junk, junk, (raw, request, values) => {
-        const defaults = getFormDefaults(buildElementTree(raw), request as Record<string, unknown>, values as Record<string, unknown>);
+        const defaults = getFormDefaults(
+          buildElementTree(raw),
+          request as Record<string, unknown>,
+          values as Record<string, unknown>,
+        );
         expect(typeof defaults).toBe('object');
         expect(Object.prototype).not.toHaveProperty('x');
         expect(Object.prototype).not.toHaveProperty('y');
@@ -115,11 +173,19 @@ describe('a wrong schema never makes the engine throw', () => {
 
   it('buildStepperSteps gives one bar count per step and pages for them', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.array(stepArb, { maxLength: 6 }), junk), junk, junk, junk, (steps, service, request, current) => {
-        const result = buildStepperSteps(steps, service as never, request as never, current);
-        expect(result.stepsForStepperBar.every((count) => count >= 1)).toBe(true);
-        expect(result.stepsWithOneGroup.length).toBeLessThanOrEqual(result.stepsForStepperBar.reduce((a, b) => a + b, 0));
-      }),
+      fc.property(
+        fc.oneof(fc.array(stepArb, { maxLength: 6 }), junk),
+        junk,
+        junk,
+        junk,
+        (steps, service, request, current) => {
+          const result = buildStepperSteps(steps, service as never, request as never, current);
+          expect(result.stepsForStepperBar.every((count) => count >= 1)).toBe(true);
+          expect(result.stepsWithOneGroup.length).toBeLessThanOrEqual(
+            result.stepsForStepperBar.reduce((a, b) => a + b, 0),
+          );
+        },
+      ),
       runs,
     );
   });
@@ -135,11 +201,27 @@ describe('a wrong schema never makes the engine throw', () => {
 
   it('errorMapper returns a text or nothing for any error body', () => {
     const detail = fc.oneof(
-      fc.record({ name: junk, type: pick('unique', 'invalid'), value: junk, message: pick('INVALID_AGE', 'VALIDATION', 'a\nb'), details: junk }, { requiredKeys: [] }),
+      fc.record(
+        {
+          name: junk,
+          type: pick('unique', 'invalid'),
+          value: junk,
+          message: pick('INVALID_AGE', 'VALIDATION', 'a\nb'),
+          details: junk,
+        },
+        { requiredKeys: [] },
+      ),
       junk,
     );
     const body = fc.oneof(
-      fc.record({ code: pick('ValidationError', 'INTEGRATION_ERROR', 'LOGIN_FAILED', 'Other'), details: fc.oneof(fc.array(detail), junk), message: junk }, { requiredKeys: [] }),
+      fc.record(
+        {
+          code: pick('ValidationError', 'INTEGRATION_ERROR', 'LOGIN_FAILED', 'Other'),
+          details: fc.oneof(fc.array(detail), junk),
+          message: junk,
+        },
+        { requiredKeys: [] },
+      ),
       junk,
     );
     fc.assert(

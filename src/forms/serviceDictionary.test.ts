@@ -27,18 +27,39 @@ describe('translateAlert', () => {
   const dictionary = { 'alert.name': 'Heads up', 'alert.text': 'Bring your ID' };
 
   it('keeps the alert’s own name and text', () => {
-    const alert = { name: 'Own', component: { data: { type: 'Warning', text: 'Own text' }, translationCodes: { name: 'alert.name', text: 'alert.text' } } };
-    expect(translateAlert(alert, dictionary)).toEqual({ name: 'Own', component: { type: 'Warning', data: { type: 'Warning', text: 'Own text' } } });
+    const alert = {
+      name: 'Own',
+      component: {
+        data: { type: 'Warning', text: 'Own text' },
+        translationCodes: { name: 'alert.name', text: 'alert.text' },
+      },
+    };
+    expect(translateAlert(alert, dictionary)).toEqual({
+      name: 'Own',
+      component: { type: 'Warning', data: { type: 'Warning', text: 'Own text' } },
+    });
   });
 
   it('fills an empty name and text from the dictionary', () => {
-    const alert = { name: '', component: { data: { type: 'info' }, translationCodes: { name: 'alert.name', text: 'alert.text' } } };
-    expect(translateAlert(alert, dictionary)).toEqual({ name: 'Heads up', component: { type: 'info', data: { type: 'info', text: 'Bring your ID' } } });
+    const alert = {
+      name: '',
+      component: { data: { type: 'info' }, translationCodes: { name: 'alert.name', text: 'alert.text' } },
+    };
+    expect(translateAlert(alert, dictionary)).toEqual({
+      name: 'Heads up',
+      component: { type: 'info', data: { type: 'info', text: 'Bring your ID' } },
+    });
   });
 
   it('reads an alert without data or codes as empty', () => {
-    expect(translateAlert({ component: {} }, dictionary)).toEqual({ name: undefined, component: { type: '', data: { type: '', text: undefined } } });
-    expect(translateAlert(undefined, dictionary)).toEqual({ name: undefined, component: { type: '', data: { type: '', text: undefined } } });
+    expect(translateAlert({ component: {} }, dictionary)).toEqual({
+      name: undefined,
+      component: { type: '', data: { type: '', text: undefined } },
+    });
+    expect(translateAlert(undefined, dictionary)).toEqual({
+      name: undefined,
+      component: { type: '', data: { type: '', text: undefined } },
+    });
   });
 
   it('does not read inherited dictionary members', () => {

@@ -13,7 +13,9 @@ export function translateAlert(alert: unknown, dictionary: ServiceDictionary = {
   const data = isRecord(component.data) ? component.data : {};
   const codes = isRecord(component.translationCodes) ? component.translationCodes : {};
   const lookup = (code: unknown) =>
-    typeof code === 'string' && Object.prototype.hasOwnProperty.call(dictionary, code) ? dictionary[code] : undefined;
+    typeof code === 'string' && Object.prototype.hasOwnProperty.call(dictionary, code)
+      ? dictionary[code]
+      : undefined;
   const type = filled(data.type) ?? '';
   return {
     name: filled(item.name) ?? lookup(codes.name),

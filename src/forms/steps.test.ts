@@ -7,7 +7,10 @@ const activity = (id: string, extra: Activity = {}): Activity => ({
   status: `status-${id}`,
   userSlug: 'applicants',
   paymentDetails: {},
-  steps: [{ name: `${id}-1`, fieldsSchema: { a: {} } }, { name: `${id}-2`, fieldsSchema: { b: {} }, activityId: 'server' } as never],
+  steps: [
+    { name: `${id}-1`, fieldsSchema: { a: {} } },
+    { name: `${id}-2`, fieldsSchema: { b: {} }, activityId: 'server' } as never,
+  ],
   ...extra,
 });
 
@@ -30,7 +33,9 @@ describe('formatStepsForNewRequest', () => {
   });
 
   it('turns a payment activity into a single payment step', () => {
-    expect(formatStepsForNewRequest([activity('P', { activityType: 'payment', paymentDetails: { fee: 10 } })])).toEqual([
+    expect(
+      formatStepsForNewRequest([activity('P', { activityType: 'payment', paymentDetails: { fee: 10 } })]),
+    ).toEqual([
       {
         activityId: 'P',
         activityName: 'name-P',
@@ -45,13 +50,20 @@ describe('formatStepsForNewRequest', () => {
   });
 
   it('leaves out activities that only send a request back', () => {
-    const steps = formatStepsForNewRequest([activity('A'), activity('R', { state: 'Rejected' }), activity('B')]);
+    const steps = formatStepsForNewRequest([
+      activity('A'),
+      activity('R', { state: 'Rejected' }),
+      activity('B'),
+    ]);
     expect(names(steps)).toEqual(['A-1', 'A-2', 'B-1', 'B-2']);
   });
 
-  it.each([undefined, 'x', [null, 5, { steps: 'none' }]])('copes with activities it cannot read (%p)', (activities) => {
-    expect(formatStepsForNewRequest(activities)).toEqual([]);
-  });
+  it.each([undefined, 'x', [null, 5, { steps: 'none' }]])(
+    'copes with activities it cannot read (%p)',
+    (activities) => {
+      expect(formatStepsForNewRequest(activities)).toEqual([]);
+    },
+  );
 });
 
 describe('formatStepsForConRequest', () => {
@@ -63,7 +75,14 @@ describe('formatStepsForConRequest', () => {
   ];
 
   it('keeps every activity that is not a rejection, and the current one', () => {
-    expect(names(formatStepsForConRequest(activities, activities[1], -1))).toEqual(['A-1', 'A-2', 'B-1', 'B-2', 'C-1', 'C-2']);
+    expect(names(formatStepsForConRequest(activities, activities[1], -1))).toEqual([
+      'A-1',
+      'A-2',
+      'B-1',
+      'B-2',
+      'C-1',
+      'C-2',
+    ]);
   });
 
   it('for a current rejection, keeps the activities up to the previous index and then the current one', () => {
@@ -76,6 +95,13 @@ describe('formatStepsForConRequest', () => {
   });
 
   it('copes with a missing current activity', () => {
-    expect(names(formatStepsForConRequest(activities, undefined, Number.NaN))).toEqual(['A-1', 'A-2', 'B-1', 'B-2', 'C-1', 'C-2']);
+    expect(names(formatStepsForConRequest(activities, undefined, Number.NaN))).toEqual([
+      'A-1',
+      'A-2',
+      'B-1',
+      'B-2',
+      'C-1',
+      'C-2',
+    ]);
   });
 });

@@ -12,7 +12,12 @@ export function activityToSteps(activity: unknown): Step[] {
   const members = activityMembers(activity as Activity);
   if (activity.activityType === 'payment') {
     return [
-      { ...members, name: members.activityName, paymentStep: true, fieldsSchema: { payment: { type: 'payment' } } },
+      {
+        ...members,
+        name: members.activityName,
+        paymentStep: true,
+        fieldsSchema: { payment: { type: 'payment' } },
+      },
     ];
   }
   const steps = asList<unknown>(activity.steps).filter(isRecord);
@@ -30,12 +35,21 @@ export function formatStepsForNewRequest(activities: unknown): Step[] {
  * Steps of a continued request. When the current activity sends the request back, only the
  * activities up to the one it returns to (`previousIndex`) come before it.
  */
-export function formatStepsForConRequest(activities: unknown, currentActivity: unknown, previousIndex: number): Step[] {
+export function formatStepsForConRequest(
+  activities: unknown,
+  currentActivity: unknown,
+  previousIndex: number,
+): Step[] {
   const all = asList<unknown>(activities);
   const current = (isRecord(currentActivity) ? currentActivity : {}) as Activity;
   const start =
-    current.state === 'Rejected' ? [...all.slice(0, Math.max(0, Math.trunc(previousIndex) + 1)), current] : all;
+    current.state === 'Rejected'
+      ? [...all.slice(0, Math.max(0, Math.trunc(previousIndex) + 1)), current]
+      : all;
   return start
-    .filter((activity) => isRecord(activity) && (activity.status === current.status || activity.state !== 'Rejected'))
+    .filter(
+      (activity) =>
+        isRecord(activity) && (activity.status === current.status || activity.state !== 'Rejected'),
+    )
     .flatMap(activityToSteps);
 }

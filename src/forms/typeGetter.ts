@@ -53,7 +53,10 @@ export const TYPE_RULES: readonly TypeRule[] = [
   ['CheckboxGroupField', (input) => hasOptions(input) && hasElementEntry(input)],
   ['RadioGroupField', ({ uniforms }) => Boolean(uniforms.checkboxes)],
   ['SelectField', (input) => isChoice(input) && !input.field.dependentOn && !input.field.lazyLoad],
-  ['LazySelectField', (input) => isChoice(input) && !input.field.dependentOn && Boolean(input.field.lazyLoad)],
+  [
+    'LazySelectField',
+    (input) => isChoice(input) && !input.field.dependentOn && Boolean(input.field.lazyLoad),
+  ],
   ['DependentSelectField', (input) => isChoice(input) && Boolean(input.field.dependentOn)],
   ['PaymentField', ({ field }) => field.type === 'payment'],
   ['NumberField', ({ field }) => field.type === 'Number'],

@@ -2,14 +2,7 @@
 // Everything the server sends is optional: the engine reads these records defensively.
 
 export type FieldValueType =
-  | 'String'
-  | 'Number'
-  | 'Date'
-  | 'TermsAndConditions'
-  | 'payment'
-  | 'price'
-  | 'Object'
-  | 'Array';
+  'String' | 'Number' | 'Date' | 'TermsAndConditions' | 'payment' | 'price' | 'Object' | 'Array';
 
 export type UniformsType =
   | 'text'
@@ -35,7 +28,8 @@ export interface Uniforms {
   placeholder?: string;
 }
 
-export type ConditionRelation = 'is' | 'isNot' | 'greaterThan' | 'lessThan' | 'contains' | 'startsWith' | 'endsWith';
+export type ConditionRelation =
+  'is' | 'isNot' | 'greaterThan' | 'lessThan' | 'contains' | 'startsWith' | 'endsWith';
 
 export interface Condition {
   fieldName?: string;
@@ -201,7 +195,10 @@ export interface Request {
 
 // Steps and pages -----------------------------------------------------------
 
-type ActivityMembers = Pick<Activity, 'activityName' | 'status' | 'paymentDetails' | 'userSlug' | 'activityId'>;
+type ActivityMembers = Pick<
+  Activity,
+  'activityName' | 'status' | 'paymentDetails' | 'userSlug' | 'activityId'
+>;
 
 /** One step of an activity as the stepper receives it. */
 export interface Step extends ServerStep, ActivityMembers {

@@ -16,7 +16,11 @@ function isTextType(type: unknown): boolean {
   return type === 'String' || type === 'Number';
 }
 
-function normalise(value: unknown, field: Record<string, unknown>, uniforms: Record<string, unknown>): unknown {
+function normalise(
+  value: unknown,
+  field: Record<string, unknown>,
+  uniforms: Record<string, unknown>,
+): unknown {
   if (uniforms.type === 'textarea' && typeof value === 'string') return value.replace(LINE_BREAKS, '');
   return isTextType(field.type) ? transformDigitsToEnglish(value) : value;
 }
@@ -32,7 +36,8 @@ function numberRules(text: string, field: FieldSchema, label: string): Message {
   }
   const number = parseFloat(text);
   const bounds = { min: field.min, max: field.max, label };
-  if (field.min !== undefined && number < readLowerBound(field.min)) return translate('validation.minNumber', bounds);
+  if (field.min !== undefined && number < readLowerBound(field.min))
+    return translate('validation.minNumber', bounds);
   if (number > readUpperBound(field.max)) return translate('validation.maxNumber', bounds);
   return undefined;
 }
@@ -84,7 +89,8 @@ export function validateField(
   const label = toText(field.label);
   const tested = normalise(value, record, uniforms);
 
-  if (isMissing(tested, kind)) return field.optional ? undefined : translate('validation.required', { label });
+  if (isMissing(tested, kind))
+    return field.optional ? undefined : translate('validation.required', { label });
 
   const text = toText(tested);
   if (field.type === 'Number') {
@@ -113,7 +119,8 @@ export function validateField(
   }
 
   if (hasUniforms && !uniforms.options && typeof field.uuid === 'string' && /address/i.test(field.uuid)) {
-    if (!ADDRESS_LETTER.test(transformDigitsToEnglish(tested))) return translate('validation.invalid', { label });
+    if (!ADDRESS_LETTER.test(transformDigitsToEnglish(tested)))
+      return translate('validation.invalid', { label });
   }
   return undefined;
 }

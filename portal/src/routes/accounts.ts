@@ -87,7 +87,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
       throw new ApiError(401, 'LOGIN_FAILED_EMAIL_NOT_VERIFIED', 'The account is not verified', [{ message: 'LOGIN_FAILED_EMAIL_NOT_VERIFIED' }]);
     }
     const { token, expiresAt } = issueToken(ctx, user.id, 'session');
-    return { accessToken: token, id: token, ttl: Math.round((expiresAt - ctx.now()) / 1000), created: new Date(ctx.now()).toISOString(), userId: user.id, profile: { userSlug: model.slug, email: user.email } };
+    return { accessToken: token, ttl: Math.round((expiresAt - ctx.now()) / 1000), created: new Date(ctx.now()).toISOString(), userId: user.id, profile: { userSlug: model.slug, email: user.email } };
   });
 
   app.get<{ Params: { slug: string }; Querystring: { token?: string } }>('/api/:slug/verify', async (request, reply) => {

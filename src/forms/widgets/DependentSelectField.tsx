@@ -15,6 +15,12 @@ import { useLatest } from './useLatest';
 import { SelectInput } from './SelectInput';
 import type { WidgetProps } from './WidgetProps';
 
+const NOTHING_SETTLED = Symbol('nothing settled');
+
+function cacheKeyOf(uuid: unknown, apiDependencies: unknown, values: unknown): string {
+  return generateUniqueCachePath(uuid, asList<string>(apiDependencies), values);
+}
+
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
@@ -38,44 +44,47 @@ function DependentSelectControl({ inputProps, formProps, rawSchema, args }: Widg
   const parentKey = useMemo(() => findDependencyParent(dependentOn, rawSchema), [dependentOn, rawSchema]);
   const parentValue = useFormValue(parentKey);
   const dependencyValue = useFormValue(dependentOn);
-  const [options, setOptions] = useState<OptionRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [sequence] = useState(createRequestSequence);
   const latest = useLatest({ formProps, apiDependencies: inputProps.lazyLoad?.apiDependencies });
   const clearDependents = useClearDependents(name, rawSchema, formProps);
+  const [sequence] = useState(createRequestSequence);
+  // The list shown, and the parent value whose fetch last settled (loading while it is not the current one).
+  const [state, setState] = useState<{ options: OptionRecord[]; settledFor: unknown }>(() => {
+    const cached = isEmpty(parentValue)
+      ? undefined
+      : formProps.getCachedValue?.(cacheKeyOf(uuid, inputProps.lazyLoad?.apiDependencies, form.getState().values));
+    return { options: normalizeOptions(cached), settledFor: cached ? parentValue : NOTHING_SETTLED };
+  });
+  const { options } = state;
+  const loading = !isEmpty(parentValue) && !Object.is(state.settledFor, parentValue);
 
   useEffect(() => () => sequence.cancel(), [sequence]);
 
   useEffect(() => {
     // Whatever is still on its way was asked for another parent value: it may fill the cache only.
     const ticket = sequence.start();
-    if (isEmpty(parentValue)) {
-      setLoading(false);
-      return;
-    }
+    if (isEmpty(parentValue)) return;
     const { formProps: current, apiDependencies } = latest.current;
     const values = form.getState().values as FormValues;
     const dependencies = asList<string>(apiDependencies);
-    const key = generateUniqueCachePath(uuid, dependencies, values);
+    const key = cacheKeyOf(uuid, dependencies, values);
     const cached = current.getCachedValue?.(key);
-    if (cached) {
-      setOptions(normalizeOptions(cached));
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    getDataFromApi({ slug: current.slug, apiDependencies: dependencies, formValues: values, name, activityId: current.activityId })
-      .then((answer) => {
-        const list = normalizeOptions(answer.data);
-        current.cacheLazyLoadableSelectOptions?.(key, list);
-        if (sequence.isLatest(ticket)) setOptions(list);
-      })
-      .catch((error: unknown) =>
-        log.debug('Dependent options not loaded', name, error instanceof Error ? error.message : ''),
-      )
-      .finally(() => {
-        if (sequence.isLatest(ticket)) setLoading(false);
-      });
+    const pending: Promise<OptionRecord[] | undefined> = cached
+      ? Promise.resolve(normalizeOptions(cached))
+      : getDataFromApi({ slug: current.slug, apiDependencies: dependencies, formValues: values, name, activityId: current.activityId })
+          .then((answer) => {
+            const list = normalizeOptions(answer.data);
+            current.cacheLazyLoadableSelectOptions?.(key, list);
+            return list;
+          })
+          .catch((error: unknown) => {
+            log.debug('Dependent options not loaded', name, error instanceof Error ? error.message : '');
+            return undefined;
+          });
+    void pending.then((list) => {
+      if (!sequence.isLatest(ticket)) return;
+      // A failed fetch leaves the list as it was.
+      setState((previous) => ({ options: list ?? previous.options, settledFor: parentValue }));
+    });
   }, [parentValue, form, latest, name, sequence, uuid]);
 
   const sorted = useMemo(() => sortOptions(options), [options]);

@@ -29,35 +29,32 @@ export function LazySelectField(props: WidgetProps) {
 function LazySelectControl({ inputProps, formProps, rawSchema, args }: WidgetProps & { args: FormFieldRenderArgs }) {
   const { name, uuid } = inputProps;
   const cacheKey = generateUniqueCachePath(uuid);
-  const [options, setOptions] = useState<OptionRecord[]>(() => normalizeOptions(formProps.getCachedValue?.(cacheKey)));
-  const [loading, setLoading] = useState(false);
+  const [state, setState] = useState<{ options: OptionRecord[]; loading: boolean }>(() => {
+    const cached = formProps.getCachedValue?.(cacheKey);
+    return { options: normalizeOptions(cached), loading: !cached };
+  });
+  const { options, loading } = state;
   const latest = useLatest(formProps);
   const clearDependents = useClearDependents(name, rawSchema, formProps);
 
   useEffect(() => {
-    const { getCachedValue, cacheLazyLoadableSelectOptions, slug, activityId } = latest.current;
-    const cached = getCachedValue?.(cacheKey);
-    if (cached) {
-      setOptions(normalizeOptions(cached));
-      return;
-    }
+    if (!loading) return;
     let drawn = true;
-    setLoading(true);
-    setOptions([]);
+    const { cacheLazyLoadableSelectOptions, slug, activityId } = latest.current;
     ApiClient.post(fieldHandlerPath(slug), { fieldId: name, activityId })
       .then((answer) => {
         const list = normalizeOptions(answer.data);
         cacheLazyLoadableSelectOptions?.(cacheKey, list);
-        if (drawn) setOptions(list);
+        if (drawn) setState({ options: list, loading: false });
       })
-      .catch((error: unknown) => log.debug('Lazy options not loaded', name, error instanceof Error ? error.message : ''))
-      .finally(() => {
-        if (drawn) setLoading(false);
+      .catch((error: unknown) => {
+        log.debug('Lazy options not loaded', name, error instanceof Error ? error.message : '');
+        if (drawn) setState({ options: [], loading: false });
       });
     return () => {
       drawn = false;
     };
-  }, [cacheKey, name, latest]);
+  }, [loading, cacheKey, name, latest]);
 
   const sorted = useMemo(() => sortOptions(options), [options]);
   const { input, error, labelElm, errorElm, editable, accessibility } = args;

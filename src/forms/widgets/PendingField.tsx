@@ -9,6 +9,9 @@ import type { FormValues } from '../types';
 import { useFormSelector } from './useFormSelector';
 import type { WidgetProps } from './WidgetProps';
 
+// Marks a field hidden by its condition, apart from any value it could hold.
+const HIDDEN = Symbol('hidden');
+
 function valueText(value: unknown): string {
   if (Array.isArray(value)) return value.map(valueText).join(', ');
   if (isRecord(value)) {
@@ -27,11 +30,11 @@ function valueText(value: unknown): string {
  */
 export function PendingField({ inputProps }: WidgetProps) {
   const select = useCallback(
-    (values: FormValues) => (validateConditionalFields(inputProps, values) ? getPath(values, inputProps.name) : PendingField),
+    (values: FormValues) => (validateConditionalFields(inputProps, values) ? getPath(values, inputProps.name) : HIDDEN),
     [inputProps],
   );
   const value = useFormSelector(select);
-  if (inputProps.hidden === true || value === PendingField) return null;
+  if (inputProps.hidden === true || value === HIDDEN) return null;
   return (
     <View style={styles.field}>
       <AppText bold>{toText(inputProps.label)}</AppText>

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Form } from 'react-final-form';
 
-import { buildElementTree, FormGroup, getFormDefaults, typeGetter, type FormValues, type RawSchema } from '../../forms';
+import { elementsTree, FormGroup, getFormDefaults, typeGetter, type FormValues, type RawSchema } from '../../forms';
 import { Box } from '../../theme';
 import { FormError } from './FormError';
 
@@ -20,9 +20,11 @@ type AuthFormProps = {
   renderActions: (submit: () => void) => ReactNode;
 };
 
+const NO_SUBSCRIPTION = {};
+
 /** A server-described account form with its error line and buttons. */
 export function AuthForm({ fields, formKey, validate, onSubmit, clearErrors, error, renderActions }: AuthFormProps) {
-  const tree = useMemo(() => buildElementTree(fields, typeGetter), [fields]);
+  const tree = useMemo(() => elementsTree({ rawSchema: fields, typeGetter }), [fields]);
   const initialValues = useMemo(() => getFormDefaults(tree), [tree]);
 
   return (
@@ -31,12 +33,13 @@ export function AuthForm({ fields, formKey, validate, onSubmit, clearErrors, err
       onSubmit={(values) => onSubmit({ ...values })}
       initialValues={initialValues}
       validate={validate}
-      subscription={{ values: true }}
-      render={({ handleSubmit, values, form }) => (
+      // Fields follow their own values; the form itself redraws for nothing a keystroke changes.
+      subscription={NO_SUBSCRIPTION}
+      render={({ handleSubmit, form }) => (
         <Box>
           <FormGroup
-            data={{ groupsSchema: { group: tree } }}
-            formValues={values}
+            data={{ groupsSchema: { group: tree }, fieldsSchema: fields }}
+            formValues={form.getState().values}
             changeFieldValue={form.change}
             clearErrors={clearErrors}
           />

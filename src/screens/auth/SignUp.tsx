@@ -9,6 +9,7 @@ import type { FormValues } from '../../forms';
 import { errorMapper } from '../../i18n';
 import { AppButton, AuthHeader, notificationToast } from '../../theme';
 import { signUpFields, signUpValues, userSlugOf } from './authFieldMaps';
+import { acceptTerms } from './acceptTerms';
 import { AuthForm } from './AuthForm';
 import { AuthScreen } from './AuthScreen';
 import { responseBodyOf } from './responseBodyOf';
@@ -55,6 +56,7 @@ export function SignUp({ navigation }: Props) {
         <AuthForm
           fields={fields}
           formKey={formKey}
+          validate={acceptTerms}
           onSubmit={submit}
           clearErrors={clearErrors}
           error={error}

@@ -1,0 +1,98 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { Context } from './context';
+import { corsHook } from './cors';
+import { openDatabase } from './db/database';
+import { errorBody, handleError } from './errors';
+import { FaultStore, faultHook, parseFaultRules, type FaultRule } from './faults';
+import { Mailbox } from './logic/mailbox';
+import { accountRoutes } from './routes/accounts';
+import { assetRoutes } from './routes/assets';
+import { catalogueRoutes } from './routes/catalogue';
+import { checkoutRoutes } from './routes/checkout';
+import { devRoutes } from './routes/dev';
+import { documentRoutes } from './routes/documents';
+import { notificationRoutes } from './routes/notifications';
+import { paymentRoutes } from './routes/payment';
+import { requestRoutes } from './routes/requests';
+import { slugRoutes } from './routes/slugRoutes';
+import { seed } from './seed/seed';
+
+export type ServerOptions = {
+  dbPath: string;
+  devMode: boolean;
+  /** Fault rules, or their JSON text (as in PORTAL_FAULTS). */
+  faults?: FaultRule[] | string;
+  filesDir?: string;
+  appUrl?: string;
+  /** This portal's address for e-mailed links; by default the address it listens on. */
+  publicUrl?: string;
+  demoEmail?: string;
+  demoPassword?: string;
+  staffEmail?: string;
+  staffPassword?: string;
+  now?: () => number;
+  ttl?: Partial<Context['ttl']>;
+  logger?: boolean | { level: string };
+  print?: (line: string) => void;
+};
+
+const HOUR = 3600 * 1000;
+const JSON_BODY_LIMIT = 1024 * 1024;
+
+/** Query strings and tokens stay out of the request log. */
+const serializers = {
+  req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split('?')[0] }),
+};
+
+/** Builds the portal: storage opened and seeded, every route registered; not yet listening. */
+export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx: Context } {
+  const db = openDatabase(options.dbPath);
+  const faults = new FaultStore();
+  if (options.faults) faults.set(parseFaultRules(typeof options.faults === 'string' ? JSON.parse(options.faults) : options.faults));
+  const print = options.print ?? ((line: string) => console.log(line));
+  const ctx: Context = {
+    db,
+    devMode: options.devMode,
+    filesDir: options.filesDir ?? path.join(path.dirname(path.resolve(options.dbPath)), 'files'),
+    appUrl: (options.appUrl ?? 'http://127.0.0.1:8081').replace(/\/+$/, ''),
+    publicUrl: options.publicUrl ?? '',
+    now: options.now ?? Date.now,
+    ttl: { session: 14 * 24 * HOUR, verify: 24 * HOUR, reset: HOUR / 2, ...options.ttl },
+    mailbox: new Mailbox(options.devMode, print),
+    faults,
+  };
+  seed(ctx, {
+    demoEmail: options.demoEmail ?? 'demo@tavoria.test',
+    demoPassword: options.demoPassword ?? 'Demo@12345',
+    staffEmail: options.staffEmail ?? 'staff@tavoria.test',
+    staffPassword: options.staffPassword ?? 'Staff@12345',
+  });
+
+  const logger = !options.logger ? false : options.logger === true ? { serializers } : { ...options.logger, serializers };
+  const app = Fastify({ logger, bodyLimit: JSON_BODY_LIMIT, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
+  app.setErrorHandler(handleError);
+  app.setNotFoundHandler((request, reply) => reply.status(404).send(errorBody(404, 'NOT_FOUND', `No route for ${request.method} ${request.url.split('?')[0]}`)));
+  app.addHook('onRequest', corsHook);
+  app.addHook('onRequest', faultHook(faults));
+  app.addHook('onListen', async () => {
+    if (ctx.publicUrl) return;
+    const address = app.server.address() as AddressInfo | null;
+    if (address) ctx.publicUrl = `http://127.0.0.1:${address.port}`;
+  });
+  app.addHook('onClose', async () => db.close());
+
+  app.get('/health', async () => ({ status: 'ok' }));
+  accountRoutes(app, ctx);
+  catalogueRoutes(app, ctx);
+  requestRoutes(app, ctx);
+  documentRoutes(app, ctx);
+  paymentRoutes(app, ctx);
+  notificationRoutes(app, ctx);
+  assetRoutes(app);
+  checkoutRoutes(app, ctx);
+  slugRoutes(app, ctx);
+  if (options.devMode) devRoutes(app, ctx);
+  return { app, ctx };
+}

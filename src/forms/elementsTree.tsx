@@ -1,0 +1,135 @@
+import { createElement, memo, useMemo, type ComponentType } from 'react';
+
+import { buildElementTree, type TypeResolver } from './buildElementTree';
+import { GroupBlock } from './GroupBlock';
+import { isRecord } from './guards';
+import { typeGetter as defaultTypeGetter, type WidgetKind } from './typeGetter';
+import type { FormElement, FormProps, FormValues, RawSchema } from './types';
+import { CheckboxGroupField } from './widgets/CheckboxGroupField';
+import { DependentSelectField } from './widgets/DependentSelectField';
+import { LazySelectField } from './widgets/LazySelectField';
+import { NumberField } from './widgets/NumberField';
+import { PendingField } from './widgets/PendingField';
+import { RadioGroupField } from './widgets/RadioGroupField';
+import { SelectField } from './widgets/SelectField';
+import { TermsCheckboxField } from './widgets/TermsCheckboxField';
+import { TextAreaField } from './widgets/TextAreaField';
+import { TextField } from './widgets/TextField';
+import { useStableFormProps } from './widgets/useStableFormProps';
+import type { SchemaRenderArgs, WidgetProps } from './widgets/WidgetProps';
+
+/** The one table from widget kind to component. Kinds without a widget of their own show their value. */
+export const widgetRegistry = {
+  GroupBlock,
+  TermsCheckboxField,
+  DatePickerField: PendingField,
+  CheckboxGroupField,
+  RadioGroupField,
+  SelectField,
+  LazySelectField,
+  DependentSelectField,
+  PaymentField: PendingField,
+  NumberField,
+  ListField: PendingField,
+  SlotField: PendingField,
+  TextAreaField,
+  FileUploadField: PendingField,
+  TextField,
+  TableField: PendingField,
+} satisfies Record<WidgetKind, ComponentType<WidgetProps>>;
+
+function widgetFor(type: unknown): ComponentType<WidgetProps> {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(widgetRegistry, type)
+    ? widgetRegistry[type as WidgetKind]
+    : PendingField;
+}
+
+/** Builds the element tree of a raw schema; `typeGetter` picks each element's widget. */
+export function elementsTree({
+  rawSchema,
+  typeGetter = defaultTypeGetter,
+}: {
+  rawSchema: unknown;
+  typeGetter?: TypeResolver<WidgetKind>;
+}): FormElement<WidgetKind>[] {
+  return buildElementTree(rawSchema, typeGetter);
+}
+
+/** A raw schema made back from a tree, for trees handed over without the schema they came from. */
+function schemaOfTree(elements: readonly unknown[], into: RawSchema = {}): RawSchema {
+  for (const element of elements) {
+    if (!isRecord(element) || !isRecord(element.props) || !isRecord(element.props.inputProps)) continue;
+    const field = element.props.inputProps;
+    if (typeof field.name === 'string') into[field.name] = field;
+    if (Array.isArray(element.children)) schemaOfTree(element.children, into);
+  }
+  return into;
+}
+
+type NodeContext = {
+  rawSchema: RawSchema;
+  formValues: FormValues;
+  formProps: FormProps;
+  typeGetter: TypeResolver<WidgetKind>;
+};
+
+type TreeNodeProps = NodeContext & { element: FormElement };
+
+// Widgets read the values they follow from the form state, so a new values snapshot alone does not
+// redraw a field: a keystroke redraws the field typed into and the fields that read it.
+const sameNode = (a: TreeNodeProps, b: TreeNodeProps) =>
+  a.element === b.element && a.rawSchema === b.rawSchema && a.formProps === b.formProps && a.typeGetter === b.typeGetter;
+
+const TreeNode = memo(function TreeNode({ element, ...context }: TreeNodeProps) {
+  // The registry holds module-level components: looking one up does not make a new component.
+  return createElement(
+    widgetFor(element.type),
+    { inputProps: element.props.inputProps, renderSchema, ...context },
+    Array.isArray(element.children) ? drawElements(element.children, context) : undefined,
+  );
+}, sameNode);
+
+function drawElements(elements: readonly unknown[], context: NodeContext) {
+  return elements.map((element, index) => {
+    if (!isRecord(element) || !isRecord(element.props) || !isRecord(element.props.inputProps)) return null;
+    const node = element as unknown as FormElement;
+    return <TreeNode key={`${node.props.inputProps.name}#${index}`} element={node} {...context} />;
+  });
+}
+
+export type ElementsTreeProps = {
+  elements: readonly unknown[] | undefined;
+  /** The schema the tree was built from; made back from the tree when not given. */
+  rawSchema?: RawSchema;
+  formValues?: FormValues;
+  formProps: FormProps;
+  typeGetter?: TypeResolver<WidgetKind>;
+};
+
+/** Draws an element tree: each element's widget with the props every widget receives. */
+export function ElementsTree({ elements, rawSchema, formValues, formProps, typeGetter = defaultTypeGetter }: ElementsTreeProps) {
+  const list = useMemo(() => (Array.isArray(elements) ? elements : []), [elements]);
+  const schema = useMemo(() => rawSchema ?? schemaOfTree(list), [rawSchema, list]);
+  const stableFormProps = useStableFormProps(formProps);
+  const context: NodeContext = { rawSchema: schema, formValues: formValues ?? {}, formProps: stableFormProps, typeGetter };
+  return <>{drawElements(list, context)}</>;
+}
+
+/** Builds a raw schema's tree and draws it in one step. */
+export function SchemaRenderer({ typeGetter = defaultTypeGetter, rawSchema, otherProps }: SchemaRenderArgs) {
+  const elements = useMemo(() => elementsTree({ rawSchema, typeGetter }), [rawSchema, typeGetter]);
+  return (
+    <ElementsTree
+      elements={elements}
+      rawSchema={rawSchema}
+      formValues={otherProps.formValues}
+      formProps={otherProps.formProps}
+      typeGetter={typeGetter}
+    />
+  );
+}
+
+/** The schema rendering that widgets holding fields of their own receive as `renderSchema`. */
+export function renderSchema(args: SchemaRenderArgs) {
+  return <SchemaRenderer {...args} />;
+}

@@ -1,0 +1,22 @@
+// Input widgets and displays of the dynamic forms. Import from the files, not from '../index'.
+export { CheckboxGroupField } from './CheckboxGroupField';
+export { DependentSelectField } from './DependentSelectField';
+export { FieldError } from './FieldError';
+export { FieldLabel } from './FieldLabel';
+export { InfoBlock, type InfoBlockProps } from './InfoBlock';
+export { InformationBlocks, type InformationBlocksProps } from './InformationBlocks';
+export { inputTextAlign, toInterfaceDigits } from './interfaceDirection';
+export { LazySelectField } from './LazySelectField';
+export { NumberField } from './NumberField';
+export { PendingField } from './PendingField';
+export { RadioGroupField } from './RadioGroupField';
+export { SelectField } from './SelectField';
+export { SelectInput, type SelectInputProps } from './SelectInput';
+export { TermsCheckboxField } from './TermsCheckboxField';
+export { TermsOverlay } from './TermsOverlay';
+export { TextAreaField } from './TextAreaField';
+export { TextField, type TextFieldProps } from './TextField';
+export { useClearDependents } from './useClearDependents';
+export { useFormSelector, useFormValue, useFormValues } from './useFormSelector';
+export { useStableFormProps } from './useStableFormProps';
+export type { NamedFieldSchema, RenderSchema, SchemaRenderArgs, WidgetProps } from './WidgetProps';

@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { accountApi } from '../../api';
+import { i18n } from '../../i18n';
+import { notificationToast } from '../../theme';
+import { renderWithStore, serverError, userModelFixture } from './authTestKit';
+import { SignUp } from './SignUp';
+
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  accountApi: { getUserModel: jest.fn(), login: jest.fn(), signUp: jest.fn(), resetPassword: jest.fn(), setNewPassword: jest.fn() },
+}));
+jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), notificationToast: jest.fn() }));
+
+const api = jest.mocked(accountApi);
+
+// The server's schema may name the two fields the app adds itself; they must never be sent.
+const model = {
+  ...userModelFixture,
+  schema: { ...userModelFixture.schema, termsAndConditions: { uuid: 'termsAndConditions', label: 'server terms' } },
+};
+
+const entries = {
+  fullName: 'محمد أحمد',
+  email: 'new@tavoria.test',
+  password: 'Strong@123',
+  nationality: 'EG',
+};
+
+function fillForm({ confirmation = entries.password, acceptTerms = true } = {}) {
+  for (const [name, value] of Object.entries(entries)) fireEvent.changeText(screen.getByTestId(name), value);
+  fireEvent.changeText(screen.getByTestId('confirmPassword'), confirmation);
+  if (acceptTerms) fireEvent.press(screen.getByTestId('termsAndConditions'));
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => jest.clearAllMocks());
+
+describe('SignUp', () => {
+  it('sends the entered values without the confirmation and the terms, then returns to sign-in', async () => {
+    api.signUp.mockResolvedValue({ data: { id: 1 } } as never);
+    const { navigation } = renderWithStore(SignUp, { auth: { userModel: model } });
+    fillForm();
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignIn'));
+    expect(api.signUp).toHaveBeenCalledWith('applicants', entries);
+    expect(notificationToast).toHaveBeenCalledWith('success', 'Account created check your email for verification!');
+    // Coming back later finds an empty form.
+    await waitFor(() => expect(screen.getByTestId('email')).toHaveProp('value', ''));
+  });
+
+  it.each([
+    ['the terms are not accepted', { acceptTerms: false }],
+    ['the confirmation differs', { confirmation: 'Strong@124' }],
+  ])('sends nothing while %s', async (_case, options) => {
+    renderWithStore(SignUp, { auth: { userModel: model } });
+    fillForm(options);
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await waitFor(() => expect(screen.getAllByTestId('field-error').length).toBeGreaterThan(0));
+    expect(api.signUp).not.toHaveBeenCalled();
+  });
+
+  it('shows the server field errors under the form, one line each', async () => {
+    api.signUp.mockRejectedValue(
+      serverError(422, {
+        code: 'ValidationError',
+        details: [
+          { name: 'email', type: 'unique', value: 'new@tavoria.test' },
+          { name: 'nationality', type: 'invalid' },
+        ],
+      }),
+    );
+    renderWithStore(SignUp, { auth: { userModel: model } });
+    fillForm();
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+
+    const error = await screen.findByTestId('form-error');
+    expect(error.props.children).toBe('Email new@tavoria.test is already added\nNationality  is invalid');
+    expect(screen.getByTestId('sign-up-submit')).toBeEnabled();
+  });
+
+  it.each([
+    ['a body without details shows its message', serverError(400, { code: 'X', message: 'Closed for today' }), 'Closed for today'],
+    ['no answer shows nothing', Object.assign(new Error('Network Error'), {}), null],
+  ])('%s', async (_case, failure, shown) => {
+    api.signUp.mockRejectedValue(failure);
+    renderWithStore(SignUp, { auth: { userModel: model } });
+    fillForm();
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await waitFor(() => expect(api.signUp).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('sign-up-submit')).toBeEnabled());
+    if (shown) expect(screen.getByTestId('form-error')).toHaveTextContent(shown);
+    else expect(screen.queryByTestId('form-error')).toBeNull();
+  });
+});
