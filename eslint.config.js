@@ -10,7 +10,7 @@ delete a11yRules['react-native-a11y/has-accessibility-hint'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'portal/data/**', 'coverage/**', 'bench/out/**', 'e2e/out/**'],
+    ignores: ['dist-e2e/**', 'dist-bench/**', 'dist/**', 'node_modules/**', '.expo/**', 'portal/data/**', 'coverage/**', 'bench/out/**', 'e2e/out/**'],
   },
   {
     rules: {

@@ -56,15 +56,13 @@ describe('app shell', () => {
     });
     const { context, page } = await newPhone(stack.browser);
     await page.addInitScript(
-      ([token, userId, userSlug]) => {
+      (session: Record<string, string>) => {
         if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('accessToken', token);
-          localStorage.setItem('userId', userId);
-          localStorage.setItem('userSlug', userSlug);
+          for (const [key, value] of Object.entries(session)) localStorage.setItem(key, value);
           sessionStorage.setItem('seeded', '1');
         }
       },
-      [login.data.accessToken, String(login.data.userId), slug],
+      { accessToken: login.data.accessToken, userId: String(login.data.userId), userSlug: slug },
     );
     await page.goto(APP_URL);
     await waitForScreen(page, 'Home');

@@ -126,7 +126,7 @@ describe('accounts and session', () => {
     assert.ok(target.startsWith('http://127.0.0.1:8081/new-password/reset/accessToken?'));
     const token = target.slice(target.indexOf('accessToken?') + 'accessToken?'.length);
     assert.equal((await p.call('POST', '/api/applicants/setNewPassword', { body: { accessTokenId: token, newPassword: 'short' } })).status, 422);
-    const set = await p.call('POST', 'applicants/setNewPassword'.replace(/^/, '/api/'), { body: { accessTokenId: token, newPassword: 'Fresh@12345' } });
+    const set = await p.call('POST', '/api/applicants/setNewPassword', { body: { accessTokenId: token, newPassword: 'Fresh@12345' } });
     assert.equal(set.status, 200);
     assert.equal((await p.call('POST', '/api/applicants/setNewPassword', { body: { accessTokenId: token, newPassword: 'Other@12345' } })).status, 400);
     await p.login({ email: DEMO.email, password: 'Fresh@12345' });

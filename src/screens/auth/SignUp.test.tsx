@@ -53,13 +53,13 @@ describe('SignUp', () => {
   });
 
   it.each([
-    ['the terms are not accepted', { acceptTerms: false }],
-    ['the confirmation differs', { confirmation: 'Strong@124' }],
-  ])('sends nothing while %s', async (_case, options) => {
+    ['the terms are not accepted', { acceptTerms: false }, 'You must accept terms and conditions'],
+    ['the confirmation differs', { confirmation: 'Strong@124' }, 'Password must match'],
+  ])('sends nothing while %s', async (_case, options, message) => {
     renderWithStore(SignUp, { auth: { userModel: model } });
     fillForm(options);
     fireEvent.press(screen.getByTestId('sign-up-submit'));
-    await waitFor(() => expect(screen.getAllByTestId('field-error').length).toBeGreaterThan(0));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(api.signUp).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,134 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-final-form';
+
+import { log } from '../../platform';
+import { generateNote, Loader } from '../../theme';
+import { buildElementTree } from '../buildElementTree';
+import { getFormDefaults } from '../defaults';
+import { getDataFromApi } from '../getDataFromApi';
+import { resolveMetaData } from '../metaData';
+import { translateAlert } from '../serviceDictionary';
+import type { FormValues } from '../types';
+import { InformationBlocks } from './InformationBlocks';
+import { createSlotLoader, type SlotContent } from './slotLoader';
+import { useLatest } from './useLatest';
+import type { WidgetProps } from './WidgetProps';
+
+const EMPTY: SlotContent = { schema: {}, metaFields: [] };
+
+type Pool = Record<string, unknown>;
+type PoolUpdate = (update: (state: { slotsPool?: Pool }) => { slotsPool: Pool }) => void;
+
+function withoutKey(pool: Pool | undefined, key: string): Pool {
+  const { [key]: _removed, ...rest } = pool ?? {};
+  return rest;
+}
+
+/** A part of the form that the server fills in once the fields it depends on have values. */
+export function SlotField({ inputProps, formProps, formValues, typeGetter, renderSchema }: WidgetProps) {
+  const form = useForm();
+  const [content, setContent] = useState<SlotContent>(EMPTY);
+  const [loading, setLoading] = useState(false);
+  const contentRef = useRef<SlotContent>(EMPTY);
+  const defaultsWritten = useRef(false);
+  const latest = useLatest({ inputProps, formProps });
+
+  const [loader] = useState(() =>
+    createSlotLoader({
+      dependencies: () => latest.current.inputProps.lazyLoad?.apiDependencies,
+      load: (values: FormValues) => {
+        const { inputProps: field, formProps: context } = latest.current;
+        return getDataFromApi({
+          slug: context.slug,
+          apiDependencies: field.lazyLoad?.apiDependencies,
+          formValues: values,
+          name: field.name,
+          activityId: context.activityId,
+        }).then((answer) => answer.data as unknown);
+      },
+      clear: () => {
+        const change = latest.current.formProps.changeFieldValue ?? form.change;
+        for (const key of Object.keys(contentRef.current.schema)) change(key);
+        contentRef.current = EMPTY;
+        setContent(EMPTY);
+      },
+      setLoading: (next) => {
+        setLoading(next);
+        const { formProps: context, inputProps: field } = latest.current;
+        // The pool is the stepper's; an update function keeps other slots' entries.
+        const update = context.setRequestFormState as PoolUpdate | undefined;
+        update?.((state) => ({
+          slotsPool: next ? { ...state.slotsPool, [field.name]: true } : withoutKey(state.slotsPool, field.name),
+        }));
+      },
+      setContent: (next) => {
+        contentRef.current = next;
+        setContent(next);
+      },
+      onFailure: (error) =>
+        log.debug('Slot not loaded', latest.current.inputProps.name, error instanceof Error ? error.message : ''),
+    }),
+  );
+
+  useEffect(() => {
+    const unsubscribe = form.subscribe(({ values }) => loader.update(values as FormValues), { values: true });
+    return () => {
+      unsubscribe();
+      loader.dispose();
+    };
+  }, [form, loader]);
+
+  // The defaults of the loaded fields are written once in the widget's life.
+  const tree = useMemo(() => buildElementTree(content.schema, typeGetter), [content.schema, typeGetter]);
+  const request = formProps.request;
+  useEffect(
+    () =>
+      form.subscribe(
+        ({ values }) => {
+          if (defaultsWritten.current) return;
+          const defaults = Object.entries(getFormDefaults(tree, request ?? {}, values as FormValues));
+          if (defaults.length === 0) return;
+          defaultsWritten.current = true;
+          const change = latest.current.formProps.changeFieldValue ?? form.change;
+          // Written after the current notification, not from inside it.
+          void Promise.resolve().then(() => defaults.forEach(([key, value]) => change(key, value)));
+        },
+        { values: true },
+      ),
+    [form, tree, request, latest],
+  );
+
+  const { service, serviceDictionary } = formProps;
+  const alerts = useMemo(
+    () => resolveMetaData(content.metaFields, service, request).stepAlerts.map((alert) => translateAlert(alert, serviceDictionary)),
+    [content.metaFields, service, request, serviceDictionary],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <Loader size={40} />
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      {alerts.map((alert, index) => {
+        const SlotNote = generateNote({
+          type: (alert.component?.data?.type ?? '').toLowerCase(),
+          title: alert.name,
+          desc: alert.component?.data?.text,
+        });
+        return <SlotNote key={index} />;
+      })}
+      {content.metaFields.length > 0 ? (
+        <InformationBlocks metaData={content.metaFields} serviceDictionary={serviceDictionary} request={request} service={service} />
+      ) : null}
+      {renderSchema({ typeGetter, rawSchema: content.schema, otherProps: { formValues, formProps } })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { height: 80 } });
