@@ -7,3 +7,8 @@ export { clearStorage, readStoredToken, storeSession, readStoredUser, storeUserD
 export { setSessionExpiredHandler } from './sessionExpiry';
 export { encodeQuery } from './encodeQuery';
 export type { DataRecord, QueryRecord, RegistrationUserModel, SignInAnswer, UserId } from './types';
+export { services } from './services';
+export { categories } from './categories';
+export { requests, REQUESTS_INBOX_LIMIT } from './requests';
+export { validateEntry } from './validateEntry';
+export { notifications } from './notifications';

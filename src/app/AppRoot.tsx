@@ -27,8 +27,9 @@ import { useIncomingLink } from './useIncomingLink';
 import { useLayoutDirection } from './useLayoutDirection';
 
 crashReporter.init(CRASH_REPORT_ENDPOINT);
-// Arabic is the default: the very first frame must already run right to left.
-applyLayoutDirection(isRTLLanguage(getLanguage()), getLanguage());
+// Arabic is the default: the page's very first frame must already run right to left. Phones take a new
+// direction only after a restart, which the start-up language step decides.
+if (Platform.OS === 'web') applyLayoutDirection(isRTLLanguage(getLanguage()), getLanguage());
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

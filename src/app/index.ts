@@ -26,6 +26,16 @@ export { setLoginError, restoreToken } from './authActionCreators';
 export { fetchUser, setUser } from './userActions';
 export { clearStorage } from '../api';
 export { actions, authActions, userActions } from './actions';
+export { appDataActions, setAppData } from './appDataActions';
+export { servicesActions, setServices, setPayment, fetchServices } from './servicesActions';
+export { categoriesActions, setCategories, fetchCategories } from './categoriesActions';
+export { requestsActions, setRequests, fetchRequests } from './requestsActions';
+export {
+  notificationsActions,
+  setNotifications,
+  setNotReadNotificationsCount,
+  fetchNotifications,
+} from './notificationsActions';
 
 // Navigation
 export { navigate, navigationRef, isMountedRef } from './navigationRef';

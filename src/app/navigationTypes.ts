@@ -11,6 +11,7 @@ export type HomeStackParamList = {
   ContinueRequest: Params;
   RequestDetails: Params;
   RequestsList: Params;
+  AppEntryError: Params;
 };
 
 export type ProfileStackParamList = {

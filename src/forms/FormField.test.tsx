@@ -60,7 +60,7 @@ describe('FormField label and errors', () => {
   ])('draws the asterisk when %s', (_case, optional, asterisk) => {
     renderForm({ name: text('Name', { optional }) });
     expect(screen.getByText('Name')).toBeTruthy();
-    expect(screen.queryByText(' * ') !== null).toBe(asterisk);
+    expect(screen.queryByText('*') !== null).toBe(asterisk);
   });
 
   it('shows the required error only once the field was touched', () => {

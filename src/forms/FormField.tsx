@@ -1,4 +1,5 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { getIn } from 'final-form';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useField, useForm, type FieldMetaState } from 'react-final-form';
 
@@ -96,11 +97,19 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
       validateField(value, inputProps, type, allValues as FormValues) || undefined,
     [inputProps, type],
   );
+  const form = useForm();
+  const [valueWhenDrawn] = useState<unknown>(() => getIn(form.getState().values, name));
   const { input, meta } = useField(name, {
     validate,
     subscription: FIELD_SUBSCRIPTION,
     validateFields: name === 'password' ? undefined : ONLY_ITSELF,
   });
+  // The form library puts the form's initial value back into a field that registers anew (a page
+  // shown again, a condition turning true), which would undo what the user entered or what a
+  // condition cleared. The field keeps the value the form held when it was drawn.
+  useEffect(() => {
+    if (getIn(form.getState().values, name) !== valueWhenDrawn) form.change(name, valueWhenDrawn);
+  }, [form, name, valueWhenDrawn]);
 
   const pending: unknown = meta.error || (meta.dirtySinceLastSubmit ? undefined : meta.submitError);
   const error = meta.touched && pending ? toText(pending) : undefined;

@@ -12,6 +12,7 @@ import { NumberField } from './widgets/NumberField';
 import { PendingField } from './widgets/PendingField';
 import { RadioGroupField } from './widgets/RadioGroupField';
 import { SelectField } from './widgets/SelectField';
+import { SlotField } from './widgets/SlotField';
 import { TermsCheckboxField } from './widgets/TermsCheckboxField';
 import { TextAreaField } from './widgets/TextAreaField';
 import { TextField } from './widgets/TextField';
@@ -31,7 +32,7 @@ export const widgetRegistry = {
   PaymentField: PendingField,
   NumberField,
   ListField: PendingField,
-  SlotField: PendingField,
+  SlotField,
   TextAreaField,
   FileUploadField: PendingField,
   TextField,

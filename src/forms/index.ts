@@ -72,3 +72,12 @@ export type { ElementsTreeProps } from './elementsTree';
 export { FormGroup } from './FormGroup';
 export type { FormGroupProps } from './FormGroup';
 export * from './widgets';
+export { SlotField } from './widgets/SlotField';
+export {
+  buildDependencySnapshot,
+  createSlotLoader,
+  hasAllDependencies,
+  readSlotContent,
+  SLOT_DELAY_MS,
+} from './widgets/slotLoader';
+export type { SlotContent, SlotLoader, SlotLoaderHandlers } from './widgets/slotLoader';

@@ -65,15 +65,15 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     const fileName = displayName(requireText(body, 'fileName', 500));
     const field = requireText(body, 'field', 200);
     const model = requireText(body, 'model', 100);
-    const spec = findFileField(ctx, model, body.activityId, field);
+    const fileField = findFileField(ctx, model, body.activityId, field);
     const clean = encoded.replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
     if (!/^[A-Za-z0-9+/]*={0,2}$/.test(clean) || clean.length % 4 === 1) throw uploadError('The file is not valid Base64');
     const bytes = Buffer.from(clean, 'base64');
     if (bytes.length === 0) throw uploadError('The file is empty');
     const ext = extensionOf(fileName);
-    const allowed = (spec?.restrictions ?? '').toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
+    const allowed = (fileField?.restrictions ?? '').toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
     if (allowed.length && !allowed.includes(ext)) throw uploadError('File type is not allowed', 'fileName');
-    const limit = typeof spec?.size === 'number' ? spec.size * 1024 * 1024 : MAX_FILE_BYTES;
+    const limit = typeof fileField?.size === 'number' ? fileField.size * 1024 * 1024 : MAX_FILE_BYTES;
     if (bytes.length > Math.min(limit, MAX_FILE_BYTES)) throw uploadError('The file is larger than the limit');
     const id = randomId();
     const storedName = `${randomId()}${ext ? `.${ext}` : ''}`;

@@ -18,7 +18,7 @@ export function FieldLabel({ label, required, tooltip }: FieldLabelProps) {
       <Box row ai="center" style={styles.row}>
         <AppText bold>{label}</AppText>
         {required ? (
-          <AppText bold clr={colors.red} accessibilityElementsHidden importantForAccessibility="no">
+          <AppText bold clr={colors.red}>
             {REQUIRED_MARK}
           </AppText>
         ) : null}

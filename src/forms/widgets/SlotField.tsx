@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-final-form';
 
@@ -115,14 +115,15 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
 
   return (
     <View>
-      {alerts.map((alert, index) => {
-        const SlotNote = generateNote({
-          type: (alert.component?.data?.type ?? '').toLowerCase(),
-          title: alert.name,
-          desc: alert.component?.data?.text,
-        });
-        return <SlotNote key={index} />;
-      })}
+      {alerts.map((alert, index) => (
+        <Fragment key={index}>
+          {generateNote({
+            type: (alert.component?.data?.type ?? '').toLowerCase(),
+            title: alert.name,
+            desc: alert.component?.data?.text,
+          })(alert)}
+        </Fragment>
+      ))}
       {content.metaFields.length > 0 ? (
         <InformationBlocks metaData={content.metaFields} serviceDictionary={serviceDictionary} request={request} service={service} />
       ) : null}

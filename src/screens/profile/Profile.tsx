@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { PlaceholderScreen, clearStorage, restoreToken, useAppDispatch } from '../../app';
+import { log } from '../../platform';
 import { AppButton } from '../../theme';
 
 // Stands in for the Profile screen; signing out already works.
@@ -12,9 +13,10 @@ export function Profile() {
     // The stored keys go first: the root navigator trusts them over the store.
     try {
       await clearStorage();
-    } finally {
-      dispatch(restoreToken(null));
+    } catch (error) {
+      log.error('Could not clear the stored session', error instanceof Error ? error.message : String(error));
     }
+    dispatch(restoreToken(null));
   };
 
   return (

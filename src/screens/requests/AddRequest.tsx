@@ -1,6 +1,65 @@
-import { PlaceholderScreen } from '../../app';
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in for the AddRequest screen until its content is built.
-export function AddRequest() {
-  return <PlaceholderScreen routeName="AddRequest" titleKey="general.addRequest" />;
+import { services } from '../../api';
+import { errorMapper, usePromise, useRecordScreen, type HomeStackParamList } from '../../app';
+import type { Service } from '../../forms';
+import { colors, ErrorPanel, Loader } from '../../theme';
+import { isNewRequestRefused, readAllowance } from './allowance';
+import { BackHomeButton } from './BackHomeButton';
+import { RequestStepper } from './RequestStepper';
+import { readRequestRouteParams } from './routeParams';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'AddRequest'>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The request the server wants the applicant to continue instead of starting a new one. */
+function currentRequestID(service: Service | null): unknown {
+  const hooks = isRecord(service?.clientHooksData) ? service.clientHooksData : {};
+  return isRecord(hooks.currentRequest) ? hooks.currentRequest.ID : undefined;
 }
+
+/** Starts a request in a service: the service's stepper, or why the applicant cannot apply. */
+export function AddRequest({ route, navigation }: Props) {
+  const { serviceSlug, serviceLabel, requestParams } = readRequestRouteParams(route.params);
+  const { loading, error, data } = usePromise(
+    () => services.getServiceBySlug(serviceSlug, requestParams) as Promise<Service>,
+    [serviceSlug],
+  );
+  useRecordScreen(`Add new request in service: ${serviceLabel}`);
+
+  const redirectedFor = useRef<unknown>(null);
+  const continueID = currentRequestID(data);
+  useEffect(() => {
+    if (!data || continueID === undefined || continueID === null || redirectedFor.current === data) return;
+    redirectedFor.current = data;
+    navigation.dispatch(
+      StackActions.push('ContinueRequest', { requestID: continueID, serviceSlug, requestParams, serviceLabel }),
+    );
+  }, [data, continueID, navigation, serviceSlug, requestParams, serviceLabel]);
+
+  let content;
+  if (error) {
+    content = <ErrorPanel message={errorMapper(error)} buttons={<BackHomeButton />} />;
+  } else if (loading || !data) {
+    content = <Loader />;
+  } else if (isNewRequestRefused(data)) {
+    content = (
+      <ErrorPanel icon="exclamation-triangle" message={readAllowance(data).message} buttons={<BackHomeButton />} />
+    );
+  } else {
+    content = <RequestStepper service={data} request={{}} requestParams={requestParams} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="AddRequest">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

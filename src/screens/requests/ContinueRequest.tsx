@@ -1,6 +1,95 @@
-import { PlaceholderScreen } from '../../app';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in for the ContinueRequest screen until its content is built.
-export function ContinueRequest() {
-  return <PlaceholderScreen routeName="ContinueRequest" titleKey="general.continueRequest" />;
+import { requests, services } from '../../api';
+import {
+  navigate,
+  useHardwareBackButton,
+  useRecordScreen,
+  useSoftwareBackButton,
+  type HomeStackParamList,
+} from '../../app';
+import type { Request, Service } from '../../forms';
+import { colors, ErrorPanel, Loader } from '../../theme';
+import { isContinueRefused, readAllowance } from './allowance';
+import { BackHomeButton } from './BackHomeButton';
+import { RequestStepper } from './RequestStepper';
+import { readRequestRouteParams } from './routeParams';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'ContinueRequest'>;
+
+// No real status reads like this, so the stepper's first report always reloads.
+const INITIAL_STATUS = 'init status';
+
+type Loaded = { loading: boolean; error: unknown; request: Request; service: Service };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function messageOf(error: unknown): string | undefined {
+  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
 }
+
+/** Reopens a request in the stepper at the page of the activity the server holds it in. */
+export function ContinueRequest({ route, navigation }: Props) {
+  const { requestID, serviceSlug, serviceLabel, requestParams } = readRequestRouteParams(route.params);
+  const [requestStatus, setRequestStatus] = useState<unknown>(INITIAL_STATUS);
+  const [loaded, setLoaded] = useState<Loaded>({ loading: true, error: null, request: {}, service: {} });
+  const loadRun = useRef(0);
+
+  useHardwareBackButton('Home');
+  useSoftwareBackButton(navigation, 'Home');
+  useRecordScreen(`Continue Request No. ${requestID ?? ''} in ${serviceLabel}`);
+
+  useEffect(() => {
+    loadRun.current += 1;
+    const run = loadRun.current;
+    const settle = (next: Partial<Loaded>) => {
+      if (run === loadRun.current) setLoaded((previous) => ({ ...previous, ...next }));
+    };
+    setLoaded((previous) => ({ ...previous, loading: true, error: null }));
+    (async () => {
+      const request = (await requests.getById(serviceSlug, requestID)) as Request;
+      const service = (await services.getServiceBySlug(serviceSlug, { ...requestParams, edit: true })) as Service;
+      settle({ request, service, loading: false });
+    })().catch((error: unknown) => settle({ error, loading: false }));
+    // Reloads when the stepper reports a new status; the route's own values do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestStatus]);
+
+  const { loading, error, request, service } = loaded;
+  const closed = Object.keys(request).length > 0 && !(Array.isArray(request.cycles) && request.cycles.length > 0);
+  useEffect(() => {
+    if (!closed) return;
+    navigate('RequestDetails', { requestID, serviceSlug, serviceLabel: service.serviceLabel });
+  }, [closed, requestID, serviceSlug, service.serviceLabel]);
+
+  let content;
+  if (error) {
+    content = <ErrorPanel message={messageOf(error)} buttons={<BackHomeButton />} />;
+  } else if (loading) {
+    content = <Loader bgColor={colors.white} />;
+  } else if (isContinueRefused(service, request)) {
+    content = (
+      <ErrorPanel icon="exclamation-triangle" message={readAllowance(service).message} buttons={<BackHomeButton />} />
+    );
+  } else {
+    content = (
+      <RequestStepper
+        service={service}
+        request={request}
+        requestParams={requestParams}
+        setRequestStatus={setRequestStatus}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="ContinueRequest">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

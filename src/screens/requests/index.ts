@@ -4,3 +4,23 @@ export { AddRequest } from './AddRequest';
 export { ContinueRequest } from './ContinueRequest';
 export { RequestDetails } from './RequestDetails';
 export { RequestsList } from './RequestsList';
+
+// The request stepper and its pieces
+export { RequestStepper, type RequestStepperProps } from './RequestStepper';
+export { StepperPageView } from './StepperPageView';
+export { StepperBar } from './StepperBar';
+export { TermsCheck } from './TermsCheck';
+export { StepFileButton } from './StepFileButton';
+export { StepNotes } from './StepNotes';
+export { ContinueButton } from './ContinueButton';
+export { BackHomeButton } from './BackHomeButton';
+export { ReviewPlaceholder } from './ReviewPlaceholder';
+export { buildRequestPages, currentRequestStatus, isNewRequest, type RequestPages } from './requestPages';
+export { continueButtonState, isPoolBusy, type ContinueButtonState } from './continueButton';
+export { buildSubmitPayload, mergeCollectedValues, pageInitialValues, type CollectedValues } from './stepperValues';
+export { submitStepperPage } from './submitStepperPage';
+export { isContinueRefused, isNewRequestRefused, readAllowance, type Allowance } from './allowance';
+export { initialStepperState, mergeStepperState, type StepperState } from './stepperState';
+export { serviceFileAddress } from './serviceFileAddress';
+export { termsLines } from './termsLines';
+export { readRequestRouteParams } from './routeParams';

@@ -1,0 +1,142 @@
+import { API_BASE_URL } from './apiBaseUrl';
+import { answer, mockAxiosTransport, resetStorage } from './apiTestKit';
+import { categories } from './categories';
+import { notifications } from './notifications';
+import { requests } from './requests';
+import { services } from './services';
+import { validateEntry } from './validateEntry';
+
+const fetchMock = jest.fn();
+const q = (record: unknown) => encodeURIComponent(JSON.stringify(record));
+const sent = () => {
+  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  return { url, method: init.method, body: init.body === undefined ? undefined : JSON.parse(String(init.body)) };
+};
+
+beforeEach(async () => {
+  await resetStorage({ token: 'tok' });
+  fetchMock.mockReset().mockResolvedValue(answer(200, { id: 1 }));
+  global.fetch = fetchMock;
+});
+
+describe('catalogue and request endpoints', () => {
+  const values = { name: 'x', mark: '12' };
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['getAllServices', () => services.getAllServices(), 'GET', '/dynamic_services', undefined],
+    [
+      'getServiceBySlug',
+      () => services.getServiceBySlug('admission'),
+      'GET',
+      `/dynamic_services/findOne?filter=${q({ where: { serviceSlug: 'admission' } })}`,
+      undefined,
+    ],
+    [
+      'getServiceBySlug with extra parameters beside the filter',
+      () => services.getServiceBySlug('admission', { edit: true }),
+      'GET',
+      `/dynamic_services/findOne?filter=${q({ where: { serviceSlug: 'admission' } })}&edit=true`,
+      undefined,
+    ],
+    [
+      'getServiceBySlug with a filter among the extra parameters',
+      () => services.getServiceBySlug('admission', { filter: { where: { id: 3 } } }),
+      'GET',
+      `/dynamic_services/findOne?filter=${q({ where: { id: 3 } })}`,
+      undefined,
+    ],
+    ['getCategories', () => categories.getCategories(), 'GET', '/Categories', undefined],
+    ['sendData', () => requests.sendData('admission', values), 'POST', '/admission', values],
+    ['updateData', () => requests.updateData('admission', 'r-7', values), 'PATCH', '/admission/r-7', values],
+    [
+      'getById',
+      () => requests.getById('admission', 42),
+      'GET',
+      `/admission/findOne?filter=${q({ where: { ID: 42 } })}`,
+      undefined,
+    ],
+    [
+      'getAll',
+      () => requests.getAll(),
+      'GET',
+      `/dynamic_services/requestsInbox?filter=${q({ limit: 1000 })}`,
+      undefined,
+    ],
+    [
+      'notifications.getList',
+      () => notifications.getList({ limit: 10, offset: 20 }),
+      'GET',
+      `/Notifications?filter=${q({ limit: 10, offset: 20 })}`,
+      undefined,
+    ],
+    ['notifications.getList without a filter', () => notifications.getList(), 'GET', '/Notifications', undefined],
+    [
+      'notifications.getNotReadCount',
+      () => notifications.getNotReadCount(),
+      'GET',
+      `/Notifications/count?where=${q({ isRead: false })}`,
+      undefined,
+    ],
+    ['markAsRead', () => notifications.markAsRead(5), 'POST', '/Notifications/markAsRead', { notificationsIds: [5] }],
+    ['markAsSeen', () => notifications.markAsSeen(5), 'POST', '/Notifications/markAsSeen', { notificationsIds: [5] }],
+  ])('%s', async (_name, call, method, path, body) => {
+    await call();
+    expect(sent()).toEqual({ url: API_BASE_URL + path, method, body });
+  });
+
+  it.each<[string, unknown]>([
+    ['a slash', 'a/b'],
+    ['a query', 'a?b=1'],
+    ['a climb', '../users/1'],
+  ])('keeps a slug with %s inside one path segment', async (_name, slug) => {
+    await requests.sendData(slug as string, {});
+    expect(sent().url).toBe(`${API_BASE_URL}/${encodeURIComponent(slug as string)}`);
+  });
+
+  it.each(['', '.', '..'])('refuses the slug %j, which names no collection', async (slug) => {
+    await expect(requests.sendData(slug, {})).rejects.toThrow('Invalid path segment');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('the list operations resolve with the raw answer whatever its status', async () => {
+    const refused = answer(500, { code: 'X' });
+    fetchMock.mockResolvedValue(refused);
+    await expect(requests.getAll()).resolves.toBe(refused);
+    await expect(requests.sendData('admission', {})).resolves.toBe(refused);
+  });
+});
+
+describe('entity readers', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['getServiceBySlug', () => services.getServiceBySlug('admission')],
+    ['getById', () => requests.getById('admission', 1)],
+  ])('%s resolves with the body of an OK answer and rejects with the error body otherwise', async (_n, call) => {
+    fetchMock.mockResolvedValueOnce(answer(200, { serviceSlug: 'admission', ID: 1 }));
+    await expect(call()).resolves.toEqual({ serviceSlug: 'admission', ID: 1 });
+
+    fetchMock.mockResolvedValueOnce(answer(404, { code: 'NOT_FOUND', message: 'none' }));
+    await expect(call()).rejects.toEqual({ code: 'NOT_FOUND', message: 'none' });
+  });
+
+  it('rejects with the parsing failure when the body is not JSON', async () => {
+    const failure = new SyntaxError('Unexpected token <');
+    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => Promise.reject(failure) });
+    await expect(requests.getById('admission', 1)).rejects.toBe(failure);
+  });
+
+  it('rejects with the client failure when no answer comes', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(services.getServiceBySlug('admission')).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('validateEntry', () => {
+  it('posts the body to the service field handler through the API client', async () => {
+    const transport = mockAxiosTransport(() => ({ status: 200, data: { valid: true } }));
+    const body = { fieldId: 'f', flexibleData: {}, formValues: {}, slotId: 's', activityId: 'a' };
+
+    const result = await validateEntry(body, 'admission');
+
+    expect(result.data).toEqual({ valid: true });
+    expect(transport[0]).toMatchObject({ method: 'POST', url: `${API_BASE_URL}/admission/fieldHandler`, body });
+  });
+});

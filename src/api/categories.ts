@@ -1,0 +1,5 @@
+import { FetchClient } from './FetchClient';
+
+export const categories = {
+  getCategories: (): Promise<Response> => FetchClient.get('/Categories'),
+};

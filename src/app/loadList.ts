@@ -1,0 +1,47 @@
+import { log } from '../platform';
+import { LOAD_STATUS, type LoadStatus } from './actionTypes';
+import type { AppDispatch, DataRecord, StoreAction } from './storeTypes';
+
+export type ListRecord = (members: { list?: DataRecord[]; status: LoadStatus }) => StoreAction;
+
+type LoadOptions = {
+  /** What the debug log calls this list. */
+  name: string;
+  /** Runs before the FAILED record when no usable answer came (no answer, or a body that is not JSON). */
+  onNoAnswer?: (failure: unknown) => void;
+};
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The one pattern of the list loaders: START, then SUCCESS with the parsed list or FAILED without an error
+ * text. Resolves with the raw answer, or with the failure when no usable answer came; never rejects.
+ */
+export async function loadList(
+  dispatch: AppDispatch,
+  source: () => Promise<Response>,
+  record: ListRecord,
+  { name, onNoAnswer }: LoadOptions,
+): Promise<unknown> {
+  dispatch(record({ status: LOAD_STATUS.START }));
+  try {
+    const response = await source();
+    if (!response.ok) {
+      dispatch(record({ status: LOAD_STATUS.FAILED }));
+      return response;
+    }
+    const list = (await response.json()) as DataRecord[];
+    dispatch(record({ list, status: LOAD_STATUS.SUCCESS }));
+    return response;
+  } catch (failure) {
+    log.debug(`Could not load ${name}`, messageOf(failure));
+    onNoAnswer?.(failure);
+    dispatch(record({ status: LOAD_STATUS.FAILED }));
+    return failure;
+  }
+}
+
+/** The record without its absent members, so a FAILED record carries no `error` at all. */
+export function withoutAbsent<T extends StoreAction>(action: T): T {
+  return Object.fromEntries(Object.entries(action).filter(([, value]) => value !== undefined)) as T;
+}

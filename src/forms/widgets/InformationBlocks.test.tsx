@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigate } from '../../app';
+import { i18n } from '../../i18n';
+import { InformationBlocks } from './InformationBlocks';
+
+jest.mock('../../app', () => ({ navigate: jest.fn() }));
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('InformationBlocks', () => {
+  it('draws nothing without items', () => {
+    const { toJSON } = render(<InformationBlocks metaData={[]} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('labels vertical rows from the dictionary, else by key, in the data order', () => {
+    render(
+      <InformationBlocks
+        metaData={[{ name: 'Marks', title: 'Results', message: 'Final', component: { type: 'vTable', data: { a: 1, b: 2 } } }]}
+        serviceDictionary={{ a: 'Arabic' }}
+      />,
+    );
+    expect(screen.getByText('Results')).toBeTruthy();
+    expect(screen.getByText('Final')).toBeTruthy();
+    expect(screen.getByText('Marks')).toBeTruthy();
+    const labels = screen.getAllByText(/^(Arabic|b)$/).map((node) => node.props.children);
+    expect(labels).toEqual(['Arabic', 'b']);
+  });
+
+  it('counts a single object of a horizontal table as one row, with dictionary keys', () => {
+    render(
+      <InformationBlocks
+        metaData={[{ name: 'Fees', component: { type: 'hTable', data: { fee: 10, tax: 2 } } }]}
+        serviceDictionary={{ fee: 'Fee' }}
+      />,
+    );
+    expect(screen.getByText('Fee / 10')).toBeTruthy();
+    expect(screen.getByText('tax / 2')).toBeTruthy();
+  });
+
+  it.each([
+    ['image', 'Image Meta Placeholder'],
+    ['pdf', 'PDF Meta Placeholder'],
+  ])('shows the %s placeholder', (type, text) => {
+    render(<InformationBlocks metaData={[{ component: { type } }, { title: 'Second', component: { type: 'alert' } }]} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('ends with the two Arabic navigation buttons in every language', () => {
+    render(
+      <InformationBlocks
+        metaData={[{ title: 'Done', navigationButtons: true }]}
+        service={{ serviceSlug: 'svc', serviceLabel: 'Service' }}
+      />,
+    );
+    fireEvent.press(screen.getByText('متابعة الطلب'));
+    expect(navigate).toHaveBeenCalledWith('RequestsList', { serviceSlug: 'svc', serviceLabel: 'Service', requestParams: {} });
+    fireEvent.press(screen.getByText('الصفحة الرئيسية'));
+    expect(navigate).toHaveBeenLastCalledWith('Home');
+  });
+
+  it('ignores items that are not records', () => {
+    render(<InformationBlocks metaData={[null, 'x', { title: 'Kept' }]} />);
+    expect(screen.getByText('Kept')).toBeTruthy();
+  });
+});

@@ -1,0 +1,141 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Form } from 'react-final-form';
+
+import { requests } from '../../api';
+import { actions, navigate, useAppDispatch, useAppSelector } from '../../app';
+import { formatServiceDictionary } from '../../forms';
+import type { FormProps, FormValues, OptionRecord, Request, Service } from '../../forms';
+import { log } from '../../platform';
+import { buildRequestPages } from './requestPages';
+import { initialStepperState, mergeStepperState, type StepperState, type StepperStateUpdate } from './stepperState';
+import { StepperPageView } from './StepperPageView';
+import { pageInitialValues, type CollectedValues } from './stepperValues';
+import { submitStepperPage } from './submitStepperPage';
+
+export type RequestStepperProps = {
+  service: Service;
+  /** The request being continued; an empty record for a new one. */
+  request: Request;
+  requestParams?: Record<string, unknown>;
+  /** Told the new status after a successful update (continue-request screen only). */
+  setRequestStatus?: (status: unknown) => void;
+};
+
+const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true };
+
+/** The multi-page form of a request: fills, checks and sends the pages the service describes. */
+export function RequestStepper({ service, request, requestParams = {}, setRequestStatus }: RequestStepperProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userSlug = useAppSelector((root) => (root.auth.userModel ? root.auth.userModel.userSlug : undefined));
+  // The page list is taken when the stepper starts; a later change of its inputs does not move it.
+  const [state, setState] = useState<StepperState>(() =>
+    initialStepperState(buildRequestPages(service, request), service),
+  );
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const collected = useRef<CollectedValues>({});
+  const optionCache = useRef<Record<string, OptionRecord[]>>({});
+  const dictionary = useMemo(() => formatServiceDictionary(service.serviceDictionary), [service.serviceDictionary]);
+
+  const setRequestFormState = useCallback((update: StepperStateUpdate) => {
+    setState((previous) => {
+      const next = mergeStepperState(previous, update);
+      stateRef.current = next;
+      return next;
+    });
+  }, []);
+
+  const openRequest = useCallback(
+    (requestID: unknown) =>
+      navigation.dispatch(
+        StackActions.push('ContinueRequest', {
+          requestParams,
+          serviceSlug: service.serviceSlug,
+          serviceLabel: service.serviceLabel,
+          requestID,
+        }),
+      ),
+    [navigation, requestParams, service.serviceSlug, service.serviceLabel],
+  );
+
+  const { currentStep, stepsArray, editedFormValues } = state;
+  useEffect(() => {
+    if (currentStep !== -1) return;
+    navigate('RequestDetails', {
+      serviceSlug: service.serviceSlug,
+      requestParams: {},
+      requestID: request.ID,
+      serviceLabel: service.serviceLabel,
+    });
+  }, [currentStep, request.ID, service.serviceSlug, service.serviceLabel]);
+
+  const page = stepsArray[currentStep];
+  // Collected values change without a redraw; a new page, edited values or request rebuild them.
+  const initialValues = useMemo(
+    () => pageInitialValues(page, collected.current, request, editedFormValues),
+    [page, request, editedFormValues],
+  );
+
+  const onSubmit = useCallback(
+    (values: FormValues) =>
+      submitStepperPage(
+        { values, state: stateRef.current, collected: collected.current, request, service },
+        {
+          sendData: requests.sendData,
+          updateData: requests.updateData,
+          refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
+          setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
+          openRequest,
+          setRequestStatus,
+          setState: setRequestFormState,
+          logFailure: (error) =>
+            log.debug('Request not sent', error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? '')),
+        },
+      ),
+    [dispatch, openRequest, request, service, setRequestFormState, setRequestStatus],
+  );
+
+  if (stepsArray.length === 0 || !page) return null;
+
+  const formContext: FormProps = {
+    request,
+    service,
+    slug: service.serviceSlug,
+    serviceDictionary: dictionary,
+    currentStep: page,
+    activityId: page.activityId,
+    changeFieldValue: () => undefined,
+    submitting: state.submitting,
+    paymentCallback: () => openRequest(request.ID),
+    setRequestFormState,
+    slotsPool: state.slotsPool,
+    formDisabled: state.formDisabled,
+    cacheLazyLoadableSelectOptions: (key: string, options: OptionRecord[]) => {
+      optionCache.current[key] = options;
+    },
+    getCachedValue: (key: string) => optionCache.current[key],
+  };
+
+  return (
+    <Form<FormValues>
+      key={currentStep}
+      initialValues={initialValues}
+      onSubmit={onSubmit}
+      subscription={FORM_SUBSCRIPTION}
+      render={({ handleSubmit, form, dirtySinceLastSubmit }) => (
+        <StepperPageView
+          state={state}
+          page={page}
+          userSlug={userSlug}
+          formProps={{ ...formContext, changeFieldValue: form.change }}
+          formValues={form.getState().values}
+          showError={!dirtySinceLastSubmit}
+          onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
+          onContinue={() => void handleSubmit()}
+        />
+      )}
+    />
+  );
+}

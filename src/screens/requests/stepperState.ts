@@ -1,0 +1,40 @@
+import type { FormValues, Service, StepperPage } from '../../forms';
+import type { RequestPages } from './requestPages';
+
+/** What the stepper shows and holds for the life of its screen; every change merges members in. */
+export interface StepperState {
+  stepsArray: StepperPage[];
+  stepsForStepperBar: number[];
+  currentStep: number;
+  hasTour: boolean;
+  isTourChecked: boolean;
+  submitting: boolean;
+  stepError: string | undefined;
+  editedFormValues: FormValues;
+  /** Names of the slots whose content is being fetched; nothing can be sent while one is. */
+  slotsPool: Record<string, unknown>;
+  /** True while a file upload runs. */
+  formDisabled?: boolean;
+  [member: string]: unknown;
+}
+
+export type StepperStateUpdate = Partial<StepperState> | ((state: StepperState) => Partial<StepperState>);
+
+export function initialStepperState(pages: RequestPages, service: Service | undefined): StepperState {
+  return {
+    stepsArray: pages.stepsArray,
+    stepsForStepperBar: pages.stepsForStepperBar,
+    currentStep: pages.currentStep,
+    hasTour: service?.tour?.confirm === true,
+    isTourChecked: false,
+    submitting: false,
+    stepError: undefined,
+    editedFormValues: {},
+    slotsPool: {},
+  };
+}
+
+export function mergeStepperState(state: StepperState, update: StepperStateUpdate): StepperState {
+  const members = typeof update === 'function' ? update(state) : update;
+  return { ...state, ...members };
+}
