@@ -24,7 +24,7 @@ function jsFiles(dir: string): string[] {
 async function main(): Promise<void> {
   const dist = process.env.BENCH_DIST ?? join(root, 'dist-bench');
   if (!process.env.BENCH_DIST) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dist], {
       cwd: root,
       stdio: 'ignore',
       env: { ...process.env, EXPO_OFFLINE: '1' },

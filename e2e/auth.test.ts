@@ -42,10 +42,12 @@ async function expectDirection(page: Page, lang: Lang) {
   assert.equal(dir, lang === 'ar' ? 'rtl' : 'ltr', `document direction in ${lang}`);
 }
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+// Screens below the top of a stack stay in the page, hidden: every element is looked up inside its screen.
+const inScreen = (page: Page, route: string, id: string) =>
+  page.locator(`[data-testid="${route}"] [data-testid="${id}"]`).first();
 
 async function expectText(page: Page, text: string, timeout = 10_000) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
 async function latestMail(to: string, kind: 'verification' | 'reset'): Promise<Mail | undefined> {
@@ -54,15 +56,16 @@ async function latestMail(to: string, kind: 'verification' | 'reset'): Promise<M
   return messages[0];
 }
 
-async function chooseNationality(page: Page, lang: Lang) {
-  await byTestId(page, 'nationality').getByRole('button').first().click();
-  await page.getByRole('button', { name: nationalityLabel[lang], exact: true }).click();
+async function chooseNationality(page: Page, route: string, lang: Lang) {
+  const select = inScreen(page, route, 'nationality');
+  await select.getByRole('button').first().click();
+  await select.getByRole('button', { name: nationalityLabel[lang], exact: true }).click();
 }
 
 async function signIn(page: Page, email: string, password: string) {
-  await byTestId(page, 'email').fill(email);
-  await byTestId(page, 'password').fill(password);
-  await byTestId(page, 'sign-in-submit').click();
+  await inScreen(page, 'SignIn', 'email').fill(email);
+  await inScreen(page, 'SignIn', 'password').fill(password);
+  await inScreen(page, 'SignIn', 'sign-in-submit').click();
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -78,28 +81,28 @@ for (const lang of ['en', 'ar'] as const) {
         await expectDirection(page, lang);
         await checkA11y(page, `SignIn (${lang})`);
 
-        await byTestId(page, 'sign-in-create-account').click();
+        await inScreen(page, 'SignIn', 'sign-in-create-account').click();
         await waitForScreen(page, 'SignUp');
         await checkA11y(page, `SignUp (${lang})`);
 
-        await byTestId(page, 'fullName').fill('محمد أحمد علي');
-        await byTestId(page, 'email').fill(email);
-        await byTestId(page, 'password').fill(password);
-        await byTestId(page, 'confirmPassword').fill('Strong@124');
-        await chooseNationality(page, lang);
-        await byTestId(page, 'passportId').fill('A1234567');
-        await byTestId(page, 'phone').fill('01012345678');
-        await byTestId(page, 'address').fill('القاهرة، شارع النيل 5');
+        await inScreen(page, 'SignUp', 'fullName').fill('محمد أحمد علي');
+        await inScreen(page, 'SignUp', 'email').fill(email);
+        await inScreen(page, 'SignUp', 'password').fill(password);
+        await inScreen(page, 'SignUp', 'confirmPassword').fill('Strong@124');
+        await chooseNationality(page, 'SignUp', lang);
+        await inScreen(page, 'SignUp', 'passportId').fill('A1234567');
+        await inScreen(page, 'SignUp', 'phone').fill('01012345678');
+        await inScreen(page, 'SignUp', 'address').fill('القاهرة، شارع النيل 5');
 
         // A differing confirmation and unaccepted terms keep the form from being sent.
-        await byTestId(page, 'sign-up-submit').click();
+        await inScreen(page, 'SignUp', 'sign-up-submit').click();
         await expectText(page, t.validation.confirmPassword);
         await expectText(page, t.validation.termsAndConditions);
         assert.equal(await latestMail(email, 'verification'), undefined, 'nothing was sent');
 
-        await byTestId(page, 'confirmPassword').fill(password);
-        await byTestId(page, 'termsAndConditions').click();
-        await byTestId(page, 'sign-up-submit').click();
+        await inScreen(page, 'SignUp', 'confirmPassword').fill(password);
+        await inScreen(page, 'SignUp', 'termsAndConditions').click();
+        await inScreen(page, 'SignUp', 'sign-up-submit').click();
         await expectText(page, t.notifications.accountCreated);
         await waitForScreen(page, 'SignIn');
 
@@ -125,12 +128,12 @@ for (const lang of ['en', 'ar'] as const) {
         await expectDirection(page, lang);
         await signIn(page, DEMO.email, 'Wrong@12345');
 
-        const error = byTestId(page, 'form-error');
+        const error = inScreen(page, 'SignIn', 'form-error');
         await error.waitFor({ state: 'visible', timeout: 10_000 });
         assert.equal((await error.textContent())?.trim(), t.general.loginError);
         if (lang === 'en') assert.equal((await error.textContent())?.trim(), 'Wrong email or password!');
         const errorBox = await error.boundingBox();
-        const passwordBox = await byTestId(page, 'password').boundingBox();
+        const passwordBox = await inScreen(page, 'SignIn', 'password').boundingBox();
         assert.ok(errorBox && passwordBox && errorBox.y > passwordBox.y, 'the message stands under the fields');
         await waitForScreen(page, 'SignIn');
       } finally {
@@ -143,14 +146,14 @@ for (const lang of ['en', 'ar'] as const) {
       const { context, page } = await openPhone(lang);
       try {
         await waitForScreen(page, 'SignIn');
-        await byTestId(page, 'sign-in-forgot-password').click();
+        await inScreen(page, 'SignIn', 'sign-in-forgot-password').click();
         await waitForScreen(page, 'ResetPassword');
         await expectDirection(page, lang);
         await checkA11y(page, `ResetPassword (${lang})`);
 
-        await chooseNationality(page, lang);
-        await byTestId(page, 'email').fill(DEMO.email);
-        await byTestId(page, 'reset-password-submit').click();
+        await chooseNationality(page, 'ResetPassword', lang);
+        await inScreen(page, 'ResetPassword', 'email').fill(DEMO.email);
+        await inScreen(page, 'ResetPassword', 'reset-password-submit').click();
         await expectText(page, t.notifications.messageSent);
         await waitForScreen(page, 'SignIn');
 
@@ -161,18 +164,18 @@ for (const lang of ['en', 'ar'] as const) {
         await expectDirection(page, lang);
         await checkA11y(page, `SetNewPassword (${lang})`);
 
-        await byTestId(page, 'password').fill(newPassword);
-        await byTestId(page, 'confirmPassword').fill(newPassword);
-        await byTestId(page, 'set-new-password-submit').click();
+        await inScreen(page, 'SetNewPassword', 'password').fill(newPassword);
+        await inScreen(page, 'SetNewPassword', 'confirmPassword').fill(newPassword);
+        await inScreen(page, 'SetNewPassword', 'set-new-password-submit').click();
         await expectText(page, t.notifications.passwordUpdated);
         await waitForScreen(page, 'SignIn');
 
         // The old password no longer opens the account; the new one does.
         await signIn(page, DEMO.email, demoPassword);
-        await byTestId(page, 'form-error').waitFor({ state: 'visible', timeout: 10_000 });
+        await inScreen(page, 'SignIn', 'form-error').waitFor({ state: 'visible', timeout: 10_000 });
         demoPassword = newPassword;
-        await byTestId(page, 'password').fill(newPassword);
-        await byTestId(page, 'sign-in-submit').click();
+        await inScreen(page, 'SignIn', 'password').fill(newPassword);
+        await inScreen(page, 'SignIn', 'sign-in-submit').click();
         await waitForScreen(page, 'Home');
       } finally {
         await context.close();

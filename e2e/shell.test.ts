@@ -2,8 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { APP_URL, DEMO, checkA11y, newPhone, portalJson, setFaults, startStack, waitForScreen, type Stack } from './support/harness';
 
-type UserModel = { data: { userSlug: string } };
-type LoginAnswer = { data: { accessToken: string; userId: string } };
+type UserModel = { userSlug: string };
+type LoginAnswer = { accessToken: string; userId: string };
 
 // Remembers whether the loader was ever drawn before the first screen.
 const watchLoader = () => {
@@ -48,7 +48,7 @@ describe('app shell', () => {
     const model = await portalJson<UserModel>(
       `/api/dynamic_users/findOne?filter=${encodeURIComponent(JSON.stringify({ where: { registration: true } }))}`,
     );
-    const slug = model.data.userSlug;
+    const slug = model.userSlug;
     const login = await portalJson<LoginAnswer>(`/api/${slug}/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -62,7 +62,7 @@ describe('app shell', () => {
           sessionStorage.setItem('seeded', '1');
         }
       },
-      { accessToken: login.data.accessToken, userId: String(login.data.userId), userSlug: slug },
+      { accessToken: login.accessToken, userId: String(login.userId), userSlug: slug },
     );
     await page.goto(APP_URL);
     await waitForScreen(page, 'Home');

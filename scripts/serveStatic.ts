@@ -39,7 +39,8 @@ export function serveStatic({ root, port, host = '127.0.0.1' }: { root: string; 
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolveListen) => {
+  return new Promise((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
     server.listen(port, host, () => resolveListen(server));
   });
 }

@@ -20,7 +20,7 @@ node --import tsx --test --test-concurrency=1 portal/test/*.test.ts
 step "web export"
 rm -rf dist-e2e
 API_URL="http://127.0.0.1:${E2E_PORTAL_PORT:-3100}" PORTAL_APP_URL="http://127.0.0.1:${E2E_APP_PORT:-8100}" \
-  EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e >/tmp/tavoria-export.log 2>&1 \
+  EXPO_OFFLINE=1 npx expo export --clear --platform web --output-dir dist-e2e >/tmp/tavoria-export.log 2>&1 \
   || { tail -40 /tmp/tavoria-export.log; exit 1; }
 
 step "end-to-end tests"

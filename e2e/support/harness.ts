@@ -55,7 +55,7 @@ export type Stack = {
 
 /** Starts a fresh portal (new database), serves the web export and launches Chromium. */
 export async function startStack(): Promise<Stack> {
-  const distDir = join(root, 'dist-e2e');
+  const distDir = process.env.E2E_DIST ?? join(root, 'dist-e2e');
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error('dist-e2e is missing: run the web export first (npm test does it)');
   }

@@ -20,7 +20,7 @@ export function TermsOverlay({ visible, onClose }: TermsOverlayProps) {
           accessibilityLabel={t('general.close')}
           testID="terms-overlay-outside"
         />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
             <AppText bold fs={18} center accessibilityRole="header" vPad={6}>
               {t('general.termsAndConditionsLabel')}

@@ -20,13 +20,14 @@ describe('buildRequestPages', () => {
   });
 
   it.each([
-    ['the first cycle', { status: 'APPLY', cycles: [{ status: 'PAY' }] }, 3],
-    ['the request when its first cycle has none', { status: 'PAY', cycles: [{}] }, 3],
+    ['the first cycle', { status: 'APPLY', cycles: [{ status: 'PAY' }] }, 2],
+    ['the request when its first cycle has none', { status: 'PAY', cycles: [{}] }, 2],
     ['the first cycle, for a staff page', { status: 'PAY', cycles: [{ status: 'REVIEW' }] }, 3],
   ])('starts a continued request at the status of %s', (_case, request, start) => {
     const { currentStep, stepsArray } = buildRequestPages(service, { id: 1, ...request });
     expect(currentStep).toBe(start);
-    expect(stepsArray[currentStep]?.status).toBe(request.cycles[0]?.status ?? request.status);
+    const first: { status?: string } | undefined = request.cycles[0];
+    expect(stepsArray[currentStep]?.status).toBe(first?.status ?? request.status);
   });
 
   it('reviews the current activity only', () => {

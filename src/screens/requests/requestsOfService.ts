@@ -41,7 +41,7 @@ const NONE_SERVICES: Service[] = [];
 
 /** The services of one category, in the store's order. */
 export function servicesOfCategory(services: readonly Service[] | undefined, categoryId: unknown): Service[] {
-  if (!services || services.length === 0) return NONE_SERVICES;
+  if (!services || services.length === 0 || categoryId === undefined) return NONE_SERVICES;
   let grouped = servicesByCategory.get(services);
   if (!grouped) {
     grouped = new Map();
