@@ -34,7 +34,7 @@ describe('app shell', () => {
     await checkA11y(page, 'SignIn (ar)');
 
     await page.getByRole('button', { name: 'تغيير اللغة' }).first().click();
-    await page.getByRole('button', { name: 'English' }).first().click();
+    await page.locator('[data-testid="language-en"]').click();
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');
     await waitForScreen(page, 'SignIn');
     assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'en');

@@ -114,7 +114,7 @@ describe('GroupBlock and fields without a widget yet', () => {
 
   it('frames a group with "#" and its label, sub-fields named by path', () => {
     const { values } = renderForm(schema, { initialValues: { parent: { birth: '2001-02-03' } } });
-    expect(screen.getByText(/# Parent|Parent/)).toBeTruthy();
+    expect(screen.getByText('# Parent')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('parent.first'), 'Ali');
     expect(values()).toEqual({ parent: { first: 'Ali', birth: '2001-02-03' } });
     expect(screen.getByText('Birth date')).toBeTruthy();
@@ -135,14 +135,15 @@ describe('GroupBlock and fields without a widget yet', () => {
   });
 });
 
+const probeTree = elementsTree({ rawSchema: { only: text('Only') } });
+
 function Probe({ clearErrors }: { clearErrors: () => void }) {
-  const tree = elementsTree({ rawSchema: { only: text('Only') } });
   return (
     <Form<FormValues>
       onSubmit={() => undefined}
       subscription={{}}
       render={({ form }) => (
-        <FormGroup data={{ groupsSchema: { group: tree } }} changeFieldValue={(n, v) => form.change(n, v)} clearErrors={clearErrors} />
+        <FormGroup data={{ groupsSchema: { group: probeTree } }} changeFieldValue={(n, v) => form.change(n, v)} clearErrors={clearErrors} />
       )}
     />
   );

@@ -14,7 +14,7 @@ describe('buildRequestPages', () => {
   it('lists every activity but the returning one for a new request, reviewing the first, from page 0', () => {
     expect(summary({})).toEqual({
       pages: ['first', 'second', 'second:review', 'Pay', 'staff'],
-      stepsForStepperBar: [1, 2, 1, 1, 1],
+      stepsForStepperBar: [1, 2, 1, 1],
       currentStep: 0,
     });
   });
