@@ -34,8 +34,8 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
   const defaultsWritten = useRef(false);
   const latest = useLatest({ inputProps, formProps });
 
-  const [loader] = useState(() =>
-    createSlotLoader({
+  useEffect(() => {
+    const loader = createSlotLoader({
       dependencies: () => latest.current.inputProps.lazyLoad?.apiDependencies,
       load: (values: FormValues) => {
         const { inputProps: field, formProps: context } = latest.current;
@@ -68,16 +68,13 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
       },
       onFailure: (error) =>
         log.debug('Slot not loaded', latest.current.inputProps.name, error instanceof Error ? error.message : ''),
-    }),
-  );
-
-  useEffect(() => {
+    });
     const unsubscribe = form.subscribe(({ values }) => loader.update(values as FormValues), { values: true });
     return () => {
       unsubscribe();
       loader.dispose();
     };
-  }, [form, loader]);
+  }, [form, latest]);
 
   // The defaults of the loaded fields are written once in the widget's life.
   const tree = useMemo(() => buildElementTree(content.schema, typeGetter), [content.schema, typeGetter]);

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requests, services } from '../../api';
 import {
   navigate,
+  usePromise,
   useHardwareBackButton,
   useRecordScreen,
   useSoftwareBackButton,
@@ -22,7 +23,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'ContinueRequest'>;
 // No real status reads like this, so the stepper's first report always reloads.
 const INITIAL_STATUS = 'init status';
 
-type Loaded = { loading: boolean; error: unknown; request: Request; service: Service };
+type Loaded = { request: Request; service: Service };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,30 +36,19 @@ function messageOf(error: unknown): string | undefined {
 export function ContinueRequest({ route, navigation }: Props) {
   const { requestID, serviceSlug, serviceLabel, requestParams } = readRequestRouteParams(route.params);
   const [requestStatus, setRequestStatus] = useState<unknown>(INITIAL_STATUS);
-  const [loaded, setLoaded] = useState<Loaded>({ loading: true, error: null, request: {}, service: {} });
-  const loadRun = useRef(0);
+  // Loads when first shown and again whenever the stepper reports a new status.
+  const { loading, error, data } = usePromise<Loaded>(async () => {
+    const request = await requests.getById<Request>(serviceSlug, requestID);
+    const service = await services.getServiceBySlug<Service>(serviceSlug, { ...requestParams, edit: true });
+    return { request, service };
+  }, [requestStatus]);
+  const request: Request = data?.request ?? {};
+  const service: Service = data?.service ?? {};
 
   useHardwareBackButton('Home');
   useSoftwareBackButton(navigation, 'Home');
   useRecordScreen(`Continue Request No. ${requestID ?? ''} in ${serviceLabel}`);
 
-  useEffect(() => {
-    loadRun.current += 1;
-    const run = loadRun.current;
-    const settle = (next: Partial<Loaded>) => {
-      if (run === loadRun.current) setLoaded((previous) => ({ ...previous, ...next }));
-    };
-    setLoaded((previous) => ({ ...previous, loading: true, error: null }));
-    (async () => {
-      const request = (await requests.getById(serviceSlug, requestID)) as Request;
-      const service = (await services.getServiceBySlug(serviceSlug, { ...requestParams, edit: true })) as Service;
-      settle({ request, service, loading: false });
-    })().catch((error: unknown) => settle({ error, loading: false }));
-    // Reloads when the stepper reports a new status; the route's own values do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestStatus]);
-
-  const { loading, error, request, service } = loaded;
   const closed = Object.keys(request).length > 0 && !(Array.isArray(request.cycles) && request.cycles.length > 0);
   useEffect(() => {
     if (!closed) return;

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchCategories, fetchRequests, fetchServices, fetchUser, useAppDispatch, useAppSelector, useRecordScreen } from '../../app';
-import { ErrorPanel, Loader, colors } from '../../theme';
+import { ErrorPanel, Loader, colors, type ErrorPanelProps } from '../../theme';
 import { ExternalAppButton } from './ExternalAppButton';
 import { HomeContent } from './HomeContent';
 import { HomeHeader } from './HomeHeader';
@@ -54,7 +54,7 @@ export function Home() {
         contentContainerStyle={styles.fill}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />}
       >
-        <ErrorPanel message={userError as string | { msg?: unknown }} />
+        <ErrorPanel message={userError as ErrorPanelProps['message']} />
       </ScrollView>
     );
   } else if (loading) {

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Form } from 'react-final-form';
 
 import { requests } from '../../api';
@@ -34,8 +34,11 @@ export function RequestStepper({ service, request, requestParams = {}, setReques
     initialStepperState(buildRequestPages(service, request), service),
   );
   const stateRef = useRef(state);
-  stateRef.current = state;
-  const collected = useRef<CollectedValues>({});
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
+  // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
+  const [collected] = useState<CollectedValues>(() => ({}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
   const dictionary = useMemo(() => formatServiceDictionary(service.serviceDictionary), [service.serviceDictionary]);
 
@@ -74,14 +77,14 @@ export function RequestStepper({ service, request, requestParams = {}, setReques
   const page = stepsArray[currentStep];
   // Collected values change without a redraw; a new page, edited values or request rebuild them.
   const initialValues = useMemo(
-    () => pageInitialValues(page, collected.current, request, editedFormValues),
-    [page, request, editedFormValues],
+    () => pageInitialValues(page, collected, request, editedFormValues),
+    [page, collected, request, editedFormValues],
   );
 
   const onSubmit = useCallback(
     (values: FormValues) =>
       submitStepperPage(
-        { values, state: stateRef.current, collected: collected.current, request, service },
+        { values, state: stateRef.current, collected, request, service },
         {
           sendData: requests.sendData,
           updateData: requests.updateData,
@@ -94,7 +97,7 @@ export function RequestStepper({ service, request, requestParams = {}, setReques
             log.debug('Request not sent', error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? '')),
         },
       ),
-    [dispatch, openRequest, request, service, setRequestFormState, setRequestStatus],
+    [collected, dispatch, openRequest, request, service, setRequestFormState, setRequestStatus],
   );
 
   if (stepsArray.length === 0 || !page) return null;

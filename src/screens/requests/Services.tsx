@@ -1,6 +1,67 @@
-import { PlaceholderScreen } from '../../app';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in for the Services screen until its content is built.
-export function Services() {
-  return <PlaceholderScreen routeName="Services" titleKey="general.services" />;
+import { fetchRequests, useAppDispatch, useAppSelector, useRecordScreen, type HomeStackParamList } from '../../app';
+import type { Service } from '../../forms';
+import { Loader, SectionTitle, colors } from '../../theme';
+import { ServicesList } from './ServicesList';
+import { servicesOfCategory } from './requestsOfService';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Services'>;
+
+const NO_SERVICES: Service[] = [];
+
+export function Services({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const { categoryId, categoryName } = (route.params ?? {}) as { categoryId?: unknown; categoryName?: string };
+  const services = (useAppSelector((state) => state.servicesReducer.services) as Service[]) ?? NO_SERVICES;
+  const loading = useAppSelector((state) => state.servicesReducer.loading || state.requestsReducer.loading);
+  const user = useAppSelector((state) => state.userReducer.user);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pulls, setPulls] = useState(0);
+
+  useRecordScreen(`${categoryName ?? ''} Category Screen`);
+
+  // On every focus (back from a request screen too), on a pull and when the user record arrives.
+  useFocusEffect(
+    useCallback(() => {
+      if (user && Object.keys(user).length > 0) void dispatch(fetchRequests());
+      setRefreshing(false);
+    }, [dispatch, user, pulls]),
+  );
+
+  if (loading) {
+    return (
+      <View testID="Services" style={styles.screen}>
+        <Loader />
+      </View>
+    );
+  }
+  return (
+    <View testID="Services" style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              setPulls((count) => count + 1);
+            }}
+            colors={[colors.primary]}
+          />
+        }
+      >
+        <SectionTitle title={categoryName ?? ''} />
+        <ServicesList services={servicesOfCategory(services, categoryId)} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray },
+  page: { padding: 16 },
+});

@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../app';
+import type { Request, Service } from '../../forms';
+import { AppButton, AppText, COLORS, colors, images } from '../../theme';
+import { ExistingRequestBand } from './ExistingRequestBand';
+import { lastRequestOf } from './requestsOfService';
+
+export type ServiceCardProps = {
+  data: Service;
+  /** This service's requests, in the inbox's order. */
+  requests?: readonly Request[];
+};
+
+// The one service whose card tells that a request exists already.
+const BAND_SERVICE = 'admission';
+
+/** One service: picture, name, description, the existing-request band and the actions. */
+export const ServiceCard = memo(function ServiceCard({ data, requests }: ServiceCardProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const last = requests ? lastRequestOf(requests) : undefined;
+  const slug = data.serviceSlug;
+  return (
+    <View style={styles.card} testID={`service-card-${String(slug)}`}>
+      <Image source={images.service} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <AppText bold fs={18} vPad={6}>
+        {String(data.serviceLabel ?? '')}
+      </AppText>
+      {data.description ? (
+        <AppText fs={14} clr={COLORS.textMuted}>
+          {String(data.description)}
+        </AppText>
+      ) : null}
+      {last && slug === BAND_SERVICE ? <ExistingRequestBand requestID={last.ID} /> : null}
+      <AppButton
+        label={t('general.applyToService')}
+        icon="plus"
+        style={styles.button}
+        testID="apply-button"
+        pressAction={() => navigation.navigate('AddRequest', { serviceSlug: slug, serviceLabel: data.serviceLabel })}
+      />
+      {last ? (
+        <AppButton
+          label={t('general.requestsList')}
+          icon="list"
+          secondary
+          style={styles.button}
+          testID="requests-list-button"
+          pressAction={() =>
+            navigation.navigate('RequestsList', { serviceSlug: slug, requestParams: {}, serviceLabel: data.serviceLabel })
+          }
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 14,
+    marginVertical: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: '100%', height: 120, borderRadius: 12 },
+  button: { alignSelf: 'stretch', borderWidth: 1, borderColor: colors.primary },
+});
