@@ -42,7 +42,7 @@ export function ResetPassword({ navigation }: Props) {
   };
 
   // Opened by an expired link there is nothing to go back to; the sign-in screen is below.
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('SignIn'));
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('SignIn'));
 
   // Opened by a link at start the model may still be loading; only without it is the loader shown.
   if (!model) {

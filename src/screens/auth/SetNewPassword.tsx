@@ -37,7 +37,7 @@ export function SetNewPassword({ navigation, route }: Props) {
       await accountApi.setNewPassword(userSlugOf(model) ?? '', token, String(values.password ?? ''));
       notificationToast('success', t('notifications.passwordUpdated'));
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('SignIn');
+      else navigation.popTo('SignIn');
     } catch (failure) {
       setError(accountMessageOf(failure, ERROR_MESSAGES, t('validation.generalError')));
     } finally {

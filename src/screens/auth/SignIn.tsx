@@ -22,7 +22,7 @@ import { validate } from './validate';
 type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 
 export function SignIn({ navigation }: Props) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const model = useAppSelector((state) => state.auth.userModel);
   const isLoading = useAppSelector((state) => state.ui.isLoading);
@@ -31,8 +31,7 @@ export function SignIn({ navigation }: Props) {
   const [formKey, setFormKey] = useState(() => Date.now());
   useRecordScreen('Sign-in Screen', {}, []);
 
-  // Labels come with the model; the language is a dependency so texts the app adds follow it.
-  const fields = useMemo(() => signInFields(model), [model, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
+  const fields = useMemo(() => signInFields(model), [model]);
   const validateForm = useCallback((values: FormValues) => validate(values, fields), [fields]);
   const clearErrors = useCallback(() => {
     if (loginError) dispatch(setLoginError(null));

@@ -45,7 +45,7 @@ describe('SignUp', () => {
     fillForm();
     fireEvent.press(screen.getByTestId('sign-up-submit'));
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignIn'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('SignIn'));
     expect(api.signUp).toHaveBeenCalledWith('applicants', entries);
     expect(notificationToast).toHaveBeenCalledWith('success', 'Account created check your email for verification!');
     // Coming back later finds an empty form.

@@ -38,7 +38,8 @@ export function SignUp({ navigation }: Props) {
       await accountApi.signUp(userSlugOf(model) ?? '', body);
       setSubmitting(false);
       notificationToast('success', t('notifications.accountCreated'));
-      navigation.navigate('SignIn');
+      // Back to the sign-in screen below, not a second one on top.
+      navigation.popTo('SignIn');
       setFormKey(Date.now());
     } catch (failure) {
       setSubmitting(false);

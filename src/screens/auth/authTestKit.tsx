@@ -47,6 +47,7 @@ export function renderWithStore(
   });
   const navigation = {
     navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
   };
