@@ -18,7 +18,9 @@ export function CheckboxGroupField(props: WidgetProps) {
       render={({ input, editable, accessibility }) => {
         const chosen: unknown[] = Array.isArray(input.value) ? input.value : [];
         const toggle = (value: unknown) => {
-          input.onChange(chosen.includes(value) ? chosen.filter((item) => item !== value) : [...chosen, value]);
+          input.onChange(
+            chosen.includes(value) ? chosen.filter((item) => item !== value) : [...chosen, value],
+          );
           input.onBlur();
         };
         return options.map((option, index) => {
@@ -31,7 +33,8 @@ export function CheckboxGroupField(props: WidgetProps) {
               accessibilityRole="checkbox"
               accessibilityLabel={toText(option.label)}
               accessibilityHint={accessibility.accessibilityHint ?? accessibility.accessibilityLabel}
-              accessibilityState={{ checked, disabled: !editable }}
+              aria-checked={checked}
+              aria-disabled={!editable}
               style={styles.row}
             >
               <Icon name={checked ? 'check-square-o' : 'square-o'} size={22} color={colors.primary} />

@@ -27,7 +27,7 @@ export function FieldLabel({ label, required, tooltip }: FieldLabelProps) {
             onPress={() => setTooltipOpen((open) => !open)}
             accessibilityRole="button"
             accessibilityLabel={t('general.hint')}
-            accessibilityState={{ expanded: tooltipOpen }}
+            aria-expanded={tooltipOpen}
             style={styles.tooltipButton}
           >
             <Icon name="exclamation" size={12} color={colors.white} />

@@ -32,10 +32,15 @@ export function RadioGroupField(props: WidgetProps) {
               accessibilityRole="radio"
               accessibilityLabel={toText(option.label)}
               accessibilityHint={accessibility.accessibilityHint ?? accessibility.accessibilityLabel}
-              accessibilityState={{ checked, disabled: !editable }}
+              aria-checked={checked}
+              aria-disabled={!editable}
               style={styles.row}
             >
-              <Ionicons name={checked ? 'radio-button-on' : 'radio-button-off'} size={22} color={colors.primary} />
+              <Ionicons
+                name={checked ? 'radio-button-on' : 'radio-button-off'}
+                size={22}
+                color={colors.primary}
+              />
               <AppText style={styles.label}>{toText(option.label)}</AppText>
             </TouchableOpacity>
           );

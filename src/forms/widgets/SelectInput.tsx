@@ -85,7 +85,7 @@ export function SelectInput({
                 accessibilityRole="button"
                 accessibilityLabel={toText(option.label)}
                 accessibilityHint={accessibilityHint ?? accessibilityLabel}
-                accessibilityState={{ selected: option === value }}
+                aria-selected={option === value}
                 style={styles.row}
               >
                 <AppText>{toText(option.label)}</AppText>

@@ -34,7 +34,8 @@ function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
         accessibilityRole="checkbox"
         accessibilityLabel={`${t('general.termsAndConditions')} ${t('general.termsAndConditionsLabel')}`}
         accessibilityHint={accessibility.accessibilityHint}
-        accessibilityState={{ checked: ticked, disabled: !editable }}
+        aria-checked={ticked}
+        aria-disabled={!editable}
         hitSlop={6}
         testID={input.id}
       >

@@ -79,7 +79,7 @@ function TextControl({ args, formProps, isPassword, keyboardType, multiline, sty
         onBlur={() => input.onBlur()}
         accessibilityLabel={accessibility.accessibilityLabel}
         accessibilityHint={accessibility.accessibilityHint}
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         style={[styles.input, { textAlign: inputTextAlign() }, !editable && styles.readOnly, style]}
       />
       {isPassword ? (
@@ -87,7 +87,7 @@ function TextControl({ args, formProps, isPassword, keyboardType, multiline, sty
           onPress={() => setShown((value) => !value)}
           accessibilityRole="button"
           accessibilityLabel={t('general.password')}
-          accessibilityState={{ selected: shown }}
+          aria-selected={shown}
           hitSlop={8}
           style={styles.eye}
         >
@@ -101,7 +101,14 @@ function TextControl({ args, formProps, isPassword, keyboardType, multiline, sty
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.gray2, borderRadius: 8, backgroundColor: colors.white },
   boxError: { borderColor: colors.red },
-  input: { flex: 1, minHeight: 46, paddingHorizontal: 12, fontFamily: FONTS.regular, fontSize: 16, color: COLORS.black },
+  input: {
+    flex: 1,
+    minHeight: 46,
+    paddingHorizontal: 12,
+    fontFamily: FONTS.regular,
+    fontSize: 16,
+    color: COLORS.black,
+  },
   readOnly: { color: COLORS.gray5 },
   eye: { paddingHorizontal: 12 },
 });

@@ -27,7 +27,7 @@ export function TermsCheck({ service, currentStep, hasTour, isTourChecked, handl
         onPress={handleCheck}
         accessibilityRole="checkbox"
         accessibilityLabel={`${t('general.termsAndConditions')} ${t('general.termsAndConditionsLabel')}`}
-        accessibilityState={{ checked: isTourChecked }}
+        aria-checked={isTourChecked}
         hitSlop={6}
         testID="terms-check"
       >
