@@ -22,7 +22,8 @@ export function AuthenticatedTabs() {
         headerShown: false,
         tabBarLabelStyle: { fontFamily: FONTS.bold },
         tabBarActiveTintColor: COLORS.primaryLight,
-        tabBarInactiveTintColor: COLORS.gray3,
+        // The palette's idle grey is too faint to read on white; the muted grey passes contrast.
+        tabBarInactiveTintColor: COLORS.textMuted,
       }}
     >
       <Tabs.Screen

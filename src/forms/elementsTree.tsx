@@ -98,6 +98,20 @@ function drawElements(elements: readonly unknown[], context: NodeContext) {
   });
 }
 
+type TreeListProps = NodeContext & { elements: readonly unknown[] };
+
+// A host that passes the live values down redraws on every keystroke; like each node, the list ignores
+// a new values snapshot, so such a redraw stops here instead of walking every field of the form.
+const sameList = (a: TreeListProps, b: TreeListProps) =>
+  a.elements === b.elements &&
+  a.rawSchema === b.rawSchema &&
+  a.formProps === b.formProps &&
+  a.typeGetter === b.typeGetter;
+
+const TreeList = memo(function TreeList({ elements, ...context }: TreeListProps) {
+  return <>{drawElements(elements, context)}</>;
+}, sameList);
+
 export type ElementsTreeProps = {
   elements: readonly unknown[] | undefined;
   /** The schema the tree was built from; made back from the tree when not given. */
@@ -112,8 +126,15 @@ export function ElementsTree({ elements, rawSchema, formValues, formProps, typeG
   const list = useMemo(() => (Array.isArray(elements) ? elements : []), [elements]);
   const schema = useMemo(() => rawSchema ?? schemaOfTree(list), [rawSchema, list]);
   const stableFormProps = useStableFormProps(formProps);
-  const context: NodeContext = { rawSchema: schema, formValues: formValues ?? {}, formProps: stableFormProps, typeGetter };
-  return <>{drawElements(list, context)}</>;
+  return (
+    <TreeList
+      elements={list}
+      rawSchema={schema}
+      formValues={formValues ?? {}}
+      formProps={stableFormProps}
+      typeGetter={typeGetter}
+    />
+  );
 }
 
 /** Builds a raw schema's tree and draws it in one step. */

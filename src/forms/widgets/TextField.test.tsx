@@ -22,11 +22,11 @@ describe('TextField', () => {
     renderForm({ secret: password({ editable }) }, { initialValues: { secret: 'Abc!1234' } });
     const input = () => screen.getByTestId('secret');
     expect(input().props.secureTextEntry).toBe(true);
-    expect(eyeIcon().props.accessibilityState).toMatchObject({ selected: false });
+    expect(eyeIcon()).not.toBeChecked();
 
     fireEvent.press(eyeIcon());
     expect(input().props.secureTextEntry).toBe(false);
-    expect(eyeIcon().props.accessibilityState).toMatchObject({ selected: true });
+    expect(eyeIcon()).toBeChecked();
 
     fireEvent.press(eyeIcon());
     expect(input().props.secureTextEntry).toBe(true);

@@ -85,9 +85,9 @@ function TextControl({ args, formProps, isPassword, keyboardType, multiline, sty
       {isPassword ? (
         <TouchableOpacity
           onPress={() => setShown((value) => !value)}
-          accessibilityRole="button"
+          accessibilityRole="switch"
           accessibilityLabel={t('general.password')}
-          aria-selected={shown}
+          aria-checked={shown}
           hitSlop={8}
           style={styles.eye}
         >

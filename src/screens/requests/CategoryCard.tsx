@@ -26,7 +26,12 @@ export function CategoryCard({ name, icon, id }: CategoryCardProps) {
     >
       <View style={styles.picture}>
         {icon ? (
-          <Image source={{ uri: `${API_URL}${icon}` }} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={{ uri: `${API_URL}${icon}` }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <Icon name="star" size={26} color={colors.primary} testID="category-star" />
         )}

@@ -2,7 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchCategories, fetchRequests, fetchServices, fetchUser, useAppDispatch, useAppSelector, useRecordScreen } from '../../app';
+import {
+  fetchCategories,
+  fetchRequests,
+  fetchServices,
+  fetchUser,
+  useAppDispatch,
+  useAppSelector,
+  useRecordScreen,
+} from '../../app';
 import { ErrorPanel, Loader, colors, type ErrorPanelProps } from '../../theme';
 import { ExternalAppButton } from './ExternalAppButton';
 import { HomeContent } from './HomeContent';
@@ -40,7 +48,7 @@ export function Home() {
     lastRun.current = { pulls, user };
     void dispatch(fetchServices());
     void dispatch(fetchCategories());
-    if (isEmptyRecord(user)) void dispatch(fetchUser);
+    if (isEmptyRecord(user)) void dispatch((next, getState) => fetchUser(next, getState));
     else void dispatch(fetchRequests());
     setRefreshing(false);
   }, [dispatch, pulls, user]);
@@ -51,8 +59,11 @@ export function Home() {
   if (failed) {
     content = (
       <ScrollView
+        testID="home-error"
         contentContainerStyle={styles.fill}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
+        }
       >
         <ErrorPanel message={userError as ErrorPanelProps['message']} />
       </ScrollView>

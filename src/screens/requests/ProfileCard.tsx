@@ -10,19 +10,12 @@ export type ProfileCardProps = {
   controllers?: ReactNode;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The signed-in applicant: picture, name, e-mail and passport number. */
 export function ProfileCard({ user, controllers }: ProfileCardProps) {
   const caret = useLayoutDirection() === 'rtl' ? 'caret-left' : 'caret-right';
-  const line = (value: unknown, testID: string) => (
-    <Box row ai="center" style={styles.line}>
-      <Icon name={caret} size={14} color={colors.primary} />
-      <AppText fs={14} clr={COLORS.textMuted} style={styles.lineText} testID={testID}>
-        {textOf(value)}
-      </AppText>
-    </Box>
-  );
   return (
     <Box row ai="center" style={styles.card} testID="profile-card">
       <Image source={images.userDefault} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -30,8 +23,18 @@ export function ProfileCard({ user, controllers }: ProfileCardProps) {
         <AppText bold fs={17} testID="profile-card-name">
           {textOf(user?.fullName)}
         </AppText>
-        {line(user?.email, 'profile-card-email')}
-        {line(user?.passportId, 'profile-card-passport')}
+        <Box row ai="center" style={styles.line}>
+          <Icon name={caret} size={14} color={colors.primary} />
+          <AppText fs={14} clr={COLORS.textMuted} style={styles.lineText} testID="profile-card-email">
+            {textOf(user?.email)}
+          </AppText>
+        </Box>
+        <Box row ai="center" style={styles.line}>
+          <Icon name={caret} size={14} color={colors.primary} />
+          <AppText fs={14} clr={COLORS.textMuted} style={styles.lineText} testID="profile-card-passport">
+            {textOf(user?.passportId)}
+          </AppText>
+        </Box>
       </View>
       {controllers}
     </Box>

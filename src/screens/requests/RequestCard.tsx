@@ -15,7 +15,7 @@ export const REQUEST_CARD_HEIGHT = 76;
 export const REQUEST_CARD_GAP = 8;
 
 /** One request of a service: its number and the buttons to continue it and to see its details. */
-export const RequestCard = memo(function RequestCard({ request, slug, serviceLabel }: RequestCardProps) {
+function RequestCardView({ request, slug, serviceLabel }: RequestCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const requestNumber = useRequestNumber();
@@ -48,7 +48,14 @@ export const RequestCard = memo(function RequestCard({ request, slug, serviceLab
       />
     </Box>
   );
-});
+}
+
+// A card shows only the request's number: a reloaded inbox with the same requests redraws no card.
+export const RequestCard = memo(
+  RequestCardView,
+  (prev, next) =>
+    prev.request.ID === next.request.ID && prev.slug === next.slug && prev.serviceLabel === next.serviceLabel,
+);
 
 const styles = StyleSheet.create({
   card: {

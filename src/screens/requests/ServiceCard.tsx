@@ -19,14 +19,19 @@ export type ServiceCardProps = {
 const BAND_SERVICE = 'admission';
 
 /** One service: picture, name, description, the existing-request band and the actions. */
-export const ServiceCard = memo(function ServiceCard({ data, requests }: ServiceCardProps) {
+function ServiceCardView({ data, requests }: ServiceCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const last = requests ? lastRequestOf(requests) : undefined;
   const slug = data.serviceSlug;
   return (
     <View style={styles.card} testID={`service-card-${String(slug)}`}>
-      <Image source={images.service} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={images.service}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <AppText bold fs={18} vPad={6}>
         {String(data.serviceLabel ?? '')}
       </AppText>
@@ -41,7 +46,9 @@ export const ServiceCard = memo(function ServiceCard({ data, requests }: Service
         icon="plus"
         style={styles.button}
         testID="apply-button"
-        pressAction={() => navigation.navigate('AddRequest', { serviceSlug: slug, serviceLabel: data.serviceLabel })}
+        pressAction={() =>
+          navigation.navigate('AddRequest', { serviceSlug: slug, serviceLabel: data.serviceLabel })
+        }
       />
       {last ? (
         <AppButton
@@ -51,13 +58,29 @@ export const ServiceCard = memo(function ServiceCard({ data, requests }: Service
           style={styles.button}
           testID="requests-list-button"
           pressAction={() =>
-            navigation.navigate('RequestsList', { serviceSlug: slug, requestParams: {}, serviceLabel: data.serviceLabel })
+            navigation.navigate('RequestsList', {
+              serviceSlug: slug,
+              requestParams: {},
+              serviceLabel: data.serviceLabel,
+            })
           }
         />
       ) : null}
     </View>
   );
-});
+}
+
+const lastID = (requests: readonly Request[] | undefined) =>
+  requests ? lastRequestOf(requests)?.ID : undefined;
+
+// A card reads only whether the service has a last request and its number.
+export const ServiceCard = memo(
+  ServiceCardView,
+  (prev, next) =>
+    prev.data === next.data &&
+    (prev.requests?.length ?? 0) > 0 === (next.requests?.length ?? 0) > 0 &&
+    lastID(prev.requests) === lastID(next.requests),
+);
 
 const styles = StyleSheet.create({
   card: {

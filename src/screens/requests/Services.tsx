@@ -3,7 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchRequests, useAppDispatch, useAppSelector, useRecordScreen, type HomeStackParamList } from '../../app';
+import {
+  fetchRequests,
+  useAppDispatch,
+  useAppSelector,
+  useRecordScreen,
+  type HomeStackParamList,
+} from '../../app';
 import type { Service } from '../../forms';
 import { Loader, SectionTitle, colors } from '../../theme';
 import { ServicesList } from './ServicesList';
@@ -15,22 +21,28 @@ const NO_SERVICES: Service[] = [];
 
 export function Services({ route }: Props) {
   const dispatch = useAppDispatch();
-  const { categoryId, categoryName } = (route.params ?? {}) as { categoryId?: unknown; categoryName?: string };
+  const { categoryId, categoryName } = (route.params ?? {}) as {
+    categoryId?: unknown;
+    categoryName?: string;
+  };
   const services = (useAppSelector((state) => state.servicesReducer.services) as Service[]) ?? NO_SERVICES;
   const loading = useAppSelector((state) => state.servicesReducer.loading || state.requestsReducer.loading);
   const user = useAppSelector((state) => state.userReducer.user);
   const [refreshing, setRefreshing] = useState(false);
-  const [pulls, setPulls] = useState(0);
 
   useRecordScreen(`${categoryName ?? ''} Category Screen`);
 
-  // On every focus (back from a request screen too), on a pull and when the user record arrives.
-  useFocusEffect(
-    useCallback(() => {
-      if (user && Object.keys(user).length > 0) void dispatch(fetchRequests());
-      setRefreshing(false);
-    }, [dispatch, user, pulls]),
-  );
+  // The services are the home screen's; only the requests are asked for again.
+  const refresh = useCallback(() => {
+    if (user && Object.keys(user).length > 0) void dispatch(fetchRequests());
+    setRefreshing(false);
+  }, [dispatch, user]);
+  // On every focus (back from a request screen too) and when the user record arrives.
+  useFocusEffect(refresh);
+  const onRefresh = () => {
+    setRefreshing(true);
+    refresh();
+  };
 
   if (loading) {
     return (
@@ -44,14 +56,7 @@ export function Services({ route }: Props) {
       <ScrollView
         contentContainerStyle={styles.page}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              setPulls((count) => count + 1);
-            }}
-            colors={[colors.primary]}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
         }
       >
         <SectionTitle title={categoryName ?? ''} />

@@ -11,24 +11,33 @@ export type UnreadBadgeProps = {
   updateNotifications?: unknown;
 };
 
+type Count = { count?: unknown };
+
+async function countUnread(): Promise<Count | undefined> {
+  const response = await notifications.getNotReadCount();
+  if (!response.ok) return undefined;
+  const body = (await response.json()) as unknown;
+  return body && typeof body === 'object' ? (body as Count) : undefined;
+}
+
 /** The unread count at the bell's corner; the last count stays while a new one is asked for or fails. */
 export function UnreadBadge({ updateNotifications }: UnreadBadgeProps) {
-  const [record, setRecord] = useState<{ count?: unknown }>({});
-  const [counting, setCounting] = useState(false);
+  const [record, setRecord] = useState<Count>({});
+  // The trigger value whose count has ended; counting while it differs from the current one.
+  const [settledFor, setSettledFor] = useState<{ trigger: unknown } | null>(null);
+  const counting = settledFor === null || !Object.is(settledFor.trigger, updateNotifications);
 
   useEffect(() => {
     let live = true;
-    setCounting(true);
-    notifications
-      .getNotReadCount()
-      .then(async (response) => {
-        if (!response.ok) return;
-        const body = (await response.json()) as { count?: unknown } | null;
-        if (live && body && typeof body === 'object') setRecord(body);
+    countUnread()
+      .then((answer) => {
+        if (live && answer) setRecord(answer);
       })
-      .catch((error: unknown) => log.debug('Could not count notifications', error instanceof Error ? error.message : ''))
+      .catch((error: unknown) =>
+        log.debug('Could not count notifications', error instanceof Error ? error.message : ''),
+      )
       .finally(() => {
-        if (live) setCounting(false);
+        if (live) setSettledFor({ trigger: updateNotifications });
       });
     return () => {
       live = false;
@@ -40,7 +49,7 @@ export function UnreadBadge({ updateNotifications }: UnreadBadgeProps) {
   return (
     <View style={styles.badge} testID="unread-badge" pointerEvents="none">
       {counting ? (
-        <Icon name="ellipsis-h" size={12} color={colors.primary} />
+        <Icon name="ellipsis-h" size={12} color={colors.primary} testID="unread-badge-counting" />
       ) : (
         <AppText bold fs={12} clr={colors.primary} center>
           {text}

@@ -5,6 +5,26 @@ export { ContinueRequest } from './ContinueRequest';
 export { RequestDetails } from './RequestDetails';
 export { RequestsList } from './RequestsList';
 
+// Home, categories and services, requests list
+export { HomeHeader } from './HomeHeader';
+export { HomeContent } from './HomeContent';
+export { UnreadBadge } from './UnreadBadge';
+export { unreadBadgeText } from './unreadBadgeText';
+export { ProfileCard } from './ProfileCard';
+export { ControllerButton } from './ControllerButton';
+export { LastRequestCard } from './LastRequestCard';
+export { lastRequestStatusText, requestStateStyle, REQUEST_STATE_STYLES } from './lastRequestStatus';
+export { CategoryCard } from './CategoryCard';
+export { ExternalAppButton } from './ExternalAppButton';
+export { ServicesList } from './ServicesList';
+export { ServiceCard } from './ServiceCard';
+export { ExistingRequestBand } from './ExistingRequestBand';
+export { RequestsListHeader } from './RequestsListHeader';
+export { RequestCard } from './RequestCard';
+export { AppEntryError } from './AppEntryError';
+export { requestsOfService, servicesOfCategory, findService, lastRequestOf } from './requestsOfService';
+export { useRequestNumber } from './useRequestNumber';
+
 // The request stepper and its pieces
 export { RequestStepper, type RequestStepperProps } from './RequestStepper';
 export { StepperPageView } from './StepperPageView';

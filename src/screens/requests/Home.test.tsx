@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { i18n } from '../../i18n';
+import { EXTERNAL_APP_LINK, analytics, keyValueStore, openAddress } from '../../platform';
+import { Home } from './Home';
+import { fakeBackend, makeCatalogueStore, paramsOf, renderInStack, request, services, user } from './__fixtures__/catalogueKit';
+
+jest.mock('../../platform', () => ({
+  ...jest.requireActual('../../platform'),
+  openAddress: jest.fn(async () => undefined),
+}));
+
+const categories = [
+  { id: 1, name: 'Students', logo: '/files/students.png' },
+  { id: 2, name: 'Hidden', disabled: true },
+  { id: 3, name: 'Housing' },
+];
+const inbox = [request(7, 'admission', { status: 'REVIEW', state: 'Approved' }), request(6, 'card')];
+
+function backend(overrides: Record<string, unknown> = {}) {
+  return fakeBackend({
+    '/dynamic_services': services,
+    '/Categories': categories,
+    '/dynamic_services/requestsInbox': inbox,
+    '/applicants/9': user,
+    '/Notifications/count': { count: 3 },
+    ...overrides,
+  });
+}
+// A pull-to-refresh gesture on the one refreshable page shown.
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const askedPaths = (asked: string[]) => asked.map((url) => new URL(url).pathname.replace(/^\/api/, ''));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await keyValueStore.setItem('userSlug', 'applicants');
+  await keyValueStore.setItem('userId', '9');
+});
+
+describe('Home', () => {
+  it('shows the profile card, the last request and the enabled categories only', async () => {
+    backend();
+    renderInStack('Home', Home);
+
+    const card = await screen.findByTestId('profile-card');
+    expect(within(card).getByText('Mona Ali')).toBeTruthy();
+    expect(within(card).getByText('mona@tavoria.test')).toBeTruthy();
+    expect(within(card).getByText('P123')).toBeTruthy();
+
+    expect(screen.getByText(i18n.t('general.lastRequestStatus'))).toBeTruthy();
+    const last = screen.getByTestId('last-request-card');
+    expect(within(last).getByText('admission')).toBeTruthy();
+    expect(within(last).getByText('Under review')).toBeTruthy();
+    expect(within(last).getByTestId('last-request-icon-check')).toBeTruthy();
+
+    expect(screen.getByText(`${i18n.t('general.services')} ${i18n.t('general.categories')}`)).toBeTruthy();
+    expect(screen.getByTestId('category-card-1')).toBeTruthy();
+    expect(screen.getByTestId('category-card-3')).toBeTruthy();
+    expect(screen.queryByTestId('category-card-2')).toBeNull();
+    // Only the category without a logo shows the star.
+    expect(within(screen.getByTestId('category-card-3')).getByTestId('category-star')).toBeTruthy();
+    expect(within(screen.getByTestId('category-card-1')).queryByTestId('category-star')).toBeNull();
+    expect(await within(screen.getByTestId('unread-badge')).findByText('3')).toBeTruthy();
+  });
+
+  it('without requests shows neither the last-request title nor a card', async () => {
+    backend({ '/dynamic_services/requestsInbox': [] });
+    renderInStack('Home', Home);
+    await screen.findByTestId('profile-card');
+    expect(screen.queryByText(i18n.t('general.lastRequestStatus'))).toBeNull();
+    expect(screen.queryByTestId('last-request-card')).toBeNull();
+  });
+
+  it('with an empty user record asks for the user first and for the requests only once it has arrived', async () => {
+    const asked = backend();
+    const store = makeCatalogueStore({ user: {}, loading: true });
+    renderInStack('Home', Home, { store });
+
+    await screen.findByTestId('profile-card');
+    const paths = askedPaths(asked);
+    expect(paths).toEqual(expect.arrayContaining(['/dynamic_services', '/Categories', '/applicants/9']));
+    expect(paths.indexOf('/dynamic_services/requestsInbox')).toBeGreaterThan(paths.indexOf('/applicants/9'));
+    expect(store.getState().requestsReducer.requests).toEqual(inbox);
+  });
+
+  it('a failed user load shows the error panel instead of the page, and a pull that brings the user back clears it', async () => {
+    backend({ '/applicants/9': undefined });
+    const store = makeCatalogueStore({ user: {}, loading: true });
+    renderInStack('Home', Home, { store });
+
+    expect(await screen.findByTestId('error-panel')).toBeTruthy();
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.getByTestId('Home')).toBeTruthy();
+
+    backend();
+    pull();
+    expect(await screen.findByTestId('profile-card')).toBeTruthy();
+  });
+
+  it('records the home view when first shown and again on each pull', async () => {
+    const record = jest.spyOn(analytics, 'recordView');
+    backend();
+    renderInStack('Home', Home);
+    await screen.findByTestId('profile-card');
+    expect(record).toHaveBeenCalledWith('Home Screen', {});
+    const before = record.mock.calls.filter(([name]) => name === 'Home Screen').length;
+
+    pull();
+    await screen.findByTestId('profile-card');
+    expect(record.mock.calls.filter(([name]) => name === 'Home Screen').length).toBe(before + 1);
+  });
+
+  it.each<[string, string, string, Record<string, unknown> | null]>([
+    ['a category card opens its services', 'category-card-1', 'Services', { categoryId: 1, categoryName: 'Students' }],
+    ['the bell opens the notifications', 'home-bell', 'Notifications', null],
+    ['the cog opens the profile', 'home-profile-button', 'Profile', null],
+  ])('%s', async (_n, testID, route, params) => {
+    backend();
+    renderInStack('Home', Home);
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(paramsOf(screen.getByTestId(`${route}-params`).props.children)).toEqual(params);
+  });
+
+  it('the floating button opens the external app link', async () => {
+    backend();
+    renderInStack('Home', Home);
+    const button = await screen.findByTestId('external-app-button');
+    expect(button.props.accessibilityLabel).toBeTruthy();
+    fireEvent.press(button);
+    expect(openAddress).toHaveBeenCalledWith(EXTERNAL_APP_LINK);
+  });
+});
