@@ -3,6 +3,7 @@
 // Prints the cost of a keystroke in a server-described form at 30 and at 300 fields (field draws
 // per keystroke and milliseconds per keystroke, typing into a field that conditions read and into
 // one that none read), and the time of buildStepperSteps for services of 100 and 1000 fields.
+// The react-native jest setup replaces the global `performance.now` with a millisecond clock.
 import { performance } from 'node:perf_hooks';
 
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
@@ -18,7 +19,6 @@ import type { WidgetProps } from '../src/forms/widgets/WidgetProps';
 
 const WARM_KEYSTROKES = 10;
 const KEYSTROKES = 60;
-// (The react-native jest setup replaces the global `performance.now` with a millisecond clock.)
 const WATCHED = 'watched';
 const QUIET = 'quiet';
 
@@ -217,6 +217,15 @@ function timeSteps(size: number): number {
 const out = (line = '') => process.stdout.write(`${line}\n`);
 const fixed = (value: number, digits = 2) => value.toFixed(digits);
 
+it('builds the intended mix of widgets', () => {
+  const kinds = new Map<string, number>();
+  for (const element of elementsTree({ rawSchema: buildFormSchema(300) })) {
+    kinds.set(element.type, (kinds.get(element.type) ?? 0) + 1);
+  }
+  process.stdout.write(`\nwidgets of the 300-field form: ${JSON.stringify(Object.fromEntries(kinds))}\n`);
+  expect([...kinds.values()].reduce((a, b) => a + b, 0)).toBe(300);
+});
+
 it('prints the keystroke and step-building costs of the form engine', () => {
   // A throwaway round so both sizes are measured with warm code.
   measureForm(300, WATCHED, true);
@@ -242,7 +251,7 @@ it('prints the keystroke and step-building costs of the form engine', () => {
         measureForm(300, field, hostReadsValues),
       ];
       const line = (size: number, cost: KeystrokeCost) =>
-        `${size} fields: ${fixed(cost.drawsPerKeystroke)} field draws, ` +
+        `${size} fields (${cost.widgets} widgets): ${fixed(cost.drawsPerKeystroke)} field draws, ` +
         `${fixed(cost.msPerKeystroke)} ms (${fixed(cost.msInHandler)})`;
       out(`  typing into "${field}" (${readers}):`);
       out(

@@ -39,10 +39,6 @@ async function openSignedIn(stack: Stack, session: Session): Promise<Page> {
   return page;
 }
 
-/** Waits for a screen that may also be kept, hidden, further down a stack. */
-const shown = (page: Page, route: string) =>
-  page.locator(`[data-testid="${route}"]:visible`).first().waitFor({ timeout: 15000 });
-
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 /** Picks an option of the select drawn for a field. */
@@ -157,11 +153,11 @@ describe('services and the request stepper', () => {
     // The continue screen opened on the new request; the requests list of the service shows it.
     // Back from the continue-request screen always leads home.
     await page.locator('[data-testid="headerBack"]:visible').click();
-    await shown(page, 'Home');
+    await waitForScreen(page, 'Home');
     await page.locator('[data-testid="category-card-1"]:visible').click();
-    await shown(page, 'Services');
+    await waitForScreen(page, 'Services');
     await page.locator('[data-testid="service-card-student-card"]:visible').getByTestId('requests-list-button').click();
-    await shown(page, 'RequestsList');
+    await waitForScreen(page, 'RequestsList');
     await page.locator(`[data-testid="request-card-${created.ID}"]:visible`).waitFor();
     await checkA11y(page, 'RequestsList');
     await page.context().close();
@@ -178,7 +174,7 @@ describe('services and the request stepper', () => {
     assert.equal(await page.locator('[data-testid="request-stepper"]').count(), 0);
     await checkA11y(page, 'AddRequest, refused');
     await byTestId(page, 'back-home').click();
-    await shown(page, 'Home');
+    await waitForScreen(page, 'Home');
     await page.context().close();
   });
 });

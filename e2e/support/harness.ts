@@ -89,7 +89,11 @@ export async function startStack(): Promise<Stack> {
   const stop = async () => {
     await browser.close().catch(() => undefined);
     await new Promise((r) => web.close(() => r(undefined)));
-    portal.kill('SIGTERM');
+    if (portal.exitCode === null) {
+      const exited = new Promise((r) => portal.once('exit', r));
+      portal.kill('SIGTERM');
+      await exited;
+    }
     rmSync(dataDir, { recursive: true, force: true });
   };
   return { portal, web, browser, dataDir, stop };
@@ -112,7 +116,8 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
 
 /** Waits for a screen by its route name (every screen's root view carries it as testID). */
 export async function waitForScreen(page: Page, route: string, timeout = 15000): Promise<void> {
-  await page.locator(`[data-testid="${route}"]`).first().waitFor({ state: 'visible', timeout });
+  // Screens lower in a stack stay mounted (hidden); only the visible one counts.
+  await page.locator(`[data-testid="${route}"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
 /** Fails on serious or critical accessibility violations of what the page shows now. */
