@@ -3,16 +3,16 @@ import { useForm } from 'react-final-form';
 
 import { log } from '../../platform';
 import { findDependencyParent, generateUniqueCachePath } from '../dependencies';
-import { FormField, type FormFieldRenderArgs } from '../FormField';
+import type { FormFieldRenderArgs } from '../FormField';
 import { getDataFromApi } from '../getDataFromApi';
 import { asList } from '../guards';
-import { findSelectedOption, normalizeOptions, sortOptions } from '../options';
+import { normalizeOptions } from '../options';
 import { createRequestSequence } from '../requestSequence';
 import type { FormValues, OptionRecord } from '../types';
-import { useClearDependents } from './useClearDependents';
 import { useFormValue } from './useFormSelector';
 import { useLatest } from './useLatest';
-import { SelectInput } from './SelectInput';
+import { SelectControl } from './SelectControl';
+import { SelectFormField } from './SelectFormField';
 import type { WidgetProps } from './WidgetProps';
 
 const NOTHING_SETTLED = Symbol('nothing settled');
@@ -26,15 +26,7 @@ const isEmpty = (value: unknown) =>
 
 /** A choice whose options the field handler gives anew for each value of the parent field. */
 export function DependentSelectField(props: WidgetProps) {
-  return (
-    <FormField
-      {...props}
-      type="select"
-      noLabel
-      noErrorHandling
-      render={(args) => <DependentSelectControl {...props} args={args} />}
-    />
-  );
+  return <SelectFormField {...props} render={(args) => <DependentSelectControl {...props} args={args} />} />;
 }
 
 // Lives only while the field is drawn, so a select hidden and shown again starts from the cache.
@@ -45,7 +37,6 @@ function DependentSelectControl({ inputProps, formProps, rawSchema, args }: Widg
   const parentValue = useFormValue(parentKey);
   const dependencyValue = useFormValue(dependentOn);
   const latest = useLatest({ formProps, apiDependencies: inputProps.lazyLoad?.apiDependencies });
-  const clearDependents = useClearDependents(name, rawSchema, formProps);
   const [sequence] = useState(createRequestSequence);
   // The list shown, and the parent value whose fetch last settled (loading while it is not the current one).
   const [state, setState] = useState<{ options: OptionRecord[]; settledFor: unknown }>(() => {
@@ -87,27 +78,15 @@ function DependentSelectControl({ inputProps, formProps, rawSchema, args }: Widg
     });
   }, [parentValue, form, latest, name, sequence, uuid]);
 
-  const sorted = useMemo(() => sortOptions(options), [options]);
-  const { input, error, labelElm, errorElm, editable, accessibility } = args;
-
   return (
-    <SelectInput
-      testID={input.id}
-      options={sorted}
+    <SelectControl
+      inputProps={inputProps}
+      rawSchema={rawSchema}
+      formProps={formProps}
+      args={args}
+      options={options}
       loading={loading}
-      label={labelElm}
-      error={error}
-      errorElm={errorElm}
-      disabled={!editable || sorted.length === 0 || loading || isEmpty(dependencyValue)}
-      value={findSelectedOption(sorted, input.value)}
-      accessibilityLabel={accessibility.accessibilityLabel}
-      accessibilityHint={accessibility.accessibilityHint}
-      onChange={(value) => {
-        if (!editable) return;
-        input.onChange(value);
-        input.onBlur();
-        clearDependents();
-      }}
+      disabled={isEmpty(dependencyValue)}
     />
   );
 }

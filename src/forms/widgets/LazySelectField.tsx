@@ -1,28 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ApiClient } from '../../api';
 import { log } from '../../platform';
 import { generateUniqueCachePath } from '../dependencies';
-import { FormField, type FormFieldRenderArgs } from '../FormField';
+import type { FormFieldRenderArgs } from '../FormField';
 import { fieldHandlerPath } from '../getDataFromApi';
-import { findSelectedOption, normalizeOptions, sortOptions } from '../options';
+import { normalizeOptions } from '../options';
 import type { OptionRecord } from '../types';
-import { useClearDependents } from './useClearDependents';
 import { useLatest } from './useLatest';
-import { SelectInput } from './SelectInput';
+import { SelectControl } from './SelectControl';
+import { SelectFormField } from './SelectFormField';
 import type { WidgetProps } from './WidgetProps';
 
 /** A choice whose options the service's field handler gives once, cached for the stepper's life. */
 export function LazySelectField(props: WidgetProps) {
-  return (
-    <FormField
-      {...props}
-      type="select"
-      noLabel
-      noErrorHandling
-      render={(args) => <LazySelectControl {...props} args={args} />}
-    />
-  );
+  return <SelectFormField {...props} render={(args) => <LazySelectControl {...props} args={args} />} />;
 }
 
 // Lives only while the field is drawn: drawn anew, it starts again from the cache.
@@ -35,7 +27,6 @@ function LazySelectControl({ inputProps, formProps, rawSchema, args }: WidgetPro
   });
   const { options, loading } = state;
   const latest = useLatest(formProps);
-  const clearDependents = useClearDependents(name, rawSchema, formProps);
 
   useEffect(() => {
     if (!loading) return;
@@ -56,27 +47,14 @@ function LazySelectControl({ inputProps, formProps, rawSchema, args }: WidgetPro
     };
   }, [loading, cacheKey, name, latest]);
 
-  const sorted = useMemo(() => sortOptions(options), [options]);
-  const { input, error, labelElm, errorElm, editable, accessibility } = args;
-
   return (
-    <SelectInput
-      testID={input.id}
-      options={sorted}
+    <SelectControl
+      inputProps={inputProps}
+      rawSchema={rawSchema}
+      formProps={formProps}
+      args={args}
+      options={options}
       loading={loading}
-      label={labelElm}
-      error={error}
-      errorElm={errorElm}
-      disabled={!editable || sorted.length === 0 || loading}
-      value={findSelectedOption(sorted, input.value)}
-      accessibilityLabel={accessibility.accessibilityLabel}
-      accessibilityHint={accessibility.accessibilityHint}
-      onChange={(value) => {
-        if (!editable) return;
-        input.onChange(value);
-        input.onBlur();
-        clearDependents();
-      }}
     />
   );
 }

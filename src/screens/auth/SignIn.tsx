@@ -1,22 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  login,
-  setLoginError,
-  useAppDispatch,
-  useAppSelector,
-  useRecordScreen,
-  type RootStackParamList,
-} from '../../app';
+import { login, setLoginError, useAppDispatch, useAppSelector, type RootStackParamList } from '../../app';
 import type { FormValues } from '../../forms';
-import { AppButton, AppText, AuthHeader, colors } from '../../theme';
+import { AppButton, AppText, colors } from '../../theme';
+import { AccountFormScreen } from './AccountFormScreen';
 import { signInFields, userSlugOf } from './authFieldMaps';
 import { AuthForm } from './AuthForm';
-import { AuthScreen } from './AuthScreen';
-import { UserModelMissing } from './UserModelMissing';
+import { SubmitButton } from './SubmitButton';
+import { useAccountForm } from './useAccountForm';
 import { validate } from './validate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
@@ -24,12 +18,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 export function SignIn({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const model = useAppSelector((state) => state.auth.userModel);
-  const isLoading = useAppSelector((state) => state.ui.isLoading);
+  const { model, isLoading, submitting, formKey, resetForm, whileSubmitting } =
+    useAccountForm('Sign-in Screen');
+  // A refused sign-in is kept in the store, not on the screen.
   const loginError = useAppSelector((state) => state.auth.error);
-  const [submitting, setSubmitting] = useState(false);
-  const [formKey, setFormKey] = useState(() => Date.now());
-  useRecordScreen('Sign-in Screen', {}, []);
 
   const fields = useMemo(() => signInFields(model), [model]);
   const validateForm = useCallback((values: FormValues) => validate(values, fields), [fields]);
@@ -37,73 +29,67 @@ export function SignIn({ navigation }: Props) {
     if (loginError) dispatch(setLoginError(null));
   }, [dispatch, loginError]);
 
-  const submit = async (values: FormValues) => {
-    setSubmitting(true);
-    await dispatch(login({ userSlug: userSlugOf(model) ?? '', userData: { email: values.email, password: values.password } }));
-    setSubmitting(false);
-  };
+  // `login` never rejects: its failures end in the store's error.
+  const submit = (values: FormValues) =>
+    whileSubmitting(() =>
+      dispatch(
+        login({
+          userSlug: userSlugOf(model) ?? '',
+          userData: { email: values.email, password: values.password },
+        }),
+      ),
+    );
 
   // Leaving for another account screen empties the form for the way back.
   const leaveFor = (route: 'SignUp' | 'ResetPassword') => {
     navigation.navigate(route);
-    setFormKey(Date.now());
+    resetForm();
   };
 
-  if (isLoading) return <AuthScreen testID="SignIn" loading />;
-
   return (
-    <AuthScreen testID="SignIn">
-      <AuthHeader title={t('general.signIn')} />
-      {model ? (
-        <>
-          <AuthForm
-            fields={fields}
-            formKey={formKey}
-            validate={validateForm}
-            onSubmit={submit}
-            clearErrors={clearErrors}
-            error={loginError}
-            renderActions={(handleSubmit) => (
-              <>
-                <AppButton
-                  secondary
-                  label={t('general.signIn')}
-                  icon="sign-in"
-                  pressAction={handleSubmit}
-                  disabled={submitting}
-                  loading={submitting}
-                  testID="sign-in-submit"
-                />
-                <View style={styles.separator} />
-                <AppButton
-                  label={t('general.createAccount')}
-                  icon="user-plus"
-                  pressAction={() => leaveFor('SignUp')}
-                  disabled={submitting}
-                  style={!submitting && styles.darkButton}
-                  txtStyle={!submitting && styles.whiteText}
-                  iconStyle={!submitting && styles.whiteText}
-                  testID="sign-in-create-account"
-                />
-              </>
-            )}
-          />
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel={t('general.forgotPassword')}
-            onPress={() => leaveFor('ResetPassword')}
-            style={styles.forgot}
-            testID="sign-in-forgot-password"
-          >
-            <AppText center underline>
-              {t('general.forgotPassword')}
-            </AppText>
-          </TouchableOpacity>
-        </>
-      ) : (
-        <UserModelMissing />
-      )}
-    </AuthScreen>
+    <AccountFormScreen testID="SignIn" title={t('general.signIn')} loading={isLoading} hasModel={!!model}>
+      <AuthForm
+        fields={fields}
+        formKey={formKey}
+        validate={validateForm}
+        onSubmit={submit}
+        clearErrors={clearErrors}
+        error={loginError}
+        renderActions={(handleSubmit) => (
+          <>
+            <SubmitButton
+              label={t('general.signIn')}
+              icon="sign-in"
+              onPress={handleSubmit}
+              submitting={submitting}
+              testID="sign-in-submit"
+            />
+            <View style={styles.separator} />
+            <AppButton
+              label={t('general.createAccount')}
+              icon="user-plus"
+              pressAction={() => leaveFor('SignUp')}
+              disabled={submitting}
+              style={!submitting && styles.darkButton}
+              txtStyle={!submitting && styles.whiteText}
+              iconStyle={!submitting && styles.whiteText}
+              testID="sign-in-create-account"
+            />
+          </>
+        )}
+      />
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={t('general.forgotPassword')}
+        onPress={() => leaveFor('ResetPassword')}
+        style={styles.forgot}
+        testID="sign-in-forgot-password"
+      >
+        <AppText center underline>
+          {t('general.forgotPassword')}
+        </AppText>
+      </TouchableOpacity>
+    </AccountFormScreen>
   );
 }
 

@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+
+import type { FormFieldRenderArgs } from '../FormField';
+import { findSelectedOption, sortOptions } from '../options';
+import type { OptionRecord } from '../types';
+import { useClearDependents } from './useClearDependents';
+import { SelectInput } from './SelectInput';
+import type { WidgetProps } from './WidgetProps';
+
+type SelectControlProps = Pick<WidgetProps, 'inputProps' | 'rawSchema' | 'formProps'> & {
+  args: FormFieldRenderArgs;
+  /** The choices in any order; they are listed sorted. */
+  options: OptionRecord[];
+  loading?: boolean;
+  /** Disabled for a reason of the widget's own, besides being read-only, empty or loading. */
+  disabled?: boolean;
+  /** Runs before a choice is taken in. */
+  onChoose?: () => void;
+};
+
+/** A select wired to its form field: a choice sets the value, touches the field and clears its dependents. */
+export function SelectControl({
+  inputProps,
+  rawSchema,
+  formProps,
+  args,
+  options,
+  loading = false,
+  disabled = false,
+  onChoose,
+}: SelectControlProps) {
+  const sorted = useMemo(() => sortOptions(options), [options]);
+  const clearDependents = useClearDependents(inputProps.name, rawSchema, formProps);
+  const { input, error, labelElm, errorElm, editable, accessibility } = args;
+
+  return (
+    <SelectInput
+      testID={input.id}
+      options={sorted}
+      loading={loading}
+      label={labelElm}
+      error={error}
+      errorElm={errorElm}
+      disabled={!editable || sorted.length === 0 || loading || disabled}
+      value={findSelectedOption(sorted, input.value)}
+      accessibilityLabel={accessibility.accessibilityLabel}
+      accessibilityHint={accessibility.accessibilityHint}
+      onChange={(value) => {
+        if (!editable) return;
+        onChoose?.();
+        input.onChange(value);
+        input.onBlur();
+        clearDependents();
+      }}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+
+import { useAppSelector, useRecordScreen } from '../../app';
+
+/**
+ * The state every account form screen keeps: the user model the form is drawn from, the loader, the
+ * form's key, the screen's own error line and whether a submission is on its way.
+ */
+export function useAccountForm(screenName: string) {
+  const model = useAppSelector((state) => state.auth.userModel);
+  const isLoading = useAppSelector((state) => state.ui.isLoading);
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState<string | undefined>();
+  const [formKey, setFormKey] = useState(() => Date.now());
+  useRecordScreen(screenName, {}, []);
+
+  const clearErrors = useCallback(() => setError(undefined), []);
+  // A new key empties the form for the next visit.
+  const resetForm = useCallback(() => setFormKey(Date.now()), []);
+
+  /** Runs `send` with the button busy. */
+  const whileSubmitting = async (send: () => Promise<unknown>) => {
+    setSubmitting(true);
+    try {
+      await send();
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  /** Runs `send` with the button busy; a failure becomes the error line through `messageOf`. */
+  const submitWith = (send: () => Promise<unknown>, messageOf: (failure: unknown) => string | undefined) => {
+    setError(undefined);
+    return whileSubmitting(async () => {
+      try {
+        await send();
+      } catch (failure) {
+        setError(messageOf(failure));
+      }
+    });
+  };
+
+  return {
+    model,
+    isLoading,
+    submitting,
+    error,
+    clearErrors,
+    formKey,
+    resetForm,
+    whileSubmitting,
+    submitWith,
+  };
+}
