@@ -30,7 +30,8 @@ export function DependentSelectField(props: WidgetProps) {
 }
 
 // Lives only while the field is drawn, so a select hidden and shown again starts from the cache.
-function DependentSelectControl({ inputProps, formProps, rawSchema, args }: WidgetProps & { args: FormFieldRenderArgs }) {
+function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs }) {
+  const { inputProps, formProps, rawSchema } = props;
   const { name, uuid, dependentOn } = inputProps;
   const form = useForm();
   const parentKey = useMemo(() => findDependencyParent(dependentOn, rawSchema), [dependentOn, rawSchema]);
@@ -78,15 +79,5 @@ function DependentSelectControl({ inputProps, formProps, rawSchema, args }: Widg
     });
   }, [parentValue, form, latest, name, sequence, uuid]);
 
-  return (
-    <SelectControl
-      inputProps={inputProps}
-      rawSchema={rawSchema}
-      formProps={formProps}
-      args={args}
-      options={options}
-      loading={loading}
-      disabled={isEmpty(dependencyValue)}
-    />
-  );
+  return <SelectControl {...props} options={options} loading={loading} disabled={isEmpty(dependencyValue)} />;
 }

@@ -18,7 +18,8 @@ export function LazySelectField(props: WidgetProps) {
 }
 
 // Lives only while the field is drawn: drawn anew, it starts again from the cache.
-function LazySelectControl({ inputProps, formProps, rawSchema, args }: WidgetProps & { args: FormFieldRenderArgs }) {
+function LazySelectControl(props: WidgetProps & { args: FormFieldRenderArgs }) {
+  const { inputProps, formProps } = props;
   const { name, uuid } = inputProps;
   const cacheKey = generateUniqueCachePath(uuid);
   const [state, setState] = useState<{ options: OptionRecord[]; loading: boolean }>(() => {
@@ -47,14 +48,5 @@ function LazySelectControl({ inputProps, formProps, rawSchema, args }: WidgetPro
     };
   }, [loading, cacheKey, name, latest]);
 
-  return (
-    <SelectControl
-      inputProps={inputProps}
-      rawSchema={rawSchema}
-      formProps={formProps}
-      args={args}
-      options={options}
-      loading={loading}
-    />
-  );
+  return <SelectControl {...props} options={options} loading={loading} />;
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useLayoutDirection } from '../../app';
 import { AppText, Box, COLORS, Icon, colors, images } from '../../theme';
+import { cardSurface } from './cardSurface';
 
 export type ProfileCardProps = {
   user?: Record<string, unknown>;
@@ -12,6 +13,12 @@ export type ProfileCardProps = {
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// The lines under the name, each led by a caret.
+const DETAIL_LINES = [
+  { key: 'email', testID: 'profile-card-email' },
+  { key: 'passportId', testID: 'profile-card-passport' },
+] as const;
 
 /** The signed-in applicant: picture, name, e-mail and passport number. */
 export function ProfileCard({ user, controllers }: ProfileCardProps) {
@@ -23,18 +30,14 @@ export function ProfileCard({ user, controllers }: ProfileCardProps) {
         <AppText bold fs={17} testID="profile-card-name">
           {textOf(user?.fullName)}
         </AppText>
-        <Box row ai="center" style={styles.line}>
-          <Icon name={caret} size={14} color={colors.primary} />
-          <AppText fs={14} clr={COLORS.textMuted} style={styles.lineText} testID="profile-card-email">
-            {textOf(user?.email)}
-          </AppText>
-        </Box>
-        <Box row ai="center" style={styles.line}>
-          <Icon name={caret} size={14} color={colors.primary} />
-          <AppText fs={14} clr={COLORS.textMuted} style={styles.lineText} testID="profile-card-passport">
-            {textOf(user?.passportId)}
-          </AppText>
-        </Box>
+        {DETAIL_LINES.map(({ key, testID }) => (
+          <Box key={key} row ai="center" style={styles.line}>
+            <Icon name={caret} size={14} color={colors.primary} />
+            <AppText fs={14} clr={COLORS.textMuted} style={styles.lineText} testID={testID}>
+              {textOf(user?.[key])}
+            </AppText>
+          </Box>
+        ))}
       </View>
       {controllers}
     </Box>
@@ -42,17 +45,7 @@ export function ProfileCard({ user, controllers }: ProfileCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 14,
-    marginVertical: 8,
-    shadowColor: colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: cardSurface,
   picture: { width: 60, height: 60, borderRadius: 30 },
   details: { flex: 1, marginHorizontal: 12 },
   line: { marginTop: 4 },

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../app';
 import type { Request, Service } from '../../forms';
 import { AppButton, AppText, COLORS, colors, images } from '../../theme';
+import { cardSurface } from './cardSurface';
 import { ExistingRequestBand } from './ExistingRequestBand';
 import { lastRequestOf } from './requestsOfService';
 
@@ -83,17 +84,7 @@ export const ServiceCard = memo(
 );
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 14,
-    marginVertical: 8,
-    shadowColor: colors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: cardSurface,
   picture: { width: '100%', height: 120, borderRadius: 12 },
   button: { alignSelf: 'stretch', borderWidth: 1, borderColor: colors.primary },
 });
