@@ -82,3 +82,41 @@ describe('account and profile endpoints', () => {
     await expect(call()).rejects.toMatchObject({ response: { status: 422, data: { code: 'EMAIL_EXISTS' } } });
   });
 });
+
+// Slugs and ids come from the server or the store; each must stay one segment under the API address.
+const bySlug: [string, (slug: string) => Promise<unknown>, string][] = [
+  ['signUp', (slug) => accountApi.signUp(slug, {}), ''],
+  ['login', (slug) => accountApi.login(slug, {}), '/login'],
+  ['resetPassword', (slug) => accountApi.resetPassword(slug, {}), '/reset'],
+  ['setNewPassword', (slug) => accountApi.setNewPassword(slug, 't', 'p'), '/setNewPassword'],
+  ['getUserById', (slug) => profileApi.getUserById(slug, 'x/y'), '/x%2Fy'],
+  ['changePassword', (slug) => profileApi.changePassword(slug, passwords), '/change-password'],
+];
+
+describe('account and profile paths', () => {
+  beforeEach(() => resetStorage({ userId: '7', userSlug: 'users' }));
+
+  it.each(bySlug)('%s sends a slug with "/" or "?" as one encoded segment', async (_name, call, rest) => {
+    const sent = mockAxiosTransport();
+    await call('../admin?x=1');
+    expect(sent[0]?.url).toBe(`${API_BASE_URL}/..%2Fadmin%3Fx%3D1${rest}`);
+  });
+
+  it.each(bySlug.flatMap(([name, call]) => ['..', '.'].map((slug) => [name, slug, call] as const)))(
+    '%s with the slug %j rejects without sending anything',
+    async (_name, slug, call) => {
+      const sent = mockAxiosTransport();
+      let outcome: Promise<unknown> | undefined;
+      expect(() => (outcome = call(slug))).not.toThrow();
+      await expect(outcome).rejects.toThrow('Invalid path segment');
+      expect(sent).toHaveLength(0);
+    },
+  );
+
+  it('getUserById without a stored session rejects without sending anything', async () => {
+    await resetStorage();
+    const sent = mockAxiosTransport();
+    await expect(profileApi.getUserById()).rejects.toThrow('Invalid path segment');
+    expect(sent).toHaveLength(0);
+  });
+});

@@ -1,17 +1,19 @@
 import { ApiClient } from './ApiClient';
+import { pathSegment } from './pathSegment';
 import type { DataRecord, RegistrationUserModel, SignInAnswer } from './types';
 
-// Account endpoints; `slug` is the registration user model's `userSlug`.
+// Account endpoints; `slug` is the registration user model's `userSlug`. Async, so a bad slug rejects like a
+// failed request instead of throwing at the caller.
 export const accountApi = {
   getUserModel: (): Promise<RegistrationUserModel> =>
     ApiClient.get<RegistrationUserModel>('/dynamic_users/findOne', {
       params: { filter: { where: { registration: true } } },
     }).then((answer) => answer.data),
-  signUp: (slug: string, values: DataRecord) => ApiClient.post('/' + slug, values),
-  login: (slug: string, values: DataRecord): Promise<SignInAnswer> =>
-    ApiClient.post<SignInAnswer>('/' + slug + '/login', values).then((answer) => answer.data),
-  resetPassword: (slug: string, values: DataRecord): Promise<unknown> =>
-    ApiClient.post('/' + slug + '/reset', values).then((answer) => answer.data),
-  setNewPassword: (slug: string, accessTokenId: string, newPassword: string) =>
-    ApiClient.post(slug + '/setNewPassword', { accessTokenId, newPassword }),
+  signUp: async (slug: string, values: DataRecord) => ApiClient.post('/' + pathSegment(slug), values),
+  login: async (slug: string, values: DataRecord): Promise<SignInAnswer> =>
+    ApiClient.post<SignInAnswer>('/' + pathSegment(slug) + '/login', values).then((answer) => answer.data),
+  resetPassword: async (slug: string, values: DataRecord): Promise<unknown> =>
+    ApiClient.post('/' + pathSegment(slug) + '/reset', values).then((answer) => answer.data),
+  setNewPassword: async (slug: string, accessTokenId: string, newPassword: string) =>
+    ApiClient.post(pathSegment(slug) + '/setNewPassword', { accessTokenId, newPassword }),
 };

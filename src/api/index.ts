@@ -6,6 +6,7 @@ export { STORAGE_KEYS } from './storageKeys';
 export { clearStorage, readStoredToken, storeSession, readStoredUser, storeUserData } from './sessionStorage';
 export { setSessionExpiredHandler } from './sessionExpiry';
 export { encodeQuery } from './encodeQuery';
+export { pathSegment } from './pathSegment';
 export type { DataRecord, QueryRecord, RegistrationUserModel, SignInAnswer, UserId } from './types';
 export { services } from './services';
 export { categories } from './categories';

@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient';
+import { pathSegment } from './pathSegment';
 import { readStoredUser } from './sessionStorage';
 import type { DataRecord, UserId } from './types';
 
@@ -10,12 +11,12 @@ export const profileApi = {
     const stored = slug && id !== undefined ? null : await readStoredUser();
     const userSlug = slug || stored?.userSlug;
     const userId = id ?? stored?.userId;
-    const answer = await ApiClient.get<DataRecord>('/' + userSlug + '/' + userId);
+    const answer = await ApiClient.get<DataRecord>('/' + pathSegment(userSlug) + '/' + pathSegment(userId));
     return answer.data;
   },
   // The backend reads the new password from `newPassword`.
-  changePassword: (slug: string, values: ChangePasswordValues): Promise<unknown> =>
-    ApiClient.post(slug + '/change-password', { ...values, newPassword: values.password }).then(
+  changePassword: async (slug: string, values: ChangePasswordValues): Promise<unknown> =>
+    ApiClient.post(pathSegment(slug) + '/change-password', { ...values, newPassword: values.password }).then(
       (answer) => answer.data,
     ),
 };

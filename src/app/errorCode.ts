@@ -8,6 +8,10 @@ export function errorCode(error: unknown): string {
 
 // The account message for a failure, falling back to the general error text.
 export function accountErrorMessage(error: unknown): string {
-  const messages = ERROR_MESSAGES as Record<string, string | undefined>;
-  return messages[errorCode(error)] ?? i18n.t('validation.generalError');
+  const code = errorCode(error);
+  // Only the table's own entries: a code such as "constructor" must not reach inherited members.
+  return (
+    (Object.hasOwn(ERROR_MESSAGES, code) ? ERROR_MESSAGES[code] : undefined) ??
+    i18n.t('validation.generalError')
+  );
 }

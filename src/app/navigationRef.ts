@@ -7,8 +7,11 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 // True while AppRoot is mounted; code outside screens must not navigate before that.
 export const isMountedRef: { current: boolean } = { current: false };
 
-/** Navigation by route name for code that is not a screen; does nothing before the container is ready. */
+/**
+ * Navigation by route name for code that is not a screen; does nothing before the container is ready.
+ * A route already open in the stack is gone back to (with the new parameters) rather than opened a second time.
+ */
 export function navigate(name: RouteName | (string & {}), params?: object): void {
   if (!isMountedRef.current || !navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate(name, params, { pop: true });
 }

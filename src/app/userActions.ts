@@ -1,4 +1,4 @@
-import { FetchClient, STORAGE_KEYS, clearStorage } from '../api';
+import { FetchClient, STORAGE_KEYS, clearStorage, pathSegment } from '../api';
 import { keyValueStore, log } from '../platform';
 import { LOAD_STATUS, SET_USER, type LoadStatus } from './actionTypes';
 import { restoreToken } from './authActionCreators';
@@ -39,7 +39,8 @@ export async function fetchUser(
     ]);
     const slug = typeof slugOrGetState === 'string' && slugOrGetState !== '' ? slugOrGetState : storedSlug;
     const userId = id !== undefined && id !== null ? id : storedId;
-    response = await FetchClient.get(`${slug}/${userId}`);
+    // A stored or server-given slug and id each stay one path segment (a missing one fails like no answer).
+    response = await FetchClient.get(`${pathSegment(slug)}/${pathSegment(userId)}`);
   } catch (error) {
     // No answer at all: the session cannot be trusted any more.
     log.warn('User record request failed', messageOf(error));

@@ -87,13 +87,13 @@ const location = {
     'Group_location.city': field('city', t('المدينة', 'City', 'Ville'), {
       uniforms: { type: 'select' },
       allowedValues: ['CAI', 'ALX', 'RBA', 'CAS', 'AMM'],
-      dependentOn: 'country',
+      dependentOn: 'Group_location.country',
       lazyLoad: { apiDependencies: ['Group_location.country'] },
     }),
     'Group_location.district': field('district', t('الحي', 'District', 'Quartier'), {
       uniforms: { type: 'select' },
       allowedValues: [],
-      dependentOn: 'city',
+      dependentOn: 'Group_location.city',
       lazyLoad: { apiDependencies: ['Group_location.country', 'Group_location.city'] },
     }),
     addressLine: field('addressLine', t('العنوان التفصيلي', 'Street address', 'Adresse'), { uniforms: { type: 'textarea' }, max: 200 }),
@@ -154,8 +154,9 @@ export function courses(now: Date) {
         uniforms: {},
         schema: {
           code: field('code', t('الرمز', 'Code', 'Code'), { editable: false }),
-          title: field('title', t('المقرر', 'Course', 'Cours'), { editable: false }),
-          credits: field('credits', t('الساعات', 'Credits', 'Crédits'), { type: 'Number', editable: false }),
+          // Shown only: a selected row is sent with `include` alone, so these columns cannot be required.
+          title: field('title', t('المقرر', 'Course', 'Cours'), { editable: false, optional: true }),
+          credits: field('credits', t('الساعات', 'Credits', 'Crédits'), { type: 'Number', editable: false, optional: true }),
           section: select('section', t('الشعبة', 'Section', 'Section'), [option('A', 'أ', 'A'), option('B', 'ب', 'B')]),
         },
         render: { actions: ['checkbox'], include: ['code', 'section'] },

@@ -45,15 +45,25 @@ const model = { userSlug: 'users', schema: {} };
 
 const renderRoot = (url: string | null = null) => {
   const store = makeStore();
-  render(
+  const { rerender } = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <RootNavigator url={url} />
       </NavigationContainer>
     </Provider>,
   );
-  return store;
+  const showLink = (next: string | null) =>
+    rerender(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator url={next} />
+        </NavigationContainer>
+      </Provider>,
+    );
+  return Object.assign(store, { showLink });
 };
+
+const stackRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -116,5 +126,20 @@ describe('RootNavigator', () => {
     await screen.findByTestId('Authenticated');
     await waitFor(() => expect(storedToken.mock.calls.length).toBeGreaterThanOrEqual(2));
     expect(screen.queryByTestId('SetNewPassword')).toBeNull();
+  });
+
+  it.each([
+    ['a verification link', 'https://portal.example/account-verification/ok', ['SignIn']],
+    ['an expired reset link', 'https://portal.example/new-password/reset/accessToken?tokenExpired', ['SignIn', 'ResetPassword']],
+  ])('goes back to the screens already open for %s instead of stacking copies', async (_name, url, routes) => {
+    storedToken.mockResolvedValue(null);
+    const root = renderRoot();
+    await screen.findByTestId('SignIn');
+    act(() => navigationRef.navigate('ResetPassword'));
+    act(() => navigationRef.navigate('SignUp'));
+    expect(stackRoutes()).toEqual(['SignIn', 'ResetPassword', 'SignUp']);
+
+    root.showLink(url);
+    await waitFor(() => expect(stackRoutes()).toEqual(routes));
   });
 });

@@ -12,6 +12,7 @@ jest.mock('../../api', () => ({
   FetchClient: { get: jest.fn() },
   storeSession: jest.fn(async () => undefined),
   clearStorage: jest.fn(async () => undefined),
+  pathSegment: jest.requireActual('../../api/pathSegment').pathSegment,
   readStoredToken: jest.fn(async () => null),
   setSessionExpiredHandler: jest.fn(),
 }));
@@ -57,6 +58,8 @@ describe('login', () => {
     ['LOGIN_FAILED', { code: 'LOGIN_FAILED' }, 'Wrong email or password!'],
     ['USER_NOT_FOUND', { code: 'USER_NOT_FOUND' }, 'User not found!'],
     ['an unknown code', { code: 'WHATEVER' }, 'Something went wrong!'],
+    ['a code naming an inherited member', { code: 'constructor' }, 'Something went wrong!'],
+    ['a code naming another inherited member', { code: 'toString' }, 'Something went wrong!'],
     ['a body without code', { message: 'x' }, 'Something went wrong!'],
     ['no answer at all', undefined, 'Something went wrong!'],
   ])('a refused sign-in with %s sets auth.error and stores nothing', async (_name, body, message) => {
@@ -130,6 +133,7 @@ describe('userModel', () => {
   it.each<[string, unknown, string]>([
     ['EMAIL_NOT_FOUND', { code: 'EMAIL_NOT_FOUND' }, 'Email not found!'],
     ['a code without an entry', { code: 'NOPE' }, 'Something went wrong!'],
+    ['a code naming an inherited member', { code: 'hasOwnProperty' }, 'Something went wrong!'],
     ['no answer', undefined, 'Something went wrong!'],
   ])('on failure with %s shows a long dark-red toast and keeps the model', async (_name, body, message) => {
     const store = makeStore();

@@ -16,6 +16,6 @@ describe('navigate', () => {
     const go = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     navigate('SetNewPassword', { token: 't' });
     expect(go).toHaveBeenCalledTimes(calls);
-    if (calls) expect(go).toHaveBeenCalledWith('SetNewPassword', { token: 't' });
+    if (calls) expect(go).toHaveBeenCalledWith('SetNewPassword', { token: 't' }, { pop: true });
   });
 });

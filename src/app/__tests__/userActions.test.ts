@@ -7,6 +7,7 @@ jest.mock('../../api', () => ({
   STORAGE_KEYS: { accessToken: 'accessToken', userId: 'userId', userSlug: 'userSlug', userData: 'userData', lang: 'lang' },
   FetchClient: { get: jest.fn() },
   clearStorage: jest.fn(async () => undefined),
+  pathSegment: jest.requireActual('../../api/pathSegment').pathSegment,
   setSessionExpiredHandler: jest.fn(),
 }));
 
@@ -42,6 +43,7 @@ describe('fetchUser', () => {
     ['given slug and id', 'given', 3, 'given/3'],
     ['an empty slug falls back to the stored one', '', 3, 'stored-slug/3'],
     ['no id falls back to the stored one', 'given', undefined, 'given/9'],
+    ['a slug and id with "/" and "?", each kept one segment', '../admin', 'x?y', '..%2Fadmin/x%3Fy'],
   ])('with %s', async (_name, slug, id, path) => {
     fetchGet.mockResolvedValue(answer(200, {}));
     await fetchUser(makeStore().dispatch, slug as string, id as number | undefined);
@@ -70,6 +72,18 @@ describe('fetchUser', () => {
     expect(clearStorage).toHaveBeenCalled();
     expect(store.getState().auth.accessToken).toBeNull();
     expect(store.getState().userReducer).toMatchObject({ loading: false, error: 'Network request failed' });
+  });
+
+  it('ends the session without sending anything when no slug or id is stored', async () => {
+    const store = signedIn();
+    await keyValueStore.multiRemove(['userSlug', 'userId']);
+
+    await store.dispatch(fetchUser);
+
+    expect(fetchGet).not.toHaveBeenCalled();
+    expect(clearStorage).toHaveBeenCalled();
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(store.getState().userReducer).toMatchObject({ loading: false, user: {} });
   });
 
   it('treats an answer that is not JSON as a failed load, not as a lost connection', async () => {
