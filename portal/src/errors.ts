@@ -1,26 +1,32 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { langOf, type Localized } from './logic/localize';
 
 export type ErrorDetail = Record<string, unknown>;
 
-/** An error answer in the portal's one error shape: `code`, `details`, `message`. */
+/**
+ * An error answer in the portal's one error shape: `code`, `details`, `message`. A message the app
+ * shows as it comes is given in the three languages and answered in the asked one.
+ */
 export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
     readonly code: string,
-    message: string,
+    readonly text: string | Localized,
     readonly details: ErrorDetail[] = [],
   ) {
-    super(message);
+    super(typeof text === 'string' ? text : text.en);
   }
 }
 
-export const badRequest = (code: string, message: string, details: ErrorDetail[] = []) =>
+type Message = string | Localized;
+
+export const badRequest = (code: string, message: Message, details: ErrorDetail[] = []) =>
   new ApiError(400, code, message, details);
-export const notFound = (message = 'Not found', code = 'NOT_FOUND') => new ApiError(404, code, message);
+export const notFound = (message: Message = 'Not found', code = 'NOT_FOUND') => new ApiError(404, code, message);
 export const unauthorized = (message = 'Authorization required', code = 'AUTHORIZATION_REQUIRED') =>
   new ApiError(401, code, message);
-export const forbidden = (message = 'Access denied', code = 'ACCESS_DENIED') => new ApiError(403, code, message);
-export const conflict = (code: string, message: string) => new ApiError(409, code, message);
+export const forbidden = (message: Message = 'Access denied', code = 'ACCESS_DENIED') => new ApiError(403, code, message);
+export const conflict = (code: string, message: Message) => new ApiError(409, code, message);
 export const validationError = (details: ErrorDetail[], message = 'The submitted values are not valid') =>
   new ApiError(422, 'ValidationError', message, details);
 
@@ -39,7 +45,8 @@ const frameworkErrors: Record<string, [number, string, string]> = {
 /** Turns every thrown error into the error shape; unknown failures never leak their text. */
 export function handleError(error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof ApiError) {
-    return reply.status(error.statusCode).send(errorBody(error.statusCode, error.code, error.message, error.details));
+    const message = typeof error.text === 'string' ? error.text : error.text[langOf(request)];
+    return reply.status(error.statusCode).send(errorBody(error.statusCode, error.code, message, error.details));
   }
   const known = error.code ? frameworkErrors[error.code] : undefined;
   if (known) return reply.status(known[0]).send(errorBody(known[0], known[1], known[2]));

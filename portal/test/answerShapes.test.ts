@@ -152,4 +152,17 @@ describe('answer shapes the app reads', () => {
     const res = await p.call('POST', '/api/admission/fieldHandler', { token, body: { formValues, fieldId: 'Group_location.city', activityId: 'admissionApplication' } });
     assert.deepEqual(res.body.map((o: Rec) => o.value), ['CAI', 'ALX']);
   });
+
+  it('answers the refusals the app shows as they come in the asked language, code and details unchanged', async () => {
+    const missing = `/api/admission/findOne?filter=${q({ where: { ID: 99999 } })}`;
+    const texts = await Promise.all(['ar', 'en', 'fr'].map(async (lang) => (await p.call('GET', missing, { token, lang })).body));
+    assert.deepEqual(texts.map((b) => b.message), ['لم يُعثر على الطلب', 'Request not found', 'Demande introuvable']);
+    assert.ok(texts.every((b) => b.code === 'NOT_FOUND' && b.statusCode === 404 && b.details.length === 0));
+    const stale = await p.call('PATCH', '/api/admission/3', { token, lang: 'ar', body: { status: 'AD_APPLICATION', correctionNotes: 'x' } });
+    assert.equal(stale.status, 409);
+    assert.equal(stale.body.code, 'STATUS_MISMATCH');
+    assert.equal(stale.body.message, 'تغيّرت حالة الطلب منذ تحميله، أعد تحميله');
+    const open = await p.call('POST', '/api/admission', { token, lang: 'fr', body: {} });
+    assert.equal(open.body.message, 'Vous avez déjà une demande en cours pour ce service');
+  });
 });

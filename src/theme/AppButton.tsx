@@ -94,7 +94,11 @@ const styles = StyleSheet.create({
     padding: 20,
     paddingVertical: 16,
     marginVertical: 5,
+    // Keeps the icon off the label when the button is only as wide as its content.
+    columnGap: 12,
   },
-  label: { flex: 1 },
+  // Grows to push the icon to the far end, but never below the label's own width: with a zero basis
+  // the label collapsed under the icon in a content-sized button (an error panel's retry).
+  label: { flexGrow: 1, flexShrink: 1 },
   loading: { height: 56, marginVertical: 5 },
 });

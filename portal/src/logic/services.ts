@@ -1,6 +1,7 @@
 import type { DB } from '../db/database';
 import { notFound } from '../errors';
 import { dictionaryList, localize, type Lang, type Localized } from './localize';
+import { messages } from './messages';
 
 export type StepDef = { name: string; fieldsSchema: Record<string, Record<string, unknown>>; metaFields: unknown[] };
 
@@ -50,7 +51,7 @@ export function findService(db: DB, slug: unknown): ServiceDef | undefined {
 
 export function requireService(db: DB, slug: unknown): ServiceDef {
   const service = findService(db, slug);
-  if (!service) throw notFound(`Unknown service "${String(slug)}"`, 'UNKNOWN_SLUG');
+  if (!service) throw notFound(messages.serviceNotFound(String(slug)), 'UNKNOWN_SLUG');
   return service;
 }
 

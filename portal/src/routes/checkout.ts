@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { conflict, notFound } from '../errors';
+import { messages } from '../logic/messages';
 import { getRequest, moveRequest } from '../logic/requests';
 import { activityById, findService } from '../logic/services';
 import { getUser } from '../logic/users';
@@ -33,7 +34,7 @@ function completePayment(ctx: Context, payment: PaymentRow): void {
   const service = row && findService(ctx.db, row.service_slug);
   const activity = service && activityById(service, payment.activity_id);
   if (!row || !service || !activity || row.status !== activity.status || !activity.next) {
-    throw conflict('NOT_AWAITING_PAYMENT', 'This request is not waiting for this payment');
+    throw conflict('NOT_AWAITING_PAYMENT', messages.notAwaitingPayment);
   }
   const owner = getUser(ctx.db, row.user_id);
   const orderId = `ORD-${row.number}-${payment.session_id.slice(-6)}`;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { badRequest, conflict, notFound } from '../errors';
 import { langOf, localize } from '../logic/localize';
+import { messages } from '../logic/messages';
 import { findByNumber, type RequestRow } from '../logic/requests';
 import { randomId } from '../logic/secrets';
 import { activityById, requireService, type ActivityDef, type ServiceDef } from '../logic/services';
@@ -19,10 +20,10 @@ function payable(ctx: Context, request: FastifyRequest<{ Params: Params }>): { s
   const service = requireService(ctx.db, request.params.slug);
   const number = Number(request.params.number);
   const row = Number.isInteger(number) ? findByNumber(ctx.db, service.serviceSlug, number) : undefined;
-  if (!row || row.user_id !== user.id) throw notFound('Request not found');
+  if (!row || row.user_id !== user.id) throw notFound(messages.requestNotFound);
   const activity = activityById(service, request.params.activityId);
   if (!activity || activity.activityType !== 'payment') throw notFound('No such payment activity', 'UNKNOWN_ACTIVITY');
-  if (row.status !== activity.status) throw conflict('NOT_AWAITING_PAYMENT', 'This request is not waiting for this payment');
+  if (row.status !== activity.status) throw conflict('NOT_AWAITING_PAYMENT', messages.notAwaitingPayment);
   return { service, row, activity };
 }
 

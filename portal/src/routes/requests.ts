@@ -5,6 +5,7 @@ import { integrationChecks } from '../logic/fieldHandlers';
 import { readFilter, requireRecord, requireText } from '../logic/filter';
 import { selectedLabelsOf } from '../logic/labels';
 import { langOf, localize } from '../logic/localize';
+import { messages } from '../logic/messages';
 import {
   cleanValues, findByNumber, getRequest, insertRequest, moveRequest, openRequestOf, presentRequest, type RequestRow,
 } from '../logic/requests';
@@ -22,14 +23,14 @@ const canSee = (user: UserRow, row: RequestRow) => (isApplicant(user) ? row.user
 export function createRequest(ctx: Context, service: ServiceDef, request: FastifyRequest) {
   const user = requireUser(ctx, request);
   const first = service.activities.find((a) => a.state !== 'Rejected');
-  if (!first || !first.next) throw conflict('SERVICE_CLOSED', 'This service takes no requests');
-  if (first.userSlug !== user.user_slug) throw forbidden('Only applicants can start a request');
+  if (!first || !first.next) throw conflict('SERVICE_CLOSED', messages.serviceClosed);
+  if (first.userSlug !== user.user_slug) throw forbidden(messages.applicantsOnly);
   const allowance = service.clientHooksData.Allowance as { allowed?: boolean; scope?: string[] } | undefined;
   if (allowance?.allowed === false && (allowance.scope ?? [first.status]).includes(first.status)) {
-    throw forbidden('This service does not take requests now', 'NOT_ALLOWED');
+    throw forbidden(messages.notAllowed, 'NOT_ALLOWED');
   }
   if (service.oneOpenRequest && openRequestOf(ctx.db, service, user.id)) {
-    throw conflict('OPEN_REQUEST_EXISTS', 'You already have an open request in this service');
+    throw conflict('OPEN_REQUEST_EXISTS', messages.openRequestExists);
   }
   const values = cleanValues(requireRecord(request.body));
   const details = checkSubmission(first, values);
@@ -46,14 +47,14 @@ export function createRequest(ctx: Context, service: ServiceDef, request: Fastif
 export function changeRequest(ctx: Context, service: ServiceDef, id: string, request: FastifyRequest) {
   const user = requireUser(ctx, request);
   const row = /^\d+$/.test(id) ? getRequest(ctx.db, Number(id)) : undefined;
-  if (!row || row.service_slug !== service.serviceSlug || !canSee(user, row)) throw notFound('Request not found');
+  if (!row || row.service_slug !== service.serviceSlug || !canSee(user, row)) throw notFound(messages.requestNotFound);
   const body = requireRecord(request.body);
   const status = requireText(body, 'status', 100);
-  if (status !== row.status) throw conflict('STATUS_MISMATCH', 'The request has moved on since it was loaded; reload it');
+  if (status !== row.status) throw conflict('STATUS_MISMATCH', messages.statusMismatch);
   const activity = activityByStatus(service, row.status);
-  if (!activity || activity.final) throw conflict('REQUEST_CLOSED', 'This request is closed');
-  if (activity.userSlug !== user.user_slug) throw forbidden('This step is handled by the portal staff', 'NOT_YOUR_STEP');
-  if (activity.activityType === 'payment') throw conflict('PAYMENT_REQUIRED', 'This step is completed by paying the fees');
+  if (!activity || activity.final) throw conflict('REQUEST_CLOSED', messages.requestClosed);
+  if (activity.userSlug !== user.user_slug) throw forbidden(messages.notYourStep, 'NOT_YOUR_STEP');
+  if (activity.activityType === 'payment') throw conflict('PAYMENT_REQUIRED', messages.paymentRequired);
   const values = cleanValues(body);
   const details = checkSubmission(activity, values);
   const next = activity.decisions ? activity.decisions[String(values.decision)] : activity.next;
@@ -75,7 +76,7 @@ export function findRequest(ctx: Context, service: ServiceDef, request: FastifyR
     throw badRequest('MISSING_FIELDS', 'Give the request number as `where.ID`', [{ name: 'ID', type: 'required' }]);
   }
   const row = findByNumber(ctx.db, service.serviceSlug, number);
-  if (!row || !canSee(user, row)) throw notFound('Request not found');
+  if (!row || !canSee(user, row)) throw notFound(messages.requestNotFound);
   return presentRequest(row, service, user.user_slug, langOf(request));
 }
 

@@ -4,6 +4,7 @@ import { badRequest, notFound } from '../errors';
 import { runFieldHandler, type HandlerBody } from '../logic/fieldHandlers';
 import { requireRecord } from '../logic/filter';
 import { langOf } from '../logic/localize';
+import { messages } from '../logic/messages';
 import { activityById, findService, requireService } from '../logic/services';
 import { requireUser } from '../logic/tokens';
 import { findUserModel } from '../logic/userModelStore';
@@ -19,13 +20,13 @@ export function slugRoutes(app: FastifyInstance, ctx: Context) {
     const model = findUserModel(ctx.db, request.params.slug);
     if (model) return reply.status(200).send(signUp(ctx, model, request));
     const service = findService(ctx.db, request.params.slug);
-    if (!service) throw notFound(`Unknown collection "${request.params.slug}"`, 'UNKNOWN_SLUG');
+    if (!service) throw notFound(messages.collectionNotFound(request.params.slug), 'UNKNOWN_SLUG');
     return reply.status(200).send(createRequest(ctx, service, request));
   });
 
   app.get<{ Params: { slug: string; id: string } }>('/api/:slug/:id', async (request) => {
     const model = findUserModel(ctx.db, request.params.slug);
-    if (!model) throw notFound(`Unknown collection "${request.params.slug}"`, 'UNKNOWN_SLUG');
+    if (!model) throw notFound(messages.collectionNotFound(request.params.slug), 'UNKNOWN_SLUG');
     return userById(ctx, model, request.params.id, request);
   });
 

@@ -63,7 +63,7 @@ const renderRoot = (url: string | null = null) => {
   return Object.assign(store, { showLink });
 };
 
-const stackRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -31,4 +31,16 @@ describe('RadioGroupField', () => {
     fireEvent.press(screen.getByLabelText('Female'));
     expect(values().gender).toBe('m');
   });
+
+  // The choice is read from the form values, where a field without a value holds nothing (not "").
+  it.each<[string, Record<string, unknown> | undefined, boolean, boolean]>([
+    ['no value yet', undefined, false, false],
+    ['the other option chosen', { pick: 'x' }, false, true],
+    ['the empty-valued option chosen', { pick: '' }, true, false],
+  ])('marks an option whose value is "" only when that is the value (%s)', (_case, initialValues, none, other) => {
+    const options = [{ label: 'None', value: '' }, { label: 'Other', value: 'x' }];
+    renderForm({ pick: { label: 'Pick', editable: true, uniforms: { checkboxes: true, options } } }, { initialValues });
+    expect(screen.getByLabelText('None').props.accessibilityState).toMatchObject({ checked: none });
+    expect(screen.getByLabelText('Other').props.accessibilityState).toMatchObject({ checked: other });
+  });
 });
