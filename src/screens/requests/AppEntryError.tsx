@@ -20,7 +20,7 @@ export function AppEntryError({ navigation, route }: Props) {
     const [outcome] = await Promise.all([dispatch(fetchCategories()), dispatch(fetchServices())]);
     setRetrying(false);
     // With no usable answer again the loader has asked for this screen once more (with the new failure).
-    if (!(outcome instanceof Error)) navigation.navigate('Home', undefined);
+    if (!(outcome instanceof Error)) navigation.popTo('Home');
   };
 
   return (
@@ -40,7 +40,7 @@ export function AppEntryError({ navigation, route }: Props) {
             <AppButton
               label={t('general.backToHome')}
               icon="home"
-              pressAction={() => navigation.navigate('Home', undefined)}
+              pressAction={() => navigation.popTo('Home')}
               testID="entry-error-home"
             />
           </View>
