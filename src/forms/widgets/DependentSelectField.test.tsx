@@ -96,6 +96,16 @@ describe('DependentSelectField', () => {
     expect(fetchOptions).not.toHaveBeenCalled();
   });
 
+  it('shows the cached list of a new parent value in the same draw', async () => {
+    const cached: Record<string, OptionRecord[]> = { 'city&eg': [{ label: 'Giza', value: 'giz' }], 'city&fr': [{ label: 'Lyon', value: 'lyo' }] };
+    const { form } = renderForm(schema, { initialValues: { country: 'eg' }, formProps: { getCachedValue: (key) => cached[key] } });
+    act(() => form().change('country', 'fr'));
+    expect(header('city').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(cityOptions()).toEqual(['Lyon']);
+    await act(async () => {});
+    expect(fetchOptions).not.toHaveBeenCalled();
+  });
+
   it('leaves the list as it was when a fetch fails', async () => {
     fetchOptions.mockResolvedValueOnce(answer([{ label: 'Cairo', value: 'cai' }])).mockRejectedValueOnce(new Error('Network Error'));
     const { form } = renderForm(schema, { initialValues: { country: 'eg' } });

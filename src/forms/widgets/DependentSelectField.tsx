@@ -40,14 +40,18 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
   const latest = useLatest({ formProps, apiDependencies: inputProps.lazyLoad?.apiDependencies });
   const [sequence] = useState(createRequestSequence);
   // The list shown, and the parent value whose fetch last settled (loading while it is not the current one).
-  const [state, setState] = useState<{ options: OptionRecord[]; settledFor: unknown }>(() => {
-    const cached = isEmpty(parentValue)
-      ? undefined
-      : formProps.getCachedValue?.(cacheKeyOf(uuid, inputProps.lazyLoad?.apiDependencies, form.getState().values));
-    return { options: normalizeOptions(cached), settledFor: cached ? parentValue : NOTHING_SETTLED };
+  const [state, setState] = useState<{ options: OptionRecord[]; settledFor: unknown }>({
+    options: [],
+    settledFor: NOTHING_SETTLED,
   });
+  const waiting = !isEmpty(parentValue) && !Object.is(state.settledFor, parentValue);
+  // A list cached for the current values is shown in this very draw, never behind a loader.
+  const cached = waiting
+    ? formProps.getCachedValue?.(cacheKeyOf(uuid, inputProps.lazyLoad?.apiDependencies, form.getState().values))
+    : undefined;
+  if (cached) setState({ options: normalizeOptions(cached), settledFor: parentValue });
   const { options } = state;
-  const loading = !isEmpty(parentValue) && !Object.is(state.settledFor, parentValue);
+  const loading = waiting && !cached;
 
   useEffect(() => () => sequence.cancel(), [sequence]);
 
@@ -59,9 +63,10 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
     const values = form.getState().values as FormValues;
     const dependencies = asList<string>(apiDependencies);
     const key = cacheKeyOf(uuid, dependencies, values);
-    const cached = current.getCachedValue?.(key);
-    const pending: Promise<OptionRecord[] | undefined> = cached
-      ? Promise.resolve(normalizeOptions(cached))
+    // Usually taken in while drawing already; a list cached since then is taken in here.
+    const cachedNow = current.getCachedValue?.(key);
+    const pending: Promise<OptionRecord[] | undefined> = cachedNow
+      ? Promise.resolve(normalizeOptions(cachedNow))
       : getDataFromApi({ slug: current.slug, apiDependencies: dependencies, formValues: values, name, activityId: current.activityId })
           .then((answer) => {
             const list = normalizeOptions(answer.data);

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { getIn } from 'final-form';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useForm } from 'react-final-form';
 
 import { AppText, colors } from '../../theme';
 import { FormField } from '../FormField';
@@ -11,14 +13,17 @@ import type { WidgetProps } from './WidgetProps';
 export function RadioGroupField(props: WidgetProps) {
   const { inputProps } = props;
   const options = normalizeOptions(inputProps.uniforms?.options);
+  const form = useForm();
   return (
     <FormField
       {...props}
       type="radio"
       noLabel={!inputProps.label}
-      render={({ input, editable, accessibility }) =>
-        options.map((option, index) => {
-          const checked = input.value === option.value;
+      render={({ input, editable, accessibility }) => {
+        // The form value itself: `input.value` stands in "" for a field without a value.
+        const current: unknown = getIn(form.getState().values, inputProps.name);
+        return options.map((option, index) => {
+          const checked = current === option.value;
           const choose = () => {
             if (checked) return;
             input.onChange(option.value);
@@ -44,8 +49,8 @@ export function RadioGroupField(props: WidgetProps) {
               <AppText style={styles.label}>{toText(option.label)}</AppText>
             </TouchableOpacity>
           );
-        })
-      }
+        });
+      }}
     />
   );
 }

@@ -1,4 +1,6 @@
+import { getIn } from 'final-form';
 import { useMemo } from 'react';
+import { useForm } from 'react-final-form';
 
 import type { FormFieldRenderArgs } from '../FormField';
 import { findSelectedOption, sortOptions } from '../options';
@@ -31,6 +33,9 @@ export function SelectControl({
 }: SelectControlProps) {
   const sorted = useMemo(() => sortOptions(options), [options]);
   const clearDependents = useClearDependents(inputProps.name, rawSchema, formProps);
+  // The form value itself: `input.value` stands in "" for a field without a value.
+  const form = useForm();
+  const current: unknown = getIn(form.getState().values, inputProps.name);
   const { input, error, labelElm, errorElm, editable, accessibility } = args;
 
   return (
@@ -42,7 +47,7 @@ export function SelectControl({
       error={error}
       errorElm={errorElm}
       disabled={!editable || sorted.length === 0 || loading || disabled}
-      value={findSelectedOption(sorted, input.value)}
+      value={findSelectedOption(sorted, current)}
       accessibilityLabel={accessibility.accessibilityLabel}
       accessibilityHint={accessibility.accessibilityHint}
       onChange={(value) => {

@@ -75,6 +75,14 @@ describe('SelectField', () => {
     await act(async () => {});
   });
 
+  it.each<[string, Record<string, unknown> | undefined, () => string]>([
+    ['no value yet', undefined, () => i18n.t('general.choose')],
+    ['the empty-valued option chosen', { pick: '' }, () => 'None'],
+  ])('shows an option whose value is "" only when that is the value (%s)', (_case, initialValues, header) => {
+    renderForm({ pick: choice('Pick', [{ label: 'None', value: '' }, { label: 'X', value: 'x' }]) }, { initialValues });
+    expect(screen.getByText(header())).toBeTruthy();
+  });
+
   it.each([
     ['without options', choice('Empty', []), true],
     ['when read-only', { ...choice('Fixed', [{ label: 'x', value: 'x' }]), editable: undefined }, true],
