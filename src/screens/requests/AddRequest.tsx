@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../api';
 import { errorMapper, usePromise, useRecordScreen, type HomeStackParamList } from '../../app';
-import type { Service } from '../../forms';
+import type { Request, Service } from '../../forms';
 import { colors, ErrorPanel, Loader } from '../../theme';
 import { isNewRequestRefused, readAllowance } from './allowance';
 import { BackHomeButton } from './BackHomeButton';
@@ -13,6 +13,10 @@ import { RequestStepper } from './RequestStepper';
 import { readRequestRouteParams } from './routeParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AddRequest'>;
+
+// One record for the life of the module: a fresh one on every draw would read as a changed request
+// to the stepper, which then resets the page's form and loses what the applicant typed.
+const NEW_REQUEST: Request = Object.freeze({});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,7 +56,7 @@ export function AddRequest({ route, navigation }: Props) {
       <ErrorPanel icon="exclamation-triangle" message={readAllowance(data).message} buttons={<BackHomeButton />} />
     );
   } else {
-    content = <RequestStepper service={data} request={{}} requestParams={requestParams} />;
+    content = <RequestStepper service={data} request={NEW_REQUEST} requestParams={requestParams} />;
   }
 
   return (

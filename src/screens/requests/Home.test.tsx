@@ -111,6 +111,22 @@ describe('Home', () => {
     expect(record.mock.calls.filter(([name]) => name === 'Home Screen').length).toBe(before + 1);
   });
 
+  it('a pull reloads every list and counts the bell again, once each', async () => {
+    backend();
+    renderInStack('Home', Home);
+    await screen.findByTestId('profile-card');
+    await within(screen.getByTestId('unread-badge')).findByText('3');
+
+    const again = backend({ '/Notifications/count': { count: 5 } });
+    pull();
+
+    expect(await within(await screen.findByTestId('unread-badge')).findByText('5')).toBeTruthy();
+    await screen.findByTestId('profile-card');
+    expect(askedPaths(again).sort()).toEqual(
+      ['/Categories', '/Notifications/count', '/dynamic_services', '/dynamic_services/requestsInbox'].sort(),
+    );
+  });
+
   it.each<[string, string, string, Record<string, unknown> | null]>([
     ['a category card opens its services', 'category-card-1', 'Services', { categoryId: 1, categoryName: 'Students' }],
     ['the bell opens the notifications', 'home-bell', 'Notifications', null],

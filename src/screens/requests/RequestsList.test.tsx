@@ -1,11 +1,20 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { i18n } from '../../i18n';
-import { analytics } from '../../platform';
+import { analytics, isLayoutRTL } from '../../platform';
 import { RequestsList } from './RequestsList';
+import { Services } from './Services';
 import { makeCatalogueStore, paramsOf, renderInStack, request } from './__fixtures__/catalogueKit';
 
+jest.mock('../../platform', () => ({ ...jest.requireActual('../../platform'), isLayoutRTL: jest.fn(() => false) }));
+
 const inbox = [request(30, 'card'), request(2, 'admission'), request(10, 'card'), request(11, 'housing')];
+// The device back handlers, latest first when pressed, as the platform calls them.
+const backPresses: (() => boolean | null | undefined)[] = [];
+
+afterEach(() => (isLayoutRTL as jest.Mock).mockReturnValue(false));
+
 const cardParams = { serviceSlug: 'card', requestParams: {}, serviceLabel: 'Student card' };
 
 const openList = (requests = inbox, params: object = cardParams) =>
@@ -56,5 +65,35 @@ describe('RequestsList', () => {
     const card = within(await screen.findByTestId('request-card-30'));
     expect(card.getByLabelText(i18n.t('general.continueRequest'))).toBeTruthy();
     expect(card.getByLabelText(i18n.t('general.showRequestDetails'))).toBeTruthy();
+  });
+
+  it('shows the request number with Arabic-Indic digits in a right-to-left layout', async () => {
+    (isLayoutRTL as jest.Mock).mockReturnValue(true);
+    openList();
+    const card = within(await screen.findByTestId('request-card-30'));
+    expect(card.getByText('٣٠')).toBeTruthy();
+    expect(card.getByText(`${i18n.t('general.requestNo')} ٣٠`)).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['the header back control', () => fireEvent.press(screen.getByTestId('headerBack'))],
+    ['the device back button', () => act(() => void [...backPresses].reverse().some((press) => press() === true))],
+  ])('%s leads home, also when the list was opened from the services screen', async (_n, goBack) => {
+    backPresses.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backPresses.push(handler);
+      return { remove: () => backPresses.splice(backPresses.indexOf(handler), 1) };
+    });
+    renderInStack('Services', Services, {
+      params: { categoryId: 1, categoryName: 'Students' },
+      store: makeCatalogueStore({ requests: inbox, user: {} }),
+      others: { RequestsList },
+    });
+    fireEvent.press(within(await screen.findByTestId('service-card-card')).getByTestId('requests-list-button'));
+    await screen.findByTestId('request-card-30');
+
+    goBack();
+
+    expect(await screen.findByTestId('Home')).toBeTruthy();
   });
 });

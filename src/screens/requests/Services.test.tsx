@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef, setUser } from '../../app';
 import { transformDigitsToEnglish } from '../../forms';
 import { i18n } from '../../i18n';
 import { analytics } from '../../platform';
@@ -45,6 +46,29 @@ describe('Services', () => {
     const { asked } = openServices([], students, {});
     await screen.findByTestId('service-card-admission');
     expect(asked).toEqual([]);
+  });
+
+  it('asks for the requests once the user record arrives while shown', async () => {
+    const { asked, store } = openServices([], students, {});
+    await screen.findByTestId('service-card-card');
+    expect(asked).toEqual([]);
+
+    act(() => void store.dispatch(setUser('SUCCESS', { fullName: 'Mona' })));
+
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0]).toContain('/dynamic_services/requestsInbox');
+  });
+
+  it('asks for the requests again when shown again after a request screen', async () => {
+    const { asked } = openServices([]);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    fireEvent.press(within(await screen.findByTestId('service-card-card')).getByTestId('apply-button'));
+    await screen.findByTestId('AddRequest');
+
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1]).toContain('/dynamic_services/requestsInbox');
   });
 });
 
