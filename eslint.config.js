@@ -10,7 +10,17 @@ delete a11yRules['react-native-a11y/has-accessibility-hint'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-e2e/**', 'dist-bench/**', 'dist/**', 'node_modules/**', '.expo/**', 'portal/data/**', 'coverage/**', 'bench/out/**', 'e2e/out/**'],
+    ignores: [
+      'dist-e2e/**',
+      'dist-bench/**',
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'portal/data/**',
+      'coverage/**',
+      'bench/out/**',
+      'e2e/out/**',
+    ],
   },
   {
     rules: {
@@ -29,7 +39,16 @@ module.exports = defineConfig([
         {
           mode: 'jsx-only',
           'jsx-attributes': {
-            include: ['label', 'title', 'placeholder', 'accessibilityLabel', 'accessibilityHint', 'desc', 'description', 'message'],
+            include: [
+              'label',
+              'title',
+              'placeholder',
+              'accessibilityLabel',
+              'accessibilityHint',
+              'desc',
+              'description',
+              'message',
+            ],
           },
         },
       ],

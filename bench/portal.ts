@@ -22,7 +22,11 @@ async function run(base: string, token: string, c: Case) {
       sent++;
       const res = await fetch(base + c.path, {
         method: c.method,
-        headers: { Authorization: token, 'Accept-Language': 'en', ...(c.body ? { 'Content-Type': 'application/json' } : {}) },
+        headers: {
+          Authorization: token,
+          'Accept-Language': 'en',
+          ...(c.body ? { 'Content-Type': 'application/json' } : {}),
+        },
         body: c.body ? JSON.stringify(c.body) : undefined,
       });
       await res.arrayBuffer();
@@ -31,7 +35,9 @@ async function run(base: string, token: string, c: Case) {
   };
   await Promise.all(Array.from({ length: CONNECTIONS }, worker));
   const seconds = Number(process.hrtime.bigint() - started) / 1e9;
-  console.log(`${c.name.padEnd(28)} ${String(sent).padStart(6)} requests  ${(sent / seconds).toFixed(0).padStart(6)} req/s  ${failed} failed`);
+  console.log(
+    `${c.name.padEnd(28)} ${String(sent).padStart(6)} requests  ${(sent / seconds).toFixed(0).padStart(6)} req/s  ${failed} failed`,
+  );
 }
 
 async function main() {
@@ -47,13 +53,23 @@ async function main() {
     });
     const { accessToken } = (await login.json()) as { accessToken: string };
     const filter = encodeURIComponent(JSON.stringify({ limit: 1000 }));
-    console.log(`portal bench: ${REQUESTS_PER_CASE} requests per case, ${CONNECTIONS} connections, at most ${TIME_LIMIT_MS / 1000} s each`);
-    await run(base, accessToken, { name: 'GET requestsInbox', method: 'GET', path: `/api/dynamic_services/requestsInbox?filter=${filter}` });
+    console.log(
+      `portal bench: ${REQUESTS_PER_CASE} requests per case, ${CONNECTIONS} connections, at most ${TIME_LIMIT_MS / 1000} s each`,
+    );
+    await run(base, accessToken, {
+      name: 'GET requestsInbox',
+      method: 'GET',
+      path: `/api/dynamic_services/requestsInbox?filter=${filter}`,
+    });
     await run(base, accessToken, {
       name: 'POST fieldHandler (select)',
       method: 'POST',
       path: '/api/admission/fieldHandler',
-      body: { formValues: { 'Group_location.country': 'EG' }, fieldId: 'Group_location.city', activityId: 'admissionApplication' },
+      body: {
+        formValues: { 'Group_location.country': 'EG' },
+        fieldId: 'Group_location.city',
+        activityId: 'admissionApplication',
+      },
     });
     await run(base, accessToken, {
       name: 'POST fieldHandler (slot)',

@@ -38,7 +38,11 @@ type Timing = { draw: number[]; redraw: number[] };
 const timings: Record<string, Timing> = {};
 
 // One test per run: the renderer is cleaned up between tests, not within one.
-function measure(name: string, open: (store: ReturnType<typeof makeCatalogueStore>) => void, shownID: string) {
+function measure(
+  name: string,
+  open: (store: ReturnType<typeof makeCatalogueStore>) => void,
+  shownID: string,
+) {
   const timing: Timing = { draw: [], redraw: [] };
   timings[name] = timing;
   it.each(Array.from({ length: RUNS + 1 }, (_, run) => run))(`${name}, run %i`, (run) => {
@@ -62,7 +66,8 @@ function measure(name: string, open: (store: ReturnType<typeof makeCatalogueStor
 describe(`drawing with ${REQUESTS} requests in the store`, () => {
   measure(
     'Services screen',
-    (store) => renderInStack('Services', Services, { store, params: { categoryId: 1, categoryName: 'Bench' } }),
+    (store) =>
+      renderInStack('Services', Services, { store, params: { categoryId: 1, categoryName: 'Bench' } }),
     'service-card-admission',
   );
   measure(

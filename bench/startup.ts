@@ -42,7 +42,15 @@ async function main(): Promise<void> {
   const server = await serveStatic({ root: dist, port: PORT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const times: number[] = [];
   try {
@@ -60,7 +68,9 @@ async function main(): Promise<void> {
     server.close();
   }
   times.sort((a, b) => a - b);
-  console.log(`first sign-in frame: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs (${times.join(', ')} ms)`);
+  console.log(
+    `first sign-in frame: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs (${times.join(', ')} ms)`,
+  );
 }
 
 main().catch((error) => {

@@ -6,7 +6,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
-import { APP_URL, checkA11y, DEMO, newPhone, portalJson, startStack, waitForScreen, type Stack } from './support/harness';
+import {
+  APP_URL,
+  checkA11y,
+  DEMO,
+  newPhone,
+  portalJson,
+  startStack,
+  waitForScreen,
+  type Stack,
+} from './support/harness';
 
 type Lang = 'en' | 'ar';
 const catalogues = { en, ar } as const;
@@ -47,7 +56,11 @@ const inScreen = (page: Page, route: string, id: string) =>
   page.locator(`[data-testid="${route}"] [data-testid="${id}"]`).first();
 
 async function expectText(page: Page, text: string, timeout = 10_000) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 async function latestMail(to: string, kind: 'verification' | 'reset'): Promise<Mail | undefined> {
@@ -72,54 +85,58 @@ for (const lang of ['en', 'ar'] as const) {
   const t = catalogues[lang];
 
   describe(`account journeys (${lang})`, () => {
-    it('signs up with the server form, verifies the account through its link and signs in', JOURNEY, async () => {
-      const email = `applicant-${lang}-${Date.now()}@tavoria.test`;
-      const password = 'Strong@123';
-      const { context, page } = await openPhone(lang);
-      try {
-        await waitForScreen(page, 'SignIn');
-        await expectDirection(page, lang);
-        await checkA11y(page, `SignIn (${lang})`);
+    it(
+      'signs up with the server form, verifies the account through its link and signs in',
+      JOURNEY,
+      async () => {
+        const email = `applicant-${lang}-${Date.now()}@tavoria.test`;
+        const password = 'Strong@123';
+        const { context, page } = await openPhone(lang);
+        try {
+          await waitForScreen(page, 'SignIn');
+          await expectDirection(page, lang);
+          await checkA11y(page, `SignIn (${lang})`);
 
-        await inScreen(page, 'SignIn', 'sign-in-create-account').click();
-        await waitForScreen(page, 'SignUp');
-        await checkA11y(page, `SignUp (${lang})`);
+          await inScreen(page, 'SignIn', 'sign-in-create-account').click();
+          await waitForScreen(page, 'SignUp');
+          await checkA11y(page, `SignUp (${lang})`);
 
-        await inScreen(page, 'SignUp', 'fullName').fill('محمد أحمد علي');
-        await inScreen(page, 'SignUp', 'email').fill(email);
-        await inScreen(page, 'SignUp', 'password').fill(password);
-        await inScreen(page, 'SignUp', 'confirmPassword').fill('Strong@124');
-        await chooseNationality(page, 'SignUp', lang);
-        await inScreen(page, 'SignUp', 'passportId').fill('A1234567');
-        await inScreen(page, 'SignUp', 'phone').fill('01012345678');
-        await inScreen(page, 'SignUp', 'address').fill('القاهرة، شارع النيل 5');
+          await inScreen(page, 'SignUp', 'fullName').fill('محمد أحمد علي');
+          await inScreen(page, 'SignUp', 'email').fill(email);
+          await inScreen(page, 'SignUp', 'password').fill(password);
+          await inScreen(page, 'SignUp', 'confirmPassword').fill('Strong@124');
+          await chooseNationality(page, 'SignUp', lang);
+          await inScreen(page, 'SignUp', 'passportId').fill('A1234567');
+          await inScreen(page, 'SignUp', 'phone').fill('01012345678');
+          await inScreen(page, 'SignUp', 'address').fill('القاهرة، شارع النيل 5');
 
-        // A differing confirmation and unaccepted terms keep the form from being sent.
-        await inScreen(page, 'SignUp', 'sign-up-submit').click();
-        await expectText(page, t.validation.confirmPassword);
-        await expectText(page, t.validation.termsAndConditions);
-        assert.equal(await latestMail(email, 'verification'), undefined, 'nothing was sent');
+          // A differing confirmation and unaccepted terms keep the form from being sent.
+          await inScreen(page, 'SignUp', 'sign-up-submit').click();
+          await expectText(page, t.validation.confirmPassword);
+          await expectText(page, t.validation.termsAndConditions);
+          assert.equal(await latestMail(email, 'verification'), undefined, 'nothing was sent');
 
-        await inScreen(page, 'SignUp', 'confirmPassword').fill(password);
-        await inScreen(page, 'SignUp', 'termsAndConditions').click();
-        await inScreen(page, 'SignUp', 'sign-up-submit').click();
-        await expectText(page, t.notifications.accountCreated);
-        await waitForScreen(page, 'SignIn');
+          await inScreen(page, 'SignUp', 'confirmPassword').fill(password);
+          await inScreen(page, 'SignUp', 'termsAndConditions').click();
+          await inScreen(page, 'SignUp', 'sign-up-submit').click();
+          await expectText(page, t.notifications.accountCreated);
+          await waitForScreen(page, 'SignIn');
 
-        const mail = await latestMail(email, 'verification');
-        assert.ok(mail, 'the portal sent a verification message');
-        // The link leads through the portal back into the app, which receives it as an incoming link.
-        await page.goto(mail.link);
-        await expectText(page, t.notifications.activationSuccess);
-        await waitForScreen(page, 'SignIn');
-        await expectDirection(page, lang);
+          const mail = await latestMail(email, 'verification');
+          assert.ok(mail, 'the portal sent a verification message');
+          // The link leads through the portal back into the app, which receives it as an incoming link.
+          await page.goto(mail.link);
+          await expectText(page, t.notifications.activationSuccess);
+          await waitForScreen(page, 'SignIn');
+          await expectDirection(page, lang);
 
-        await signIn(page, email, password);
-        await waitForScreen(page, 'Home');
-      } finally {
-        await context.close();
-      }
-    });
+          await signIn(page, email, password);
+          await waitForScreen(page, 'Home');
+        } finally {
+          await context.close();
+        }
+      },
+    );
 
     it('shows a refused sign-in under the form', JOURNEY, async () => {
       const { context, page } = await openPhone(lang);
@@ -134,7 +151,10 @@ for (const lang of ['en', 'ar'] as const) {
         if (lang === 'en') assert.equal((await error.textContent())?.trim(), 'Wrong email or password!');
         const errorBox = await error.boundingBox();
         const passwordBox = await inScreen(page, 'SignIn', 'password').boundingBox();
-        assert.ok(errorBox && passwordBox && errorBox.y > passwordBox.y, 'the message stands under the fields');
+        assert.ok(
+          errorBox && passwordBox && errorBox.y > passwordBox.y,
+          'the message stands under the fields',
+        );
         await waitForScreen(page, 'SignIn');
       } finally {
         await context.close();

@@ -2,7 +2,17 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { APP_URL, DEMO, checkA11y, newPhone, portalJson, setFaults, startStack, waitForScreen, type Stack } from './support/harness';
+import {
+  APP_URL,
+  DEMO,
+  checkA11y,
+  newPhone,
+  portalJson,
+  setFaults,
+  startStack,
+  waitForScreen,
+  type Stack,
+} from './support/harness';
 
 type Session = { accessToken: string; userId: string; userSlug: string };
 type RequestRecord = { ID: number; status: string; serviceSlug: string; [key: string]: unknown };
@@ -10,7 +20,9 @@ type RequestRecord = { ID: number; status: string; serviceSlug: string; [key: st
 const query = (filter: unknown) => `filter=${encodeURIComponent(JSON.stringify(filter))}`;
 
 async function signIn(): Promise<Session> {
-  const model = await portalJson<{ userSlug: string }>(`/api/dynamic_users/findOne?${query({ where: { registration: true } })}`);
+  const model = await portalJson<{ userSlug: string }>(
+    `/api/dynamic_users/findOne?${query({ where: { registration: true } })}`,
+  );
   const login = await portalJson<{ accessToken: string; userId: string }>(`/api/${model.userSlug}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -27,13 +39,16 @@ const inbox = (session: Session) =>
 /** A phone signed in as the demo applicant, in English. */
 async function openSignedIn(stack: Stack, session: Session): Promise<Page> {
   const { page } = await newPhone(stack.browser);
-  await page.addInitScript((stored: Record<string, string>) => {
-    // Runs in every frame; sandboxed frames have no storage and need no session.
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }, { ...session, lang: 'en' });
+  await page.addInitScript(
+    (stored: Record<string, string>) => {
+      // Runs in every frame; sandboxed frames have no storage and need no session.
+      if (window !== window.top) return;
+      if (sessionStorage.getItem('seeded')) return;
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    },
+    { ...session, lang: 'en' },
+  );
   await page.goto(APP_URL);
   await waitForScreen(page, 'Home');
   return page;
@@ -76,7 +91,11 @@ describe('services and the request stepper', () => {
     await byTestId(page, 'last-request-card').waitFor();
     await byTestId(page, 'category-card-1').waitFor();
     await byTestId(page, 'category-card-2').waitFor();
-    assert.equal(await page.locator('[data-testid="category-card-3"]').count(), 0, 'a disabled category is not shown');
+    assert.equal(
+      await page.locator('[data-testid="category-card-3"]').count(),
+      0,
+      'a disabled category is not shown',
+    );
     await checkA11y(page, 'Home');
 
     await byTestId(page, 'category-card-1').click();
@@ -125,7 +144,8 @@ describe('services and the request stepper', () => {
     await setFaults([]);
     const requestLookups: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/api/student-card/findOne')) requestLookups.push(decodeURIComponent(request.url()));
+      if (request.url().includes('/api/student-card/findOne'))
+        requestLookups.push(decodeURIComponent(request.url()));
     });
     const createdAnswer = page.waitForResponse(
       (response) => response.request().method() === 'POST' && response.url().endsWith('/api/student-card'),
@@ -134,7 +154,10 @@ describe('services and the request stepper', () => {
     const createdID = ((await (await createdAnswer).json()) as RequestRecord).ID;
     await waitForScreen(page, 'ContinueRequest');
     // The continue-request screen loads the request just created.
-    assert.ok(requestLookups.some((url) => url.includes(`"ID":${createdID}`)), requestLookups.join('\n'));
+    assert.ok(
+      requestLookups.some((url) => url.includes(`"ID":${createdID}`)),
+      requestLookups.join('\n'),
+    );
     await page.locator('[data-testid="ContinueRequest"] [data-testid="request-stepper"]').waitFor();
     await checkA11y(page, 'ContinueRequest');
 
@@ -156,7 +179,10 @@ describe('services and the request stepper', () => {
     await waitForScreen(page, 'Home');
     await page.locator('[data-testid="category-card-1"]:visible').click();
     await waitForScreen(page, 'Services');
-    await page.locator('[data-testid="service-card-student-card"]:visible').getByTestId('requests-list-button').click();
+    await page
+      .locator('[data-testid="service-card-student-card"]:visible')
+      .getByTestId('requests-list-button')
+      .click();
     await waitForScreen(page, 'RequestsList');
     await page.locator(`[data-testid="request-card-${created.ID}"]:visible`).waitFor();
     await checkA11y(page, 'RequestsList');

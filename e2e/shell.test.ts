@@ -1,6 +1,16 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { APP_URL, DEMO, checkA11y, newPhone, portalJson, setFaults, startStack, waitForScreen, type Stack } from './support/harness';
+import {
+  APP_URL,
+  DEMO,
+  checkA11y,
+  newPhone,
+  portalJson,
+  setFaults,
+  startStack,
+  waitForScreen,
+  type Stack,
+} from './support/harness';
 
 type UserModel = { userSlug: string };
 type LoginAnswer = { accessToken: string; userId: string };

@@ -19,7 +19,15 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-export function serveStatic({ root, port, host = '127.0.0.1' }: { root: string; port: number; host?: string }): Promise<Server> {
+export function serveStatic({
+  root,
+  port,
+  host = '127.0.0.1',
+}: {
+  root: string;
+  port: number;
+  host?: string;
+}): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     let pathname = '/';

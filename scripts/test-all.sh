@@ -10,6 +10,7 @@ npx tsc --noEmit -p .
 
 step "lint"
 npx eslint . --max-warnings 0
+npx prettier --check src portal e2e bench scripts app.config.ts index.ts
 
 step "unit and component tests"
 npx jest --ci

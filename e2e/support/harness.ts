@@ -117,7 +117,11 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
 /** Waits for a screen by its route name (every screen's root view carries it as testID). */
 export async function waitForScreen(page: Page, route: string, timeout = 15000): Promise<void> {
   // Screens lower in a stack stay mounted (hidden); only the visible one counts.
-  await page.locator(`[data-testid="${route}"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+  await page
+    .locator(`[data-testid="${route}"]`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 /** Fails on serious or critical accessibility violations of what the page shows now. */
@@ -126,7 +130,11 @@ export async function checkA11y(page: Page, where: string): Promise<void> {
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (bad.length > 0) {
     const lines = bad.map(
-      (v) => `${v.impact} ${v.id}: ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n    ')}`,
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help}\n    ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 5)
+          .join('\n    ')}`,
     );
     throw new Error(`Accessibility violations on ${where}:\n  ${lines.join('\n  ')}`);
   }

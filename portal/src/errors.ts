@@ -22,10 +22,12 @@ type Message = string | Localized;
 
 export const badRequest = (code: string, message: Message, details: ErrorDetail[] = []) =>
   new ApiError(400, code, message, details);
-export const notFound = (message: Message = 'Not found', code = 'NOT_FOUND') => new ApiError(404, code, message);
+export const notFound = (message: Message = 'Not found', code = 'NOT_FOUND') =>
+  new ApiError(404, code, message);
 export const unauthorized = (message = 'Authorization required', code = 'AUTHORIZATION_REQUIRED') =>
   new ApiError(401, code, message);
-export const forbidden = (message: Message = 'Access denied', code = 'ACCESS_DENIED') => new ApiError(403, code, message);
+export const forbidden = (message: Message = 'Access denied', code = 'ACCESS_DENIED') =>
+  new ApiError(403, code, message);
 export const conflict = (code: string, message: Message) => new ApiError(409, code, message);
 export const validationError = (details: ErrorDetail[], message = 'The submitted values are not valid') =>
   new ApiError(422, 'ValidationError', message, details);
@@ -46,7 +48,9 @@ const frameworkErrors: Record<string, [number, string, string]> = {
 export function handleError(error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof ApiError) {
     const message = typeof error.text === 'string' ? error.text : error.text[langOf(request)];
-    return reply.status(error.statusCode).send(errorBody(error.statusCode, error.code, message, error.details));
+    return reply
+      .status(error.statusCode)
+      .send(errorBody(error.statusCode, error.code, message, error.details));
   }
   const known = error.code ? frameworkErrors[error.code] : undefined;
   if (known) return reply.status(known[0]).send(errorBody(known[0], known[1], known[2]));

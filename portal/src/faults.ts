@@ -21,7 +21,8 @@ export function parseFaultRules(input: unknown): FaultRule[] {
   return list.map((raw, index) => {
     const rule = raw as Record<string, unknown>;
     const fail = (why: string) => badRequest('INVALID_FAULTS', `Rule ${index}: ${why}`, [{ index }]);
-    if (!rule || typeof rule !== 'object' || typeof rule.path !== 'string' || !rule.path) fail('`path` is required');
+    if (!rule || typeof rule !== 'object' || typeof rule.path !== 'string' || !rule.path)
+      fail('`path` is required');
     const out: FaultRule = { path: rule.path as string };
     if (rule.method !== undefined) {
       if (typeof rule.method !== 'string') throw fail('`method` must be a text');

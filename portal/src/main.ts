@@ -19,7 +19,9 @@ const { app, ctx } = buildServer({
 app
   .listen({ host: '127.0.0.1', port: settings.port })
   .then((address) => {
-    console.log(`[portal] listening on ${address} (dev mode ${settings.devMode ? 'on' : 'off'}, database ${settings.dbPath})`);
+    console.log(
+      `[portal] listening on ${address} (dev mode ${settings.devMode ? 'on' : 'off'}, database ${settings.dbPath})`,
+    );
     if (ctx.faults.rules.length) console.log(`[portal] fault rules active: ${ctx.faults.rules.length}`);
   })
   .catch((error: unknown) => {

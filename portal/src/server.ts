@@ -50,7 +50,10 @@ const serializers = {
 export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx: Context } {
   const db = openDatabase(options.dbPath);
   const faults = new FaultStore();
-  if (options.faults) faults.set(parseFaultRules(typeof options.faults === 'string' ? JSON.parse(options.faults) : options.faults));
+  if (options.faults)
+    faults.set(
+      parseFaultRules(typeof options.faults === 'string' ? JSON.parse(options.faults) : options.faults),
+    );
   const print = options.print ?? ((line: string) => console.log(line));
   const ctx: Context = {
     db,
@@ -70,10 +73,22 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
     staffPassword: options.staffPassword ?? 'Staff@12345',
   });
 
-  const logger = !options.logger ? false : options.logger === true ? { serializers } : { ...options.logger, serializers };
-  const app = Fastify({ logger, bodyLimit: JSON_BODY_LIMIT, routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true } });
+  const logger = !options.logger
+    ? false
+    : options.logger === true
+      ? { serializers }
+      : { ...options.logger, serializers };
+  const app = Fastify({
+    logger,
+    bodyLimit: JSON_BODY_LIMIT,
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+  });
   app.setErrorHandler(handleError);
-  app.setNotFoundHandler((request, reply) => reply.status(404).send(errorBody(404, 'NOT_FOUND', `No route for ${request.method} ${request.url.split('?')[0]}`)));
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .status(404)
+      .send(errorBody(404, 'NOT_FOUND', `No route for ${request.method} ${request.url.split('?')[0]}`)),
+  );
   app.addHook('onRequest', corsHook);
   app.addHook('onRequest', faultHook(faults));
   app.addHook('onListen', async () => {

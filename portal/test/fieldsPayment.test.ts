@@ -5,7 +5,8 @@ import { q, startPortal, studentCardValues, type Portal } from './helpers';
 describe('field handler, documents and payment', () => {
   let p: Portal;
   let token: string;
-  const handle = (slug: string, body: unknown, lang = 'en') => p.call('POST', `/api/${slug}/fieldHandler`, { token, body, lang });
+  const handle = (slug: string, body: unknown, lang = 'en') =>
+    p.call('POST', `/api/${slug}/fieldHandler`, { token, body, lang });
   before(async () => {
     p = await startPortal();
     token = await p.login();
@@ -13,33 +14,84 @@ describe('field handler, documents and payment', () => {
   after(() => p.close());
 
   it('answers options for lazy and dependent selects', async () => {
-    const countries = await handle('admission', { fieldId: 'Group_location.country', activityId: 'admissionApplication' });
-    assert.deepEqual(countries.body.map((o: { value: string }) => o.value), ['EG', 'MA', 'JO']);
+    const countries = await handle('admission', {
+      fieldId: 'Group_location.country',
+      activityId: 'admissionApplication',
+    });
+    assert.deepEqual(
+      countries.body.map((o: { value: string }) => o.value),
+      ['EG', 'MA', 'JO'],
+    );
     assert.equal(countries.body[0].label, 'Egypt');
-    const cities = await handle('admission', { formValues: { 'Group_location.country': 'MA' }, fieldId: 'Group_location.city', activityId: 'admissionApplication' }, 'fr');
-    assert.deepEqual(cities.body.map((o: { label: string }) => o.label), ['Rabat', 'Casablanca']);
-    const districts = await handle('admission', { formValues: { 'Group_location.country': 'EG', 'Group_location.city': 'ALX' }, fieldId: 'Group_location.district', activityId: 'admissionApplication' });
-    assert.deepEqual(districts.body.map((o: { value: string }) => o.value), ['ALX-SM', 'ALX-MN']);
-    const bad = await handle('admission', { formValues: { 'Group_location.country': 'XX' }, fieldId: 'Group_location.city', activityId: 'admissionApplication' });
+    const cities = await handle(
+      'admission',
+      {
+        formValues: { 'Group_location.country': 'MA' },
+        fieldId: 'Group_location.city',
+        activityId: 'admissionApplication',
+      },
+      'fr',
+    );
+    assert.deepEqual(
+      cities.body.map((o: { label: string }) => o.label),
+      ['Rabat', 'Casablanca'],
+    );
+    const districts = await handle('admission', {
+      formValues: { 'Group_location.country': 'EG', 'Group_location.city': 'ALX' },
+      fieldId: 'Group_location.district',
+      activityId: 'admissionApplication',
+    });
+    assert.deepEqual(
+      districts.body.map((o: { value: string }) => o.value),
+      ['ALX-SM', 'ALX-MN'],
+    );
+    const bad = await handle('admission', {
+      formValues: { 'Group_location.country': 'XX' },
+      fieldId: 'Group_location.city',
+      activityId: 'admissionApplication',
+    });
     assert.equal(bad.status, 422);
     assert.equal(bad.body.code, 'INTEGRATION_ERROR');
     assert.equal(bad.body.details[0].message, 'INVALID_COUNTRY');
   });
 
   it('answers a slot its schema and meta fields', async () => {
-    const slot = await handle('student-card', { formValues: { city: 'CAI' }, fieldId: 'pickupSlot', activityId: 'cardApplication' });
+    const slot = await handle('student-card', {
+      formValues: { city: 'CAI' },
+      fieldId: 'pickupSlot',
+      activityId: 'cardApplication',
+    });
     assert.deepEqual(Object.keys(slot.body.schema), ['pickupOffice']);
     assert.equal(slot.body.schema.pickupOffice.uniforms.options.length, 2);
     assert.ok(Array.isArray(slot.body.metaFields));
-    const program = await handle('admission', { formValues: { faculty: 'MED' }, fieldId: 'programSlot', activityId: 'admissionApplication' });
+    const program = await handle('admission', {
+      formValues: { faculty: 'MED' },
+      fieldId: 'programSlot',
+      activityId: 'admissionApplication',
+    });
     assert.deepEqual(Object.keys(program.body.schema), ['program', 'studyMode']);
     assert.equal(program.body.metaFields[0].component.type, 'vTable');
-    assert.equal((await handle('admission', { formValues: {}, fieldId: 'programSlot', activityId: 'admissionApplication' })).status, 400);
+    assert.equal(
+      (
+        await handle('admission', {
+          formValues: {},
+          fieldId: 'programSlot',
+          activityId: 'admissionApplication',
+        })
+      ).status,
+      400,
+    );
   });
 
   it('checks a list entry and answers it as stored, or refuses it with assertions', async () => {
     const entry = { institution: '  مدرسة النور ', graduationYear: '2021', grade: 'good' };
-    const ok = await handle('admission', { fieldId: 'previousStudies', flexibleData: entry, formValues: {}, slotId: 'programSlot', activityId: 'admissionApplication' });
+    const ok = await handle('admission', {
+      fieldId: 'previousStudies',
+      flexibleData: entry,
+      formValues: {},
+      slotId: 'programSlot',
+      activityId: 'admissionApplication',
+    });
     assert.deepEqual(ok.body, { institution: 'مدرسة النور', graduationYear: 2021, grade: 'good' });
     const refused = await handle('admission', {
       fieldId: 'previousStudies',
@@ -49,19 +101,34 @@ describe('field handler, documents and payment', () => {
     });
     assert.equal(refused.status, 422);
     assert.equal(refused.body.details[0].message, 'VALIDATION');
-    assert.deepEqual(refused.body.details[0].details.map((d: { type: string }) => d.type).sort(), ['range', 'unique']);
+    assert.deepEqual(refused.body.details[0].details.map((d: { type: string }) => d.type).sort(), [
+      'range',
+      'unique',
+    ]);
   });
 
   it('refuses unknown fields, activities and bodies', async () => {
-    assert.equal((await handle('admission', { fieldId: 'nothing', activityId: 'admissionApplication' })).body.code, 'UNKNOWN_FIELD');
-    assert.equal((await handle('admission', { fieldId: 'country', activityId: 'elsewhere' })).body.code, 'UNKNOWN_ACTIVITY');
+    assert.equal(
+      (await handle('admission', { fieldId: 'nothing', activityId: 'admissionApplication' })).body.code,
+      'UNKNOWN_FIELD',
+    );
+    assert.equal(
+      (await handle('admission', { fieldId: 'country', activityId: 'elsewhere' })).body.code,
+      'UNKNOWN_ACTIVITY',
+    );
     assert.equal((await handle('admission', { activityId: 'admissionApplication' })).status, 400);
     assert.equal((await handle('admission', { fieldId: 'city', formValues: 'x' })).status, 400);
   });
 
   it('stores an upload under a generated name and serves it back', async () => {
     const content = Buffer.from('%PDF-1.4 test file');
-    const body = { encodedFile: content.toString('base64'), fileName: '../../etc/passwd scan.pdf', field: 'passportScan', model: 'admission', activityId: 'admissionApplication' };
+    const body = {
+      encodedFile: content.toString('base64'),
+      fileName: '../../etc/passwd scan.pdf',
+      field: 'passportScan',
+      model: 'admission',
+      activityId: 'admissionApplication',
+    };
     const res = await p.call('POST', '/api/Documents/upload', { token, body });
     assert.equal(res.status, 200, res.text);
     assert.equal(res.body.fileName, 'passwd scan.pdf');
@@ -77,13 +144,22 @@ describe('field handler, documents and payment', () => {
 
   for (const [what, change, status] of [
     ['a type the field refuses', { fileName: 'photo.exe' }, 422],
-    ['a file over the field size', { encodedFile: Buffer.alloc(2 * 1024 * 1024 + 1).toString('base64') }, 422],
+    [
+      'a file over the field size',
+      { encodedFile: Buffer.alloc(2 * 1024 * 1024 + 1).toString('base64') },
+      422,
+    ],
     ['text that is not Base64', { encodedFile: 'not base64 ***' }, 422],
     ['a field that takes no files', { field: 'phone' }, 400],
     ['a missing file name', { fileName: undefined }, 400],
   ] as const) {
     it(`refuses an upload with ${what}`, async () => {
-      const body: Record<string, unknown> = { encodedFile: Buffer.from('x').toString('base64'), fileName: 'a.pdf', field: 'passportScan', model: 'admission' };
+      const body: Record<string, unknown> = {
+        encodedFile: Buffer.from('x').toString('base64'),
+        fileName: 'a.pdf',
+        field: 'passportScan',
+        model: 'admission',
+      };
       Object.assign(body, change);
       const res = await p.call('POST', '/api/Documents/upload', { token, body });
       assert.equal(res.status, status, res.text);
@@ -93,7 +169,10 @@ describe('field handler, documents and payment', () => {
 
   it('refuses an upload without a session and a body over the cap', async () => {
     assert.equal((await p.call('POST', '/api/Documents/upload', { body: {} })).status, 401);
-    const huge = await p.call('POST', '/api/Documents/upload', { token, body: { encodedFile: 'A'.repeat(16 * 1024 * 1024) } });
+    const huge = await p.call('POST', '/api/Documents/upload', {
+      token,
+      body: { encodedFile: 'A'.repeat(16 * 1024 * 1024) },
+    });
     assert.equal(huge.status, 413);
     assert.equal(huge.body.code, 'PAYLOAD_TOO_LARGE');
   });
@@ -105,7 +184,11 @@ describe('field handler, documents and payment', () => {
     assert.equal(details.body.paymentDetails.currency, 'EGP');
     assert.equal(details.body.paymentDetails.amounts[0].amount, 50);
     const back = `${p.url}/`;
-    const link = await p.call('GET', `${base}/paymentlink?gatewayId=nbe-card&failureURL=${encodeURIComponent(back)}&successURL=${encodeURIComponent(back)}`, { token });
+    const link = await p.call(
+      'GET',
+      `${base}/paymentlink?gatewayId=nbe-card&failureURL=${encodeURIComponent(back)}&successURL=${encodeURIComponent(back)}`,
+      { token },
+    );
     assert.equal(link.status, 200, link.text);
     const session = link.body.link.session.id;
     assert.equal(link.body.link.order.amount, 50);
@@ -115,7 +198,9 @@ describe('field handler, documents and payment', () => {
     const paid = await p.call('POST', `/checkout/sessions/${session}/pay`, { headers: { Origin: 'null' } });
     assert.equal(paid.headers.get('access-control-allow-origin'), '*');
     assert.ok(paid.body.returnUrl.startsWith(back));
-    const after = (await p.call('GET', `/api/student-card/findOne?filter=${q({ where: { ID: created.ID } })}`, { token })).body;
+    const after = (
+      await p.call('GET', `/api/student-card/findOne?filter=${q({ where: { ID: created.ID } })}`, { token })
+    ).body;
     assert.equal(after.status, 'SC_REVIEW');
     assert.equal(after.history.at(-1).data.payment.amount, 50);
     assert.equal((await p.call('POST', `/checkout/sessions/${session}/pay`)).status, 200);
@@ -127,14 +212,31 @@ describe('field handler, documents and payment', () => {
   it('cancels a checkout without moving the request, and refuses bad links', async () => {
     const created = (await p.call('POST', '/api/student-card', { token, body: studentCardValues })).body;
     const base = `/api/student-card/${created.ID}/activity/cardPayment`;
-    const bad = await p.call('GET', `${base}/paymentlink?gatewayId=nbe-card&failureURL=javascript:alert(1)&successURL=javascript:alert(1)`, { token });
+    const bad = await p.call(
+      'GET',
+      `${base}/paymentlink?gatewayId=nbe-card&failureURL=javascript:alert(1)&successURL=javascript:alert(1)`,
+      { token },
+    );
     assert.equal(bad.status, 400);
-    assert.equal((await p.call('GET', `${base}/paymentlink?gatewayId=other&failureURL=http://a/&successURL=http://a/`, { token })).body.code, 'UNKNOWN_GATEWAY');
+    assert.equal(
+      (
+        await p.call('GET', `${base}/paymentlink?gatewayId=other&failureURL=http://a/&successURL=http://a/`, {
+          token,
+        })
+      ).body.code,
+      'UNKNOWN_GATEWAY',
+    );
     assert.equal((await p.call('GET', `${base}/paymentDetails`)).status, 401);
-    const link = await p.call('GET', `${base}/paymentlink?gatewayId=nbe-card&failureURL=${encodeURIComponent(`${p.url}/?failed`)}&successURL=${encodeURIComponent(`${p.url}/`)}`, { token });
+    const link = await p.call(
+      'GET',
+      `${base}/paymentlink?gatewayId=nbe-card&failureURL=${encodeURIComponent(`${p.url}/?failed`)}&successURL=${encodeURIComponent(`${p.url}/`)}`,
+      { token },
+    );
     const cancelled = await p.call('POST', `/checkout/sessions/${link.body.link.session.id}/cancel`);
     assert.equal(cancelled.body.returnUrl, `${p.url}/?failed`);
-    const still = (await p.call('GET', `/api/student-card/findOne?filter=${q({ where: { ID: created.ID } })}`, { token })).body;
+    const still = (
+      await p.call('GET', `/api/student-card/findOne?filter=${q({ where: { ID: created.ID } })}`, { token })
+    ).body;
     assert.equal(still.status, 'SC_PAYMENT');
     assert.equal((await p.call('POST', `/checkout/sessions/${link.body.link.session.id}/pay`)).status, 409);
   });

@@ -14,7 +14,13 @@ export const STAFF = { email: 'staff@tavoria.test', password: 'Staff@12345' };
 export async function startPortal(options: Partial<ServerOptions> = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'portal-test-'));
   let clock = Date.now();
-  const { app, ctx } = buildServer({ dbPath: path.join(dir, 'portal.sqlite'), devMode: true, now: () => clock, print: () => {}, ...options });
+  const { app, ctx } = buildServer({
+    dbPath: path.join(dir, 'portal.sqlite'),
+    devMode: true,
+    now: () => clock,
+    print: () => {},
+    ...options,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 

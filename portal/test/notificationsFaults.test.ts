@@ -12,27 +12,58 @@ describe('notifications', () => {
   after(() => p.close());
 
   it('pages the 25 seeded notifications newest first with their request meta', async () => {
-    const first = (await p.call('GET', `/api/Notifications?filter=${q({ limit: 10, offset: 0 })}`, { token })).body;
-    const third = (await p.call('GET', `/api/Notifications?filter=${q({ limit: 10, offset: 20 })}`, { token })).body;
+    const first = (await p.call('GET', `/api/Notifications?filter=${q({ limit: 10, offset: 0 })}`, { token }))
+      .body;
+    const third = (
+      await p.call('GET', `/api/Notifications?filter=${q({ limit: 10, offset: 20 })}`, { token })
+    ).body;
     assert.equal(first.length, 10);
     assert.equal(third.length, 5);
     assert.ok(first[0].createdAt >= first[9].createdAt);
-    assert.deepEqual(Object.keys(first[0].meta).filter((k) => ['ID', 'serviceSlug', 'serviceLabel', 'activityName'].includes(k)).length, 4);
+    assert.deepEqual(
+      Object.keys(first[0].meta).filter((k) =>
+        ['ID', 'serviceSlug', 'serviceLabel', 'activityName'].includes(k),
+      ).length,
+      4,
+    );
     assert.equal(first[0].isRead, false);
-    assert.equal((await p.call('GET', '/api/Notifications?filter=oops', { token })).body.code, 'INVALID_FILTER');
+    assert.equal(
+      (await p.call('GET', '/api/Notifications?filter=oops', { token })).body.code,
+      'INVALID_FILTER',
+    );
   });
 
   it('counts unread ones and marks one as read and as seen', async () => {
-    const count = async () => (await p.call('GET', `/api/Notifications/count?where=${q({ isRead: false })}`, { token })).body.count;
+    const count = async () =>
+      (await p.call('GET', `/api/Notifications/count?where=${q({ isRead: false })}`, { token })).body.count;
     assert.equal(await count(), 7);
     const [top] = (await p.call('GET', `/api/Notifications?filter=${q({ limit: 1 })}`, { token })).body;
-    assert.equal((await p.call('POST', '/api/Notifications/markAsRead', { token, body: { notificationsIds: [top.id] } })).body.count, 1);
-    assert.equal((await p.call('POST', '/api/Notifications/markAsSeen', { token, body: { notificationsIds: [top.id] } })).body.count, 1);
+    assert.equal(
+      (await p.call('POST', '/api/Notifications/markAsRead', { token, body: { notificationsIds: [top.id] } }))
+        .body.count,
+      1,
+    );
+    assert.equal(
+      (await p.call('POST', '/api/Notifications/markAsSeen', { token, body: { notificationsIds: [top.id] } }))
+        .body.count,
+      1,
+    );
     assert.equal(await count(), 6);
-    assert.equal((await p.call('POST', '/api/Notifications/markAsRead', { token, body: { notificationsIds: 'all' } })).status, 400);
-    assert.equal((await p.call('GET', `/api/Notifications/count?where=${q({ hacked: 1 })}`, { token })).status, 400);
-    for (const path of ['/api/Notifications', '/api/Notifications/count']) assert.equal((await p.call('GET', path)).status, 401);
-    assert.equal((await p.call('POST', '/api/Notifications/markAsSeen', { body: { notificationsIds: [1] } })).status, 401);
+    assert.equal(
+      (await p.call('POST', '/api/Notifications/markAsRead', { token, body: { notificationsIds: 'all' } }))
+        .status,
+      400,
+    );
+    assert.equal(
+      (await p.call('GET', `/api/Notifications/count?where=${q({ hacked: 1 })}`, { token })).status,
+      400,
+    );
+    for (const path of ['/api/Notifications', '/api/Notifications/count'])
+      assert.equal((await p.call('GET', path)).status, 401);
+    assert.equal(
+      (await p.call('POST', '/api/Notifications/markAsSeen', { body: { notificationsIds: [1] } })).status,
+      401,
+    );
   });
 });
 
@@ -44,12 +75,20 @@ describe('transport: CORS, faults, dev mode', () => {
   after(() => p.close());
 
   it('answers preflights for local origins only', async () => {
-    const pre = await p.call('OPTIONS', '/api/Categories', { headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,accept-language' } });
+    const pre = await p.call('OPTIONS', '/api/Categories', {
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,accept-language',
+      },
+    });
     assert.equal(pre.status, 204);
     assert.equal(pre.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
     assert.equal(pre.headers.get('access-control-allow-credentials'), 'true');
     assert.match(pre.headers.get('access-control-allow-headers') ?? '', /Authorization/);
-    const foreign = await p.call('OPTIONS', '/api/Categories', { headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'GET' } });
+    const foreign = await p.call('OPTIONS', '/api/Categories', {
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'GET' },
+    });
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
     const get = await p.call('GET', '/health', { headers: { Origin: 'http://localhost:19006' } });
     assert.equal(get.headers.get('access-control-allow-origin'), 'http://localhost:19006');
@@ -82,7 +121,9 @@ describe('transport: CORS, faults, dev mode', () => {
   });
 
   it('takes fault rules at start', async () => {
-    const other = await startPortal({ faults: JSON.stringify({ rules: [{ path: '/health', errorRate: 1 }] }) });
+    const other = await startPortal({
+      faults: JSON.stringify({ rules: [{ path: '/health', errorRate: 1 }] }),
+    });
     try {
       assert.equal((await other.call('GET', '/health')).status, 500);
     } finally {
@@ -102,7 +143,9 @@ describe('transport: CORS, faults, dev mode', () => {
     try {
       assert.equal((await prod.call('GET', '/dev/mailbox')).status, 404);
       assert.equal((await prod.call('POST', '/dev/faults', { body: { rules: [] } })).status, 404);
-      await prod.call('POST', '/api/applicants/reset', { body: { nationality: 'EG', email: 'demo@tavoria.test' } });
+      await prod.call('POST', '/api/applicants/reset', {
+        body: { nationality: 'EG', email: 'demo@tavoria.test' },
+      });
       assert.equal(lines.length, 1);
       assert.doesNotMatch(lines[0] ?? '', /token=/);
     } finally {

@@ -22,7 +22,10 @@ describe('catalogue and requests', () => {
       ['PATCH', '/api/student-card/4'],
       ['POST', '/api/student-card/fieldHandler'],
     ]) {
-      const res = await p.call(method as string, path as string, { token: 'expired-or-unknown', body: method === 'GET' ? undefined : {} });
+      const res = await p.call(method as string, path as string, {
+        token: 'expired-or-unknown',
+        body: method === 'GET' ? undefined : {},
+      });
       assert.equal(res.status, 401, `${method} ${path}`);
       assert.ok(res.body.code && Array.isArray(res.body.details) && res.body.message);
     }
@@ -41,54 +44,108 @@ describe('catalogue and requests', () => {
 
   it('speaks the asked language in services and falls back to Arabic', async () => {
     const find = async (lang: string) =>
-      (await p.call('GET', `/api/dynamic_services/findOne?filter=${q({ where: { serviceSlug: 'admission' } })}&edit=true`, { token, lang })).body;
+      (
+        await p.call(
+          'GET',
+          `/api/dynamic_services/findOne?filter=${q({ where: { serviceSlug: 'admission' } })}&edit=true`,
+          { token, lang },
+        )
+      ).body;
     const [ar, en, fr, xx] = await Promise.all([find('ar'), find('en'), find('fr-FR,fr;q=0.9'), find('de')]);
     assert.equal(en.serviceLabel, 'University admission');
     assert.equal(fr.serviceLabel, "Admission à l'université");
     assert.equal(xx.serviceLabel, ar.serviceLabel);
-    const dict = Object.fromEntries(en.serviceDictionary.map((e: { code: string; label: string }) => [e.code, e.label]));
+    const dict = Object.fromEntries(
+      en.serviceDictionary.map((e: { code: string; label: string }) => [e.code, e.label]),
+    );
     assert.equal(dict.admissionReview, 'Student affairs review');
     assert.equal(en.tour.confirm, true);
     assert.equal(en.serviceFiles[0].fileId, 'admissionGuide');
     assert.equal(en.clientHooksData.serviceMeta.initialAcceptance.activityId, 'admissionApplication');
     assert.equal(en.clientHooksData.currentRequest.ID, 24003);
-    assert.equal(en.activities.find((a: { state: string }) => a.state === 'Rejected').previousStatus, 'AD_APPLICATION');
+    assert.equal(
+      en.activities.find((a: { state: string }) => a.state === 'Rejected').previousStatus,
+      'AD_APPLICATION',
+    );
     assert.equal(en.activities[0].next, undefined);
   });
 
   it('refuses an unknown service slug and a filter without a slug', async () => {
-    const res = await p.call('GET', `/api/dynamic_services/findOne?filter=${q({ where: { serviceSlug: 'nope' } })}`, { token });
+    const res = await p.call(
+      'GET',
+      `/api/dynamic_services/findOne?filter=${q({ where: { serviceSlug: 'nope' } })}`,
+      { token },
+    );
     assert.equal(res.status, 404);
     assert.equal(res.body.code, 'UNKNOWN_SLUG');
     assert.equal((await p.call('POST', '/api/nope', { token, body: {} })).body.code, 'UNKNOWN_SLUG');
   });
 
   it('refuses a request in a service whose allowance is closed', async () => {
-    const service = (await p.call('GET', `/api/dynamic_services/findOne?filter=${q({ where: { serviceSlug: 'housing' } })}`, { token })).body;
+    const service = (
+      await p.call(
+        'GET',
+        `/api/dynamic_services/findOne?filter=${q({ where: { serviceSlug: 'housing' } })}`,
+        { token },
+      )
+    ).body;
     assert.equal(service.clientHooksData.Allowance.allowed, false);
-    assert.ok(service.serviceDictionary.some((e: { code: string }) => e.code === service.clientHooksData.Allowance.translationCodes.message));
+    assert.ok(
+      service.serviceDictionary.some(
+        (e: { code: string }) => e.code === service.clientHooksData.Allowance.translationCodes.message,
+      ),
+    );
     const res = await p.call('POST', '/api/housing', { token, body: { roomType: 'single' } });
     assert.equal(res.status, 403);
     assert.equal(res.body.code, 'NOT_ALLOWED');
   });
 
   it('refuses missing and invalid values without creating anything', async () => {
-    const before = (await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 1000 })}`, { token })).body.length;
-    const missing = await p.call('POST', '/api/student-card', { token, body: { cardType: 'replacement', country: 'EG' } });
+    const before = (
+      await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 1000 })}`, { token })
+    ).body.length;
+    const missing = await p.call('POST', '/api/student-card', {
+      token,
+      body: { cardType: 'replacement', country: 'EG' },
+    });
     assert.equal(missing.status, 422);
-    assert.deepEqual(missing.body.details.map((d: { name: string }) => d.name).sort(), ['city', 'replacementReason']);
-    const invalid = await p.call('POST', '/api/student-card', { token, body: { ...studentCardValues, cardType: 'gold' } });
+    assert.deepEqual(missing.body.details.map((d: { name: string }) => d.name).sort(), [
+      'city',
+      'replacementReason',
+    ]);
+    const invalid = await p.call('POST', '/api/student-card', {
+      token,
+      body: { ...studentCardValues, cardType: 'gold' },
+    });
     assert.equal(invalid.body.details[0].type, 'invalid');
-    assert.equal((await p.call('POST', '/api/student-card', { token, raw: '{"cardType":', headers: { 'Content-Type': 'application/json' } })).body.code, 'MALFORMED_JSON');
-    assert.equal((await p.call('POST', '/api/student-card', { token, body: [1, 2] })).body.code, 'INVALID_BODY');
-    const after = (await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 1000 })}`, { token })).body.length;
+    assert.equal(
+      (
+        await p.call('POST', '/api/student-card', {
+          token,
+          raw: '{"cardType":',
+          headers: { 'Content-Type': 'application/json' },
+        })
+      ).body.code,
+      'MALFORMED_JSON',
+    );
+    assert.equal(
+      (await p.call('POST', '/api/student-card', { token, body: [1, 2] })).body.code,
+      'INVALID_BODY',
+    );
+    const after = (
+      await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 1000 })}`, { token })
+    ).body.length;
     assert.equal(after, before);
   });
 
   it('creates a request that moves to payment, logs its data and notifies', async () => {
-    const count = async () => (await p.call('GET', `/api/Notifications/count?where=${q({ isRead: false })}`, { token })).body.count;
+    const count = async () =>
+      (await p.call('GET', `/api/Notifications/count?where=${q({ isRead: false })}`, { token })).body.count;
     const unread = await count();
-    const created = await p.call('POST', '/api/student-card', { token, body: { ...studentCardValues, status: 'HACK', ID: 1 } });
+    const created = await p.call('POST', '/api/student-card', {
+      token,
+      body: { ...studentCardValues, status: 'HACK', ID: 1 },
+    });
     assert.equal(created.status, 200, created.text);
     assert.equal(created.body.status, 'SC_PAYMENT');
     assert.ok(created.body.ID > 24000 && created.body.ID !== created.body.id);
@@ -100,39 +157,68 @@ describe('catalogue and requests', () => {
     assert.equal(created.body.city, 'CAI');
     assert.equal(await count(), unread + 1);
 
-    const found = await p.call('GET', `/api/student-card/findOne?filter=${q({ where: { ID: String(created.body.ID) } })}`, { token });
+    const found = await p.call(
+      'GET',
+      `/api/student-card/findOne?filter=${q({ where: { ID: String(created.body.ID) } })}`,
+      { token },
+    );
     assert.equal(found.body.id, created.body.id);
-    const paying = await p.call('PATCH', `/api/student-card/${created.body.id}`, { token, body: { status: 'SC_PAYMENT' } });
+    const paying = await p.call('PATCH', `/api/student-card/${created.body.id}`, {
+      token,
+      body: { status: 'SC_PAYMENT' },
+    });
     assert.equal(paying.status, 409);
     assert.equal(paying.body.code, 'PAYMENT_REQUIRED');
   });
 
   it('changes a returned request with PATCH and answers the new status; refuses a stale status', async () => {
-    const stale = await p.call('PATCH', '/api/admission/3', { token, body: { status: 'AD_APPLICATION', correctionNotes: 'x' } });
+    const stale = await p.call('PATCH', '/api/admission/3', {
+      token,
+      body: { status: 'AD_APPLICATION', correctionNotes: 'x' },
+    });
     assert.equal(stale.status, 409);
     assert.equal(stale.body.code, 'STATUS_MISMATCH');
     const missing = await p.call('PATCH', '/api/admission/3', { token, body: { correctionNotes: 'x' } });
     assert.equal(missing.status, 400);
-    const changed = await p.call('PATCH', '/api/admission/3', { token, body: { status: 'AD_RETURNED', correctionNotes: 'New scan', preferredCampus: 'MAIN' } });
+    const changed = await p.call('PATCH', '/api/admission/3', {
+      token,
+      body: { status: 'AD_RETURNED', correctionNotes: 'New scan', preferredCampus: 'MAIN' },
+    });
     assert.equal(changed.status, 200, changed.text);
     assert.equal(changed.body.status, 'AD_REVIEW');
     assert.deepEqual(changed.body.cycles, []);
     const last = changed.body.history.at(-1);
-    assert.deepEqual([last.action, last.status, last.newStatus, last.activityId], ['patchAttributes', 'AD_RETURNED', 'AD_REVIEW', 'admissionReturned']);
-    const again = await p.call('PATCH', '/api/admission/3', { token, body: { status: 'AD_REVIEW', decision: 'approve' } });
+    assert.deepEqual(
+      [last.action, last.status, last.newStatus, last.activityId],
+      ['patchAttributes', 'AD_RETURNED', 'AD_REVIEW', 'admissionReturned'],
+    );
+    const again = await p.call('PATCH', '/api/admission/3', {
+      token,
+      body: { status: 'AD_REVIEW', decision: 'approve' },
+    });
     assert.equal(again.status, 403);
     assert.equal(again.body.code, 'NOT_YOUR_STEP');
   });
 
   it('lets staff decide on a request in their activity; a return reopens it for the applicant', async () => {
     const staff = await p.login(STAFF);
-    const inbox = (await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 10 })}`, { token: staff })).body;
+    const inbox = (
+      await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 10 })}`, { token: staff })
+    ).body;
     assert.ok(inbox.some((r: { id: number }) => r.id === 3));
-    const bad = await p.call('PATCH', '/api/admission/3', { token: staff, body: { status: 'AD_REVIEW', decision: 'maybe' } });
+    const bad = await p.call('PATCH', '/api/admission/3', {
+      token: staff,
+      body: { status: 'AD_REVIEW', decision: 'maybe' },
+    });
     assert.equal(bad.status, 422);
-    const returned = await p.call('PATCH', '/api/admission/3', { token: staff, body: { status: 'AD_REVIEW', decision: 'return', reviewNotes: 'Again' } });
+    const returned = await p.call('PATCH', '/api/admission/3', {
+      token: staff,
+      body: { status: 'AD_REVIEW', decision: 'return', reviewNotes: 'Again' },
+    });
     assert.equal(returned.body.status, 'AD_RETURNED');
-    const mine = await p.call('GET', `/api/admission/findOne?filter=${q({ where: { ID: 24003 } })}`, { token });
+    const mine = await p.call('GET', `/api/admission/findOne?filter=${q({ where: { ID: 24003 } })}`, {
+      token,
+    });
     assert.equal(mine.body.state, 'Rejected');
     assert.deepEqual(mine.body.cycles, [{ status: 'AD_RETURNED' }]);
     assert.ok(mine.body.clientHooksData.requestDetailsMeta.length >= 2);
@@ -140,13 +226,30 @@ describe('catalogue and requests', () => {
   });
 
   it('filters and limits the inbox, and refuses a bad filter', async () => {
-    const all = (await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 1000 })}`, { token })).body;
+    const all = (
+      await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 1000 })}`, { token })
+    ).body;
     assert.ok(all.length >= 5);
     assert.ok(all.every((r: { userId: number }) => r.userId === 1));
-    const two = (await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 2, offset: 1 })}`, { token })).body;
-    assert.deepEqual(two.map((r: { id: number }) => r.id), all.slice(1, 3).map((r: { id: number }) => r.id));
-    const cards = (await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ where: { serviceSlug: 'student-card' } })}`, { token })).body;
-    assert.ok(cards.length >= 1 && cards.every((r: { serviceSlug: string }) => r.serviceSlug === 'student-card'));
+    const two = (
+      await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${q({ limit: 2, offset: 1 })}`, {
+        token,
+      })
+    ).body;
+    assert.deepEqual(
+      two.map((r: { id: number }) => r.id),
+      all.slice(1, 3).map((r: { id: number }) => r.id),
+    );
+    const cards = (
+      await p.call(
+        'GET',
+        `/api/dynamic_services/requestsInbox?filter=${q({ where: { serviceSlug: 'student-card' } })}`,
+        { token },
+      )
+    ).body;
+    assert.ok(
+      cards.length >= 1 && cards.every((r: { serviceSlug: string }) => r.serviceSlug === 'student-card'),
+    );
     for (const filter of ['not-json', q([1]), q({ limit: -1 }), q({ limit: 'ten' })]) {
       const res = await p.call('GET', `/api/dynamic_services/requestsInbox?filter=${filter}`, { token });
       assert.equal(res.status, 400, filter);
@@ -156,8 +259,17 @@ describe('catalogue and requests', () => {
 
   it('hides requests of other users and unknown numbers', async () => {
     const staff = await p.login(STAFF);
-    assert.equal((await p.call('GET', `/api/admission/findOne?filter=${q({ where: { ID: 99999 } })}`, { token })).status, 404);
-    assert.equal((await p.call('GET', `/api/admission/findOne?filter=${q({ where: {} })}`, { token })).status, 400);
-    assert.equal((await p.call('POST', '/api/student-card', { token: staff, body: studentCardValues })).status, 403);
+    assert.equal(
+      (await p.call('GET', `/api/admission/findOne?filter=${q({ where: { ID: 99999 } })}`, { token })).status,
+      404,
+    );
+    assert.equal(
+      (await p.call('GET', `/api/admission/findOne?filter=${q({ where: {} })}`, { token })).status,
+      400,
+    );
+    assert.equal(
+      (await p.call('POST', '/api/student-card', { token: staff, body: studentCardValues })).status,
+      403,
+    );
   });
 });

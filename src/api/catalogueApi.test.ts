@@ -10,7 +10,11 @@ const fetchMock = jest.fn();
 const q = (record: unknown) => encodeURIComponent(JSON.stringify(record));
 const sent = () => {
   const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  return { url, method: init.method, body: init.body === undefined ? undefined : JSON.parse(String(init.body)) };
+  return {
+    url,
+    method: init.method,
+    body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
+  };
 };
 
 beforeEach(async () => {
@@ -68,7 +72,13 @@ describe('catalogue and request endpoints', () => {
       `/Notifications?filter=${q({ limit: 10, offset: 20 })}`,
       undefined,
     ],
-    ['notifications.getList without a filter', () => notifications.getList(), 'GET', '/Notifications', undefined],
+    [
+      'notifications.getList without a filter',
+      () => notifications.getList(),
+      'GET',
+      '/Notifications',
+      undefined,
+    ],
     [
       'notifications.getNotReadCount',
       () => notifications.getNotReadCount(),
@@ -76,8 +86,20 @@ describe('catalogue and request endpoints', () => {
       `/Notifications/count?where=${q({ isRead: false })}`,
       undefined,
     ],
-    ['markAsRead', () => notifications.markAsRead(5), 'POST', '/Notifications/markAsRead', { notificationsIds: [5] }],
-    ['markAsSeen', () => notifications.markAsSeen(5), 'POST', '/Notifications/markAsSeen', { notificationsIds: [5] }],
+    [
+      'markAsRead',
+      () => notifications.markAsRead(5),
+      'POST',
+      '/Notifications/markAsRead',
+      { notificationsIds: [5] },
+    ],
+    [
+      'markAsSeen',
+      () => notifications.markAsSeen(5),
+      'POST',
+      '/Notifications/markAsSeen',
+      { notificationsIds: [5] },
+    ],
   ])('%s', async (_name, call, method, path, body) => {
     await call();
     expect(sent()).toEqual({ url: API_BASE_URL + path, method, body });
@@ -109,13 +131,16 @@ describe('entity readers', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['getServiceBySlug', () => services.getServiceBySlug('admission')],
     ['getById', () => requests.getById('admission', 1)],
-  ])('%s resolves with the body of an OK answer and rejects with the error body otherwise', async (_n, call) => {
-    fetchMock.mockResolvedValueOnce(answer(200, { serviceSlug: 'admission', ID: 1 }));
-    await expect(call()).resolves.toEqual({ serviceSlug: 'admission', ID: 1 });
+  ])(
+    '%s resolves with the body of an OK answer and rejects with the error body otherwise',
+    async (_n, call) => {
+      fetchMock.mockResolvedValueOnce(answer(200, { serviceSlug: 'admission', ID: 1 }));
+      await expect(call()).resolves.toEqual({ serviceSlug: 'admission', ID: 1 });
 
-    fetchMock.mockResolvedValueOnce(answer(404, { code: 'NOT_FOUND', message: 'none' }));
-    await expect(call()).rejects.toEqual({ code: 'NOT_FOUND', message: 'none' });
-  });
+      fetchMock.mockResolvedValueOnce(answer(404, { code: 'NOT_FOUND', message: 'none' }));
+      await expect(call()).rejects.toEqual({ code: 'NOT_FOUND', message: 'none' });
+    },
+  );
 
   it('rejects with the parsing failure when the body is not JSON', async () => {
     const failure = new SyntaxError('Unexpected token <');
@@ -137,6 +162,10 @@ describe('validateEntry', () => {
     const result = await validateEntry(body, 'admission');
 
     expect(result.data).toEqual({ valid: true });
-    expect(transport[0]).toMatchObject({ method: 'POST', url: `${API_BASE_URL}/admission/fieldHandler`, body });
+    expect(transport[0]).toMatchObject({
+      method: 'POST',
+      url: `${API_BASE_URL}/admission/fieldHandler`,
+      body,
+    });
   });
 });

@@ -8,7 +8,8 @@ export const REQUESTS_INBOX_LIMIT = 1000;
 
 // A service's requests are a collection named by its slug.
 export const requests = {
-  sendData: async (slug: string, values: unknown): Promise<Response> => FetchClient.post(pathSegment(slug), values),
+  sendData: async (slug: string, values: unknown): Promise<Response> =>
+    FetchClient.post(pathSegment(slug), values),
   updateData: async (slug: string, id: unknown, values: unknown): Promise<Response> =>
     FetchClient.patch(`${pathSegment(slug)}/${pathSegment(id)}`, values),
   getById: async <T = DataRecord>(slug: string, requestNumber: unknown): Promise<T> =>

@@ -35,7 +35,9 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 function useStartUp(): void {
   useEffect(() => {
-    alignLanguageAndDirection().catch((error: unknown) => log.error('Language start-up failed', messageOf(error)));
+    alignLanguageAndDirection().catch((error: unknown) =>
+      log.error('Language start-up failed', messageOf(error)),
+    );
 
     const unsubscribe = subscribeConnectivity(handleConnectivityChange);
     fetchConnectivity()

@@ -34,7 +34,11 @@ export function AuthenticatedTabs() {
       <Tabs.Screen
         name="Profile"
         component={ProfileStack}
-        options={{ title: t('general.profileHeader'), tabBarIcon: profileIcon, tabBarButtonTestID: 'tab-Profile' }}
+        options={{
+          title: t('general.profileHeader'),
+          tabBarIcon: profileIcon,
+          tabBarButtonTestID: 'tab-Profile',
+        }}
       />
     </Tabs.Navigator>
   );

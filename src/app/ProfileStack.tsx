@@ -12,8 +12,16 @@ export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={stackScreenOptions(t)}>
       <Stack.Screen name="Profile" component={Profile} options={{ title: t('general.profileHeader') }} />
-      <Stack.Screen name="ChangePassword" component={ChangePassword} options={{ title: t('general.changePassword') }} />
-      <Stack.Screen name="MyAchievements" component={MyAchievements} options={{ title: t('general.myAchievements') }} />
+      <Stack.Screen
+        name="ChangePassword"
+        component={ChangePassword}
+        options={{ title: t('general.changePassword') }}
+      />
+      <Stack.Screen
+        name="MyAchievements"
+        component={MyAchievements}
+        options={{ title: t('general.myAchievements') }}
+      />
     </Stack.Navigator>
   );
 }

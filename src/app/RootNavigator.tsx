@@ -38,7 +38,9 @@ export function RootNavigator({ url }: { url: string | null }) {
       .then((stored) => {
         if (active && !reduxStore.getState().auth.accessToken && !stored) handleIncomingLink(url);
       })
-      .catch((error: unknown) => log.warn('Could not read the stored session; link dropped', messageOf(error)));
+      .catch((error: unknown) =>
+        log.warn('Could not read the stored session; link dropped', messageOf(error)),
+      );
     return () => {
       active = false;
     };
@@ -72,7 +74,11 @@ export function RootNavigator({ url }: { url: string | null }) {
         <>
           <Stack.Screen name="SignIn" component={SignIn} options={{ headerShown: false }} />
           <Stack.Screen name="SignUp" component={SignUp} options={{ title: t('general.createAccount') }} />
-          <Stack.Screen name="ResetPassword" component={ResetPassword} options={{ title: t('general.resetPassword') }} />
+          <Stack.Screen
+            name="ResetPassword"
+            component={ResetPassword}
+            options={{ title: t('general.resetPassword') }}
+          />
           <Stack.Screen
             name="SetNewPassword"
             component={SetNewPassword}

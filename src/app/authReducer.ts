@@ -19,7 +19,11 @@ export function authReducer(state: AuthState = authInitialState, action: StoreAc
         didTryAutoLogin: true,
       };
     case RESTORE_TOKEN:
-      return { ...state, accessToken: (action.accessToken as string | null | undefined) ?? null, isLoading: false };
+      return {
+        ...state,
+        accessToken: (action.accessToken as string | null | undefined) ?? null,
+        isLoading: false,
+      };
     case SET_USER_MODEL_DATA:
       return { ...state, userModel: action.payload as UserModel | false };
     case SET_LOGIN_ERROR:

@@ -62,4 +62,10 @@ export { useLayoutDirection, type LayoutDirection } from './useLayoutDirection';
 
 // Shared utilities, reachable from here for the screens
 export { notificationToast } from '../theme';
-export { errorMapper, translateNetworkError, formatDateBasedOnLanguage, ERROR_MESSAGES, languages } from '../i18n';
+export {
+  errorMapper,
+  translateNetworkError,
+  formatDateBasedOnLanguage,
+  ERROR_MESSAGES,
+  languages,
+} from '../i18n';

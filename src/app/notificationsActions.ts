@@ -1,5 +1,10 @@
 import { notifications as notificationsApi } from '../api';
-import { LOAD_STATUS, SET_NOTIFICATIONS, SET_NOTIFICATIONS_NOT_READ_COUNT, type LoadStatus } from './actionTypes';
+import {
+  LOAD_STATUS,
+  SET_NOTIFICATIONS,
+  SET_NOTIFICATIONS_NOT_READ_COUNT,
+  type LoadStatus,
+} from './actionTypes';
 import { loadList } from './loadList';
 import type { AppDispatch, DataRecord } from './storeTypes';
 

@@ -3,7 +3,10 @@ import type { DataRecord, RequestsState, StatusAction, StoreAction } from './sto
 
 export const requestsInitialState: RequestsState = { requests: [], loading: true, error: '' };
 
-export function requestsReducer(state: RequestsState = requestsInitialState, action: StoreAction): RequestsState {
+export function requestsReducer(
+  state: RequestsState = requestsInitialState,
+  action: StoreAction,
+): RequestsState {
   if (action.type !== SET_REQUESTS) return state;
   const { status, error } = action as StatusAction;
   switch (status) {

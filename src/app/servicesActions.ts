@@ -11,8 +11,13 @@ export const setServices = ({ services, status, error }: ServicesRecord) =>
 export const setPayment = (paymentDetails: unknown) => ({ type: SET_PAYMENT_DETAILS, paymentDetails });
 
 export const fetchServices = () => (dispatch: AppDispatch) =>
-  loadList(dispatch, servicesApi.getAllServices, ({ list, status }) => setServices({ services: list, status }), {
-    name: 'services',
-  });
+  loadList(
+    dispatch,
+    servicesApi.getAllServices,
+    ({ list, status }) => setServices({ services: list, status }),
+    {
+      name: 'services',
+    },
+  );
 
 export const servicesActions = { setServices, setPayment, fetchServices };

@@ -8,7 +8,10 @@ export const servicesInitialState: ServicesState = {
   paymentDetails: {},
 };
 
-export function servicesReducer(state: ServicesState = servicesInitialState, action: StoreAction): ServicesState {
+export function servicesReducer(
+  state: ServicesState = servicesInitialState,
+  action: StoreAction,
+): ServicesState {
   switch (action.type) {
     case SET_SERVICES: {
       const { status, error } = action as StatusAction;

@@ -6,7 +6,11 @@ import { navigate } from './navigationRef';
 import type { RouteName } from './navigationTypes';
 
 /** While the screen is shown, the device's back button goes to the given route instead of back. */
-export function useHardwareBackButton(routeName: RouteName, params?: object, deps: DependencyList = []): void {
+export function useHardwareBackButton(
+  routeName: RouteName,
+  params?: object,
+  deps: DependencyList = [],
+): void {
   const isFocused = useIsFocused();
 
   useEffect(() => {

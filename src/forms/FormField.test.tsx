@@ -5,7 +5,10 @@ import { isLayoutRTL } from '../platform/direction';
 import type { FieldSchema, RawSchema } from './types';
 import { renderForm, SUBMIT_LABEL } from './widgets/formTestKit';
 
-jest.mock('../platform/direction', () => ({ isLayoutRTL: jest.fn(() => false), applyLayoutDirection: jest.fn() }));
+jest.mock('../platform/direction', () => ({
+  isLayoutRTL: jest.fn(() => false),
+  applyLayoutDirection: jest.fn(),
+}));
 
 const text = (label: string, extra: FieldSchema = {}): FieldSchema => ({
   label,
@@ -23,7 +26,11 @@ describe('FormField conditions', () => {
   const schema: RawSchema = {
     answer: text('Answer'),
     detail: text('Detail', {
-      conditionalField: { conditions: [{ fieldName: 'answer', relation: 'is', value: 'yes' }], behavior: 'show', operator: 'and' },
+      conditionalField: {
+        conditions: [{ fieldName: 'answer', relation: 'is', value: 'yes' }],
+        behavior: 'show',
+        operator: 'and',
+      },
     }),
   };
 
@@ -46,7 +53,10 @@ describe('FormField conditions', () => {
   });
 
   it('draws nothing for a hidden field and keeps its value', () => {
-    const { values } = renderForm({ secret: text('Secret', { hidden: true }) }, { initialValues: { secret: 's3' } });
+    const { values } = renderForm(
+      { secret: text('Secret', { hidden: true }) },
+      { initialValues: { secret: 's3' } },
+    );
     expect(screen.queryByText('Secret')).toBeNull();
     expect(values().secret).toBe('s3');
   });
@@ -83,7 +93,10 @@ describe('FormField label and errors', () => {
   });
 
   it('shows a submit error until the value changes', async () => {
-    renderForm({ email: text('Email') }, { initialValues: { email: 'a@b.co' }, onSubmit: () => ({ email: 'Already taken' }) });
+    renderForm(
+      { email: text('Email') },
+      { initialValues: { email: 'a@b.co' }, onSubmit: () => ({ email: 'Already taken' }) },
+    );
     await act(async () => fireEvent.press(screen.getByLabelText(SUBMIT_LABEL)));
     expect(screen.getByText('Already taken')).toBeTruthy();
 
@@ -115,7 +128,10 @@ describe('FormField label and errors', () => {
 describe('read-only fields', () => {
   it('shows the value, ignores input and still validates', () => {
     const onSubmit = jest.fn();
-    const { values } = renderForm({ code: text('Code', { editable: undefined }) }, { initialValues: { code: 'X1' }, onSubmit });
+    const { values } = renderForm(
+      { code: text('Code', { editable: undefined }) },
+      { initialValues: { code: 'X1' }, onSubmit },
+    );
     const input = screen.getByTestId('code');
     expect(input.props.value).toBe('X1');
     expect(input.props.editable).toBe(false);

@@ -53,7 +53,13 @@ export interface FormFieldProps {
   render: (args: FormFieldRenderArgs) => ReactNode;
 }
 
-const FIELD_SUBSCRIPTION = { value: true, touched: true, error: true, submitError: true, dirtySinceLastSubmit: true };
+const FIELD_SUBSCRIPTION = {
+  value: true,
+  touched: true,
+  error: true,
+  submitError: true,
+  dirtySinceLastSubmit: true,
+};
 // Only the confirmation reads another field ("password"); every other change revalidates itself alone,
 // so a keystroke costs the same in a small form and a large one.
 const ONLY_ITSELF: string[] = [];

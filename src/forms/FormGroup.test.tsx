@@ -41,13 +41,19 @@ function bigSchema(): RawSchema {
   for (let index = 0; index < 50; index += 1) schema[`f${index}`] = text(`Field ${index}`);
   // Drawn whatever f7 holds: its condition reads f7 but its answer does not change.
   schema.watcher = text('Watcher', {
-    conditionalField: { conditions: [{ fieldName: 'f7', relation: 'isNot', value: 'never' }], behavior: 'show', operator: 'and' },
+    conditionalField: {
+      conditions: [{ fieldName: 'f7', relation: 'isNot', value: 'never' }],
+      behavior: 'show',
+      operator: 'and',
+    },
   });
   return schema;
 }
 
 const drawsSince = (before: Map<string, number>) =>
-  [...mockRenders.entries()].filter(([name, count]) => count !== (before.get(name) ?? 0)).map(([name]) => name);
+  [...mockRenders.entries()]
+    .filter(([name, count]) => count !== (before.get(name) ?? 0))
+    .map(([name]) => name);
 
 beforeEach(() => mockRenders.clear());
 
@@ -67,7 +73,13 @@ describe('FormGroup drawing', () => {
   it('redraws a field whose condition reads the typed field when its visibility changes', () => {
     const schema: RawSchema = {
       ...bigSchema(),
-      shy: text('Shy', { conditionalField: { conditions: [{ fieldName: 'f3', relation: 'is', value: 'x' }], behavior: 'show', operator: 'and' } }),
+      shy: text('Shy', {
+        conditionalField: {
+          conditions: [{ fieldName: 'f3', relation: 'is', value: 'x' }],
+          behavior: 'show',
+          operator: 'and',
+        },
+      }),
     };
     renderForm(schema);
     expect(screen.queryByTestId('shy')).toBeNull();
@@ -90,8 +102,14 @@ describe('FormGroup drawing', () => {
           subscription={{}}
           render={({ form }) => (
             <>
-              {shown ? <FormGroup data={{ groupsSchema: { group: tree } }} changeFieldValue={form.change} /> : null}
-              <Pressable accessibilityRole="button" accessibilityLabel="toggle" onPress={() => setShown((s) => !s)} />
+              {shown ? (
+                <FormGroup data={{ groupsSchema: { group: tree } }} changeFieldValue={form.change} />
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="toggle"
+                onPress={() => setShown((s) => !s)}
+              />
             </>
           )}
         />
@@ -143,7 +161,11 @@ function Probe({ clearErrors }: { clearErrors: () => void }) {
       onSubmit={() => undefined}
       subscription={{}}
       render={({ form }) => (
-        <FormGroup data={{ groupsSchema: { group: probeTree } }} changeFieldValue={(n, v) => form.change(n, v)} clearErrors={clearErrors} />
+        <FormGroup
+          data={{ groupsSchema: { group: probeTree } }}
+          changeFieldValue={(n, v) => form.change(n, v)}
+          clearErrors={clearErrors}
+        />
       )}
     />
   );

@@ -23,6 +23,13 @@ export function GroupBlock({ inputProps, children }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.gray3, borderRadius: 8, padding: 12, marginVertical: 8 },
+  frame: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.gray3,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 8,
+  },
   children: { marginTop: 4 },
 });

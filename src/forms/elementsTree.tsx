@@ -79,7 +79,10 @@ type TreeNodeProps = NodeContext & { element: FormElement };
 // Widgets read the values they follow from the form state, so a new values snapshot alone does not
 // redraw a field: a keystroke redraws the field typed into and the fields that read it.
 const sameNode = (a: TreeNodeProps, b: TreeNodeProps) =>
-  a.element === b.element && a.rawSchema === b.rawSchema && a.formProps === b.formProps && a.typeGetter === b.typeGetter;
+  a.element === b.element &&
+  a.rawSchema === b.rawSchema &&
+  a.formProps === b.formProps &&
+  a.typeGetter === b.typeGetter;
 
 const TreeNode = memo(function TreeNode({ element, ...context }: TreeNodeProps) {
   // The registry holds module-level components: looking one up does not make a new component.
@@ -122,7 +125,13 @@ export type ElementsTreeProps = {
 };
 
 /** Draws an element tree: each element's widget with the props every widget receives. */
-export function ElementsTree({ elements, rawSchema, formValues, formProps, typeGetter = defaultTypeGetter }: ElementsTreeProps) {
+export function ElementsTree({
+  elements,
+  rawSchema,
+  formValues,
+  formProps,
+  typeGetter = defaultTypeGetter,
+}: ElementsTreeProps) {
   const list = useMemo(() => (Array.isArray(elements) ? elements : []), [elements]);
   const schema = useMemo(() => rawSchema ?? schemaOfTree(list), [rawSchema, list]);
   const stableFormProps = useStableFormProps(formProps);

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '../i18n';
 import { RoundIconButton } from './RoundIconButton';
 
-
 describe('RoundIconButton', () => {
   it.each([
     [undefined, 'list', 'general.requestDetails'],

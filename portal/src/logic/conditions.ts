@@ -8,7 +8,8 @@ export function getPath(values: unknown, path: string): unknown {
   return current;
 }
 
-const asNumber = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN);
+const asNumber = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
 
 /** The relations a field condition may use, as the app evaluates them. */
 export function applyCondition(value: unknown, relation: unknown, current: unknown): boolean {
@@ -27,20 +28,34 @@ export function applyCondition(value: unknown, relation: unknown, current: unkno
       return Array.isArray(c) && c.includes(value);
     }
     case 'startsWith':
-      return typeof (current ?? '') === 'string' && typeof value === 'string' && String(current ?? '').startsWith(value);
+      return (
+        typeof (current ?? '') === 'string' &&
+        typeof value === 'string' &&
+        String(current ?? '').startsWith(value)
+      );
     case 'endsWith':
-      return typeof (current ?? '') === 'string' && typeof value === 'string' && String(current ?? '').endsWith(value);
+      return (
+        typeof (current ?? '') === 'string' &&
+        typeof value === 'string' &&
+        String(current ?? '').endsWith(value)
+      );
     default:
       return false;
   }
 }
 
-type Conditional = { conditions?: { fieldName: string; relation: string; value: unknown }[]; behavior?: string; operator?: string };
+type Conditional = {
+  conditions?: { fieldName: string; relation: string; value: unknown }[];
+  behavior?: string;
+  operator?: string;
+};
 
 /** Whether a field with a `conditionalField` is shown for these values. */
 export function isDisplayed(conditional: Conditional | undefined, values: unknown): boolean {
   if (!conditional) return true;
-  const results = (conditional.conditions ?? []).map((c) => applyCondition(c.value, c.relation, getPath(values, c.fieldName)));
+  const results = (conditional.conditions ?? []).map((c) =>
+    applyCondition(c.value, c.relation, getPath(values, c.fieldName)),
+  );
   const met = conditional.operator === 'and' ? results.every(Boolean) : results.some(Boolean);
   if (conditional.behavior === 'hide') return !met;
   if (conditional.behavior === 'show') return met;

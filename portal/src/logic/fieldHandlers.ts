@@ -5,7 +5,13 @@ import { field, option, select } from '../seed/fields';
 import { localize, t, type Lang } from './localize';
 import type { ServiceDef } from './services';
 
-export type HandlerBody = { fieldId: string; activityId?: unknown; formValues?: Record<string, unknown>; flexibleData?: Record<string, unknown>; slotId?: unknown };
+export type HandlerBody = {
+  fieldId: string;
+  activityId?: unknown;
+  formValues?: Record<string, unknown>;
+  flexibleData?: Record<string, unknown>;
+  slotId?: unknown;
+};
 type Handler = (body: HandlerBody, lang: Lang) => unknown;
 
 const integration = (details: Record<string, unknown>[], message = 'The entry was refused') =>
@@ -19,7 +25,11 @@ export function dependency(formValues: Record<string, unknown> | undefined, segm
 }
 
 const allCities = () => countries.flatMap((c) => c.cities);
-const options = (list: { value: string; label: unknown }[], lang: Lang) => localize(list.map((p) => ({ label: p.label, value: p.value })), lang);
+const options = (list: { value: string; label: unknown }[], lang: Lang) =>
+  localize(
+    list.map((p) => ({ label: p.label, value: p.value })),
+    lang,
+  );
 
 const countryOptions: Handler = (_body, lang) => options(countries, lang);
 
@@ -37,28 +47,70 @@ const districtOptions: Handler = (body, lang) => {
 };
 
 const programs: Record<string, [string, string, string][]> = {
-  ENG: [['هندسة الحاسبات', 'Computer engineering', 'Génie informatique'], ['الهندسة المدنية', 'Civil engineering', 'Génie civil']],
-  MED: [['الطب البشري', 'Medicine', 'Médecine'], ['طب الأسنان', 'Dentistry', 'Dentaire']],
-  COM: [['المحاسبة', 'Accounting', 'Comptabilité'], ['إدارة الأعمال', 'Business administration', 'Gestion']],
-  ART: [['اللغة العربية', 'Arabic language', 'Langue arabe'], ['التاريخ', 'History', 'Histoire']],
+  ENG: [
+    ['هندسة الحاسبات', 'Computer engineering', 'Génie informatique'],
+    ['الهندسة المدنية', 'Civil engineering', 'Génie civil'],
+  ],
+  MED: [
+    ['الطب البشري', 'Medicine', 'Médecine'],
+    ['طب الأسنان', 'Dentistry', 'Dentaire'],
+  ],
+  COM: [
+    ['المحاسبة', 'Accounting', 'Comptabilité'],
+    ['إدارة الأعمال', 'Business administration', 'Gestion'],
+  ],
+  ART: [
+    ['اللغة العربية', 'Arabic language', 'Langue arabe'],
+    ['التاريخ', 'History', 'Histoire'],
+  ],
 };
 
 const programSlot: Handler = (body, lang) => {
   const faculty = dependency(body.formValues, 'faculty');
   const list = typeof faculty === 'string' ? programs[faculty] : undefined;
-  if (!list) throw badRequest('MISSING_DEPENDENCY', 'Choose a faculty first', [{ name: 'faculty', type: 'required' }]);
+  if (!list)
+    throw badRequest('MISSING_DEPENDENCY', 'Choose a faculty first', [{ name: 'faculty', type: 'required' }]);
   const facultyLabel = faculties.find((f) => f.value === faculty)?.label;
   return localize(
     {
       schema: {
-        program: select('program', t('البرنامج', 'Programme', 'Programme'), list.map((p, i) => option(`${faculty}-${i + 1}`, ...p))),
+        program: select(
+          'program',
+          t('البرنامج', 'Programme', 'Programme'),
+          list.map((p, i) => option(`${faculty}-${i + 1}`, ...p)),
+        ),
         studyMode: field('studyMode', t('نظام الدراسة', 'Study mode', "Mode d'études"), {
-          uniforms: { type: 'radio', checkboxes: true, options: [option('full', 'انتظام', 'Full time', 'Temps plein'), option('part', 'انتساب', 'Part time', 'Temps partiel')] },
+          uniforms: {
+            type: 'radio',
+            checkboxes: true,
+            options: [
+              option('full', 'انتظام', 'Full time', 'Temps plein'),
+              option('part', 'انتساب', 'Part time', 'Temps partiel'),
+            ],
+          },
         }),
       },
       metaFields: [
-        { name: facultyLabel, component: { type: 'vTable', data: { yearlyTuition: faculty === 'MED' ? '65000 EGP' : '42000 EGP', seats: faculty === 'MED' ? 120 : 300 } } },
-        { name: t('ملاحظة', 'Note', 'Remarque'), component: { type: 'message', data: { type: 'info', text: t('المقاعد محدودة.', 'Seats are limited.', 'Les places sont limitées.') } } },
+        {
+          name: facultyLabel,
+          component: {
+            type: 'vTable',
+            data: {
+              yearlyTuition: faculty === 'MED' ? '65000 EGP' : '42000 EGP',
+              seats: faculty === 'MED' ? 120 : 300,
+            },
+          },
+        },
+        {
+          name: t('ملاحظة', 'Note', 'Remarque'),
+          component: {
+            type: 'message',
+            data: {
+              type: 'info',
+              text: t('المقاعد محدودة.', 'Seats are limited.', 'Les places sont limitées.'),
+            },
+          },
+        },
       ],
     },
     lang,
@@ -67,11 +119,27 @@ const programSlot: Handler = (body, lang) => {
 
 const pickupSlot: Handler = (body, lang) => {
   const city = allCities().find((c) => c.value === dependency(body.formValues, 'city'));
-  if (!city) throw badRequest('MISSING_DEPENDENCY', 'Choose a city first', [{ name: 'city', type: 'required' }]);
+  if (!city)
+    throw badRequest('MISSING_DEPENDENCY', 'Choose a city first', [{ name: 'city', type: 'required' }]);
   return localize(
     {
-      schema: { pickupOffice: select('pickupOffice', t('مكتب الاستلام', 'Pick-up office', 'Bureau de retrait'), city.offices.map((o) => ({ value: o.value, label: o.label }))) },
-      metaFields: [{ name: '', component: { type: 'message', data: { type: 'info', text: '' }, translationCodes: { name: 'pickupAlertTitle', text: 'pickupAlertTitle' } } }],
+      schema: {
+        pickupOffice: select(
+          'pickupOffice',
+          t('مكتب الاستلام', 'Pick-up office', 'Bureau de retrait'),
+          city.offices.map((o) => ({ value: o.value, label: o.label })),
+        ),
+      },
+      metaFields: [
+        {
+          name: '',
+          component: {
+            type: 'message',
+            data: { type: 'info', text: '' },
+            translationCodes: { name: 'pickupAlertTitle', text: 'pickupAlertTitle' },
+          },
+        },
+      ],
     },
     lang,
   );
@@ -82,16 +150,22 @@ const grades = ['excellent', 'veryGood', 'good', 'pass'];
 /** Checks one previous-studies entry and answers it in the form it is stored in. */
 const previousStudies: Handler = (body) => {
   const entry = body.flexibleData;
-  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) throw badRequest('MISSING_FIELDS', '`flexibleData` is required');
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry))
+    throw badRequest('MISSING_FIELDS', '`flexibleData` is required');
   const institution = typeof entry.institution === 'string' ? entry.institution.trim() : '';
   const year = Number(entry.graduationYear);
   const maxYear = new Date().getUTCFullYear() + 4;
   const assertions: Record<string, unknown>[] = [];
   if (!institution) assertions.push({ uuid: 'institution', type: 'flexibleRequired' });
-  if (!Number.isInteger(year) || year < 1980 || year > maxYear) assertions.push({ uuid: 'graduationYear', type: 'range', min: 1980, max: maxYear });
+  if (!Number.isInteger(year) || year < 1980 || year > maxYear)
+    assertions.push({ uuid: 'graduationYear', type: 'range', min: 1980, max: maxYear });
   if (!grades.includes(entry.grade as string)) assertions.push({ uuid: 'grade', type: 'invalid' });
   const existing = dependency(body.formValues, 'previousStudies');
-  if (institution && Array.isArray(existing) && existing.some((e) => (e as Record<string, unknown>)?.institution === institution)) {
+  if (
+    institution &&
+    Array.isArray(existing) &&
+    existing.some((e) => (e as Record<string, unknown>)?.institution === institution)
+  ) {
     assertions.push({ uuid: 'institution', type: 'unique' });
   }
   if (assertions.length) throw integration([{ message: 'VALIDATION', details: assertions }]);
@@ -99,7 +173,13 @@ const previousStudies: Handler = (body) => {
 };
 
 const registry: Record<string, Record<string, Handler>> = {
-  admission: { country: countryOptions, city: cityOptions, district: districtOptions, programSlot, previousStudies },
+  admission: {
+    country: countryOptions,
+    city: cityOptions,
+    district: districtOptions,
+    programSlot,
+    previousStudies,
+  },
   'student-card': { country: countryOptions, city: cityOptions, pickupSlot },
 };
 
@@ -113,11 +193,17 @@ export function runFieldHandler(service: ServiceDef, body: HandlerBody, lang: La
 }
 
 /** Checks that only the server can make when an activity is submitted. */
-export function integrationChecks(service: ServiceDef, activityId: string, values: Record<string, unknown>, now: number): void {
+export function integrationChecks(
+  service: ServiceDef,
+  activityId: string,
+  values: Record<string, unknown>,
+  now: number,
+): void {
   if (service.serviceSlug !== 'admission' || activityId !== 'admissionApplication') return;
   const birth = (values.Group_personal as Record<string, unknown> | undefined)?.birthDate;
   if (typeof birth !== 'string') return;
   const date = new Date(birth);
   const age = (now - date.getTime()) / (365.25 * 24 * 3600 * 1000);
-  if (Number.isNaN(age) || age < 16 || age > 80) throw integration([{ message: 'INVALID_AGE' }], 'The applicant must be at least 16 years old');
+  if (Number.isNaN(age) || age < 16 || age > 80)
+    throw integration([{ message: 'INVALID_AGE' }], 'The applicant must be at least 16 years old');
 }

@@ -17,14 +17,17 @@ export function jsonParam(request: FastifyRequest, name: string): Record<string,
   } catch {
     throw badRequest('INVALID_FILTER', `\`${name}\` is not valid JSON`, [{ name, type: 'invalid' }]);
   }
-  if (!isRecord(parsed)) throw badRequest('INVALID_FILTER', `\`${name}\` must be a JSON object`, [{ name, type: 'invalid' }]);
+  if (!isRecord(parsed))
+    throw badRequest('INVALID_FILTER', `\`${name}\` must be a JSON object`, [{ name, type: 'invalid' }]);
   return parsed;
 }
 
 const bound = (value: unknown, name: string, max: number): number | undefined => {
   if (value === undefined) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
-    throw badRequest('INVALID_FILTER', `\`${name}\` must be a whole number of at least 0`, [{ name, type: 'invalid' }]);
+    throw badRequest('INVALID_FILTER', `\`${name}\` must be a whole number of at least 0`, [
+      { name, type: 'invalid' },
+    ]);
   }
   return Math.min(value, max);
 };
@@ -33,8 +36,13 @@ const bound = (value: unknown, name: string, max: number): number | undefined =>
 export function readFilter(request: FastifyRequest, maxLimit = 1000): Filter {
   const filter = jsonParam(request, 'filter') ?? {};
   const where = filter.where ?? {};
-  if (!isRecord(where)) throw badRequest('INVALID_FILTER', '`where` must be an object', [{ name: 'where', type: 'invalid' }]);
-  return { where, limit: bound(filter.limit, 'limit', maxLimit), offset: bound(filter.offset, 'offset', Number.MAX_SAFE_INTEGER) };
+  if (!isRecord(where))
+    throw badRequest('INVALID_FILTER', '`where` must be an object', [{ name: 'where', type: 'invalid' }]);
+  return {
+    where,
+    limit: bound(filter.limit, 'limit', maxLimit),
+    offset: bound(filter.offset, 'offset', Number.MAX_SAFE_INTEGER),
+  };
 }
 
 export const requireRecord = (body: unknown, what = 'The request body'): Record<string, unknown> => {
@@ -47,6 +55,7 @@ export const requireText = (body: Record<string, unknown>, name: string, max = 5
   if (typeof value !== 'string' || value.trim() === '') {
     throw badRequest('MISSING_FIELDS', `\`${name}\` is required`, [{ name, type: 'required' }]);
   }
-  if (value.length > max) throw badRequest('INVALID_FIELDS', `\`${name}\` is too long`, [{ name, type: 'invalid' }]);
+  if (value.length > max)
+    throw badRequest('INVALID_FIELDS', `\`${name}\` is too long`, [{ name, type: 'invalid' }]);
   return value;
 };

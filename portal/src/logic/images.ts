@@ -54,7 +54,9 @@ export const archiveSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" he
 
 /** A one-page PDF holding a few lines of text. */
 export function textPdf(lines: string[]): Buffer {
-  const text = lines.map((l, i) => `BT /F1 14 Tf 60 ${760 - i * 24} Td (${l.replace(/[()\\]/g, '')}) Tj ET`).join('\n');
+  const text = lines
+    .map((l, i) => `BT /F1 14 Tf 60 ${760 - i * 24} Td (${l.replace(/[()\\]/g, '')}) Tj ET`)
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -7,7 +7,10 @@ import { activityFields } from './validate';
 type Option = { value: unknown; label: Localized | string };
 
 /** Labels of the choices a submission made, by field uuid, as the applicant saw them. */
-export function selectedLabelsOf(activity: ActivityDef, values: Record<string, unknown>): Record<string, Localized | string> {
+export function selectedLabelsOf(
+  activity: ActivityDef,
+  values: Record<string, unknown>,
+): Record<string, Localized | string> {
   const out: Record<string, Localized | string> = {};
   for (const [key, f] of activityFields(activity)) {
     const uuid = (f.uuid as string | undefined) ?? key;
@@ -24,7 +27,9 @@ export function selectedLabelsOf(activity: ActivityDef, values: Record<string, u
     if (uuid === 'country') out[uuid] = findCountry(value)?.label ?? String(value);
     if (uuid === 'city') out[uuid] = findCity(country, value)?.label ?? String(value);
     if (uuid === 'district') {
-      const district = findCity(country, getPath(values, `${parentPath}city`))?.districts.find((d) => d.value === value);
+      const district = findCity(country, getPath(values, `${parentPath}city`))?.districts.find(
+        (d) => d.value === value,
+      );
       out[uuid] = district?.label ?? String(value);
     }
   }

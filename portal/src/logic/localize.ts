@@ -10,7 +10,9 @@ export const t = (ar: string, en: string, fr: string = en): Localized => ({ ar, 
 const isLocalized = (value: unknown): value is Localized => {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
   const keys = Object.keys(value);
-  return keys.length === 3 && LANGS.every((lang) => typeof (value as Record<string, unknown>)[lang] === 'string');
+  return (
+    keys.length === 3 && LANGS.every((lang) => typeof (value as Record<string, unknown>)[lang] === 'string')
+  );
 };
 
 /** Replaces every three-language text inside a value by its text in `lang`. */

@@ -30,7 +30,9 @@ export class Mailbox {
 
   list(filter: { to?: string; kind?: string } = {}): MailMessage[] {
     return this.messages.filter(
-      (m) => (!filter.to || m.to.toLowerCase() === filter.to.toLowerCase()) && (!filter.kind || m.kind === filter.kind),
+      (m) =>
+        (!filter.to || m.to.toLowerCase() === filter.to.toLowerCase()) &&
+        (!filter.kind || m.kind === filter.kind),
     );
   }
 }

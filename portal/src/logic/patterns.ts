@@ -10,7 +10,8 @@ export const patterns: Record<string, RegExp> = {
 };
 
 const ARABIC_DIGITS = /[\u0660-\u0669]/g;
-export const toAsciiDigits = (text: string): string => text.replace(ARABIC_DIGITS, (d) => String(d.charCodeAt(0) - 0x0660));
+export const toAsciiDigits = (text: string): string =>
+  text.replace(ARABIC_DIGITS, (d) => String(d.charCodeAt(0) - 0x0660));
 
 export const matchesRule = (rule: string, value: string): boolean => {
   const pattern = patterns[rule];

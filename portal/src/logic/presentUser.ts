@@ -11,16 +11,22 @@ const achievements = [
   },
   {
     name: { ar: 'الشهادات', en: 'Certificates', fr: 'Certificats' },
-    component: { type: 'hTable', data: [{ title: 'ICDL', year: 2023 }, { title: 'IELTS 7.0', year: 2024 }] },
+    component: {
+      type: 'hTable',
+      data: [
+        { title: 'ICDL', year: 2023 },
+        { title: 'IELTS 7.0', year: 2024 },
+      ],
+    },
   },
 ];
 
 /** The user record as the profile reads it; the password never leaves the server. */
 export function presentUser(ctx: Context, user: UserRow, model: UserModel, lang: Lang) {
   const data = userData(user);
-  const nationality = (model.schema.nationality?.uniforms as { options?: { value: string; label: unknown }[] } | undefined)?.options?.find(
-    (o) => o.value === data.nationality,
-  );
+  const nationality = (
+    model.schema.nationality?.uniforms as { options?: { value: string; label: unknown }[] } | undefined
+  )?.options?.find((o) => o.value === data.nationality);
   void ctx;
   return localize(
     {

@@ -28,20 +28,39 @@ export type HistoryEntry = {
 
 const FIRST_NUMBER = 24001;
 /** Keys of the request record itself; submitted values never overwrite them. */
-export const RESERVED_KEYS = new Set(['id', 'ID', 'status', 'state', 'cycles', 'history', 'createdAt', 'updatedAt', 'serviceSlug', 'serviceLabel', 'userId', 'clientHooksData', 'selectedLabels']);
+export const RESERVED_KEYS = new Set([
+  'id',
+  'ID',
+  'status',
+  'state',
+  'cycles',
+  'history',
+  'createdAt',
+  'updatedAt',
+  'serviceSlug',
+  'serviceLabel',
+  'userId',
+  'clientHooksData',
+  'selectedLabels',
+]);
 
 export const cleanValues = (values: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(values).filter(([key]) => !RESERVED_KEYS.has(key) && key !== '__proto__'));
+  Object.fromEntries(
+    Object.entries(values).filter(([key]) => !RESERVED_KEYS.has(key) && key !== '__proto__'),
+  );
 
 export const getRequest = (db: DB, id: number): RequestRow | undefined =>
   db.prepare('SELECT * FROM requests WHERE id = ?').get(id) as RequestRow | undefined;
 
 export const findByNumber = (db: DB, slug: string, number: number): RequestRow | undefined =>
-  db.prepare('SELECT * FROM requests WHERE service_slug = ? AND number = ?').get(slug, number) as RequestRow | undefined;
+  db.prepare('SELECT * FROM requests WHERE service_slug = ? AND number = ?').get(slug, number) as
+    RequestRow | undefined;
 
 export const openRequestOf = (db: DB, service: ServiceDef, userId: number): RequestRow | undefined => {
   const open = service.activities.filter((a) => !a.final).map((a) => a.status);
-  const rows = db.prepare('SELECT * FROM requests WHERE service_slug = ? AND user_id = ? ORDER BY id DESC').all(service.serviceSlug, userId) as RequestRow[];
+  const rows = db
+    .prepare('SELECT * FROM requests WHERE service_slug = ? AND user_id = ? ORDER BY id DESC')
+    .all(service.serviceSlug, userId) as RequestRow[];
   return rows.find((row) => open.includes(row.status));
 };
 
@@ -61,19 +80,38 @@ const campusOptions = [
 ];
 
 function detailsMeta(service: ServiceDef, activity: ActivityDef | undefined, history: HistoryEntry[]) {
-  const label: Localized | string = (activity && service.serviceDictionary[activity.activityId]) ?? activity?.activityName ?? '';
+  const label: Localized | string =
+    (activity && service.serviceDictionary[activity.activityId]) ?? activity?.activityName ?? '';
   const kind = activity?.state === 'Approved' ? 'success' : activity?.state === 'Rejected' ? 'error' : 'info';
-  const lastReview = [...history].reverse().find((h) => typeof h.data.reviewNotes === 'string' && h.data.reviewNotes);
+  const lastReview = [...history]
+    .reverse()
+    .find((h) => typeof h.data.reviewNotes === 'string' && h.data.reviewNotes);
   const items: unknown[] = [
-    { name: { ar: 'حالة الطلب', en: 'Request status', fr: 'État de la demande' }, component: { type: 'message', data: { type: kind, text: label } } },
+    {
+      name: { ar: 'حالة الطلب', en: 'Request status', fr: 'État de la demande' },
+      component: { type: 'message', data: { type: kind, text: label } },
+    },
   ];
   if (activity?.state === 'Rejected' && lastReview) {
-    items.push({ name: { ar: 'ملاحظات الموظف', en: "Officer's notes", fr: "Remarques de l'agent" }, component: { type: 'message', data: { type: 'warning', text: lastReview.data.reviewNotes } } });
+    items.push({
+      name: { ar: 'ملاحظات الموظف', en: "Officer's notes", fr: "Remarques de l'agent" },
+      component: { type: 'message', data: { type: 'warning', text: lastReview.data.reviewNotes } },
+    });
   }
   const paid = history.find((h) => h.data.payment);
   if (paid) {
     const payment = paid.data.payment as Record<string, unknown>;
-    items.push({ name: { ar: 'الدفع', en: 'Payment', fr: 'Paiement' }, component: { type: 'vTable', data: { amount: `${payment.amount} ${payment.currency}`, paidAt: payment.paidAt, orderId: payment.orderId } } });
+    items.push({
+      name: { ar: 'الدفع', en: 'Payment', fr: 'Paiement' },
+      component: {
+        type: 'vTable',
+        data: {
+          amount: `${payment.amount} ${payment.currency}`,
+          paidAt: payment.paidAt,
+          orderId: payment.orderId,
+        },
+      },
+    });
   }
   return items;
 }
@@ -97,7 +135,10 @@ export function presentRequest(row: RequestRow, service: ServiceDef, viewerSlug:
       updatedAt: row.updated_at,
       history,
       selectedLabels: JSON.parse(row.selected_labels) as Record<string, unknown>,
-      clientHooksData: { requestDetailsMeta: detailsMeta(service, activity, history), preferredCampus: campusOptions },
+      clientHooksData: {
+        requestDetailsMeta: detailsMeta(service, activity, history),
+        preferredCampus: campusOptions,
+      },
     },
     lang,
   );
@@ -109,7 +150,9 @@ export function insertRequest(ctx: Context, service: ServiceDef, userId: number,
   const max = ctx.db.prepare('SELECT MAX(number) AS n FROM requests').get() as { n: number | null };
   const number = Math.max(FIRST_NUMBER, (max.n ?? 0) + 1);
   const info = ctx.db
-    .prepare('INSERT INTO requests (number, service_slug, user_id, status, data, history, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO requests (number, service_slug, user_id, status, data, history, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    )
     .run(number, service.serviceSlug, userId, status, '{}', '[]', iso(ctx), iso(ctx));
   return getRequest(ctx.db, Number(info.lastInsertRowid)) as RequestRow;
 }
@@ -120,17 +163,47 @@ export function insertRequest(ctx: Context, service: ServiceDef, userId: number,
  */
 export function moveRequest(
   ctx: Context,
-  input: { row: RequestRow; service: ServiceDef; from: ActivityDef; toStatus: string; values: Record<string, unknown>; labels: Record<string, unknown>; action: HistoryEntry['action']; bySlug: string },
+  input: {
+    row: RequestRow;
+    service: ServiceDef;
+    from: ActivityDef;
+    toStatus: string;
+    values: Record<string, unknown>;
+    labels: Record<string, unknown>;
+    action: HistoryEntry['action'];
+    bySlug: string;
+  },
 ): RequestRow {
   const { row, service, from, toStatus, values } = input;
   const run = ctx.db.transaction(() => {
     const data = { ...(JSON.parse(row.data) as Record<string, unknown>), ...values };
-    const labels = { ...(JSON.parse(row.selected_labels) as Record<string, unknown>), [from.activityId]: input.labels };
+    const labels = {
+      ...(JSON.parse(row.selected_labels) as Record<string, unknown>),
+      [from.activityId]: input.labels,
+    };
     const history = JSON.parse(row.history) as HistoryEntry[];
-    history.push({ action: input.action, status: row.status, newStatus: toStatus, time: iso(ctx), activityId: from.activityId, data: values, userSlug: input.bySlug });
+    history.push({
+      action: input.action,
+      status: row.status,
+      newStatus: toStatus,
+      time: iso(ctx),
+      activityId: from.activityId,
+      data: values,
+      userSlug: input.bySlug,
+    });
     ctx.db
-      .prepare('UPDATE requests SET status = ?, data = ?, selected_labels = ?, history = ?, updated_at = ? WHERE id = ? AND status = ?')
-      .run(toStatus, JSON.stringify(data), JSON.stringify(labels), JSON.stringify(history), iso(ctx), row.id, row.status);
+      .prepare(
+        'UPDATE requests SET status = ?, data = ?, selected_labels = ?, history = ?, updated_at = ? WHERE id = ? AND status = ?',
+      )
+      .run(
+        toStatus,
+        JSON.stringify(data),
+        JSON.stringify(labels),
+        JSON.stringify(history),
+        iso(ctx),
+        row.id,
+        row.status,
+      );
     const target = activityByStatus(service, toStatus);
     ctx.db
       .prepare('INSERT INTO notifications (user_id, request_id, activity_id, created_at) VALUES (?, ?, ?, ?)')

@@ -3,7 +3,11 @@ import { notFound } from '../errors';
 import { dictionaryList, localize, type Lang, type Localized } from './localize';
 import { messages } from './messages';
 
-export type StepDef = { name: string; fieldsSchema: Record<string, Record<string, unknown>>; metaFields: unknown[] };
+export type StepDef = {
+  name: string;
+  fieldsSchema: Record<string, Record<string, unknown>>;
+  metaFields: unknown[];
+};
 
 export type ActivityDef = {
   activityId: string;
@@ -45,7 +49,8 @@ export const listServices = (db: DB): ServiceDef[] =>
 
 export function findService(db: DB, slug: unknown): ServiceDef | undefined {
   if (typeof slug !== 'string') return undefined;
-  const row = db.prepare('SELECT body FROM services WHERE slug = ?').get(slug) as { body: string } | undefined;
+  const row = db.prepare('SELECT body FROM services WHERE slug = ?').get(slug) as
+    { body: string } | undefined;
   return row ? (JSON.parse(row.body) as ServiceDef) : undefined;
 }
 
@@ -55,8 +60,10 @@ export function requireService(db: DB, slug: unknown): ServiceDef {
   return service;
 }
 
-export const activityByStatus = (service: ServiceDef, status: string) => service.activities.find((a) => a.status === status);
-export const activityById = (service: ServiceDef, id: unknown) => service.activities.find((a) => a.activityId === id);
+export const activityByStatus = (service: ServiceDef, status: string) =>
+  service.activities.find((a) => a.status === status);
+export const activityById = (service: ServiceDef, id: unknown) =>
+  service.activities.find((a) => a.activityId === id);
 
 /** An activity as the app reads it: workflow internals stay on the server. */
 export function publicActivity(activity: ActivityDef) {

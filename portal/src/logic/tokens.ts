@@ -6,9 +6,19 @@ import { getUser, type UserRow } from './users';
 
 export type TokenKind = 'session' | 'verify' | 'reset';
 
-type TokenRow = { token_hash: string; user_id: number; kind: TokenKind; expires_at: number; used_at: number | null };
+type TokenRow = {
+  token_hash: string;
+  user_id: number;
+  kind: TokenKind;
+  expires_at: number;
+  used_at: number | null;
+};
 
-export function issueToken(ctx: Context, userId: number, kind: TokenKind): { token: string; expiresAt: number } {
+export function issueToken(
+  ctx: Context,
+  userId: number,
+  kind: TokenKind,
+): { token: string; expiresAt: number } {
   const token = newToken();
   const expiresAt = ctx.now() + ctx.ttl[kind];
   ctx.db
@@ -18,15 +28,13 @@ export function issueToken(ctx: Context, userId: number, kind: TokenKind): { tok
 }
 
 export type TokenLookup =
-  | { state: 'valid'; userId: number }
-  | { state: 'expired' | 'used'; userId: number }
-  | { state: 'unknown' };
+  { state: 'valid'; userId: number } | { state: 'expired' | 'used'; userId: number } | { state: 'unknown' };
 
 export function lookupToken(ctx: Context, token: unknown, kind: TokenKind): TokenLookup {
   if (typeof token !== 'string' || token.length === 0 || token.length > 200) return { state: 'unknown' };
-  const row = ctx.db.prepare('SELECT * FROM tokens WHERE token_hash = ? AND kind = ?').get(digest(token), kind) as
-    | TokenRow
-    | undefined;
+  const row = ctx.db
+    .prepare('SELECT * FROM tokens WHERE token_hash = ? AND kind = ?')
+    .get(digest(token), kind) as TokenRow | undefined;
   if (!row) return { state: 'unknown' };
   if (row.used_at !== null) return { state: 'used', userId: row.user_id };
   if (row.expires_at <= ctx.now()) return { state: 'expired', userId: row.user_id };

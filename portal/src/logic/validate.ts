@@ -13,7 +13,11 @@ type FieldRecord = Record<string, unknown> & {
 };
 
 const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === false || (Array.isArray(value) && value.length === 0);
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  value === false ||
+  (Array.isArray(value) && value.length === 0);
 
 /** The fields of an activity's steps, with their keys (paths in the submitted values). */
 export function activityFields(activity: ActivityDef): [string, FieldRecord][] {
@@ -30,7 +34,8 @@ export function checkSubmission(activity: ActivityDef, values: Record<string, un
   const hiddenGroups = new Set(fields.filter(([, f]) => f.hidden).map(([key]) => key));
   const details: ErrorDetail[] = [];
   for (const [key, f] of fields) {
-    if (key.includes('$') || f.hidden || f.editable !== true || f.type === 'Object' || f.type === 'payment') continue;
+    if (key.includes('$') || f.hidden || f.editable !== true || f.type === 'Object' || f.type === 'payment')
+      continue;
     if (f.uniforms?.type === 'slot') continue;
     const parent = key.includes('.') ? key.slice(0, key.lastIndexOf('.')) : '';
     if (parent && hiddenGroups.has(parent)) continue;

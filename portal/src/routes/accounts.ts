@@ -4,7 +4,14 @@ import { ApiError, badRequest, forbidden, notFound, validationError, type ErrorD
 import { jsonParam, requireRecord } from '../logic/filter';
 import { langOf } from '../logic/localize';
 import { matchesRule } from '../logic/patterns';
-import { issueToken, lookupToken, markTokenUsed, requireUser, revokeTokens, sessionToken } from '../logic/tokens';
+import {
+  issueToken,
+  lookupToken,
+  markTokenUsed,
+  requireUser,
+  revokeTokens,
+  sessionToken,
+} from '../logic/tokens';
 import { allUserModels, findUserModel, presentUserModel, type UserModel } from '../logic/userModelStore';
 import { checkPassword, createUser, emailTaken, findUserByEmail, getUser, setPassword } from '../logic/users';
 import { SIGN_UP_FIELDS } from '../seed/userModels';
@@ -16,7 +23,8 @@ export const requireUserModel = (ctx: Context, slug: unknown): UserModel => {
   return model;
 };
 
-const loginFailed = () => new ApiError(401, 'LOGIN_FAILED', 'Wrong email or password', [{ message: 'LOGIN_FAILED' }]);
+const loginFailed = () =>
+  new ApiError(401, 'LOGIN_FAILED', 'Wrong email or password', [{ message: 'LOGIN_FAILED' }]);
 
 /** Checks sign-up values against the model's own rules; answers the field errors. */
 function checkSignUp(model: UserModel, body: Record<string, unknown>): ErrorDetail[] {
@@ -31,11 +39,17 @@ function checkSignUp(model: UserModel, body: Record<string, unknown>): ErrorDeta
     const rule = f?.regExp;
     const tooLong = typeof f?.max === 'number' && value.length > f.max;
     const tooShort = typeof f?.min === 'number' && value.length < f.min;
-    if ((typeof rule === 'string' && !matchesRule(rule, value)) || tooLong || tooShort || value.length > 500) {
+    if (
+      (typeof rule === 'string' && !matchesRule(rule, value)) ||
+      tooLong ||
+      tooShort ||
+      value.length > 500
+    ) {
       details.push({ name, type: 'invalid', value: name === 'password' ? '' : value });
     }
   }
-  const options = (model.schema.nationality?.uniforms as { options?: { value: string }[] } | undefined)?.options ?? [];
+  const options =
+    (model.schema.nationality?.uniforms as { options?: { value: string }[] } | undefined)?.options ?? [];
   if (typeof body.nationality === 'string' && !options.some((o) => o.value === body.nationality)) {
     details.push({ name: 'nationality', type: 'invalid', value: body.nationality });
   }
@@ -44,7 +58,12 @@ function checkSignUp(model: UserModel, body: Record<string, unknown>): ErrorDeta
 
 function sendVerification(ctx: Context, model: UserModel, userId: number, email: string) {
   const { token } = issueToken(ctx, userId, 'verify');
-  ctx.mailbox.send({ to: email, kind: 'verification', subject: 'Activate your account', link: `${ctx.publicUrl}/api/${model.slug}/verify?token=${encodeURIComponent(token)}` });
+  ctx.mailbox.send({
+    to: email,
+    kind: 'verification',
+    subject: 'Activate your account',
+    link: `${ctx.publicUrl}/api/${model.slug}/verify?token=${encodeURIComponent(token)}`,
+  });
 }
 
 export function signUp(ctx: Context, model: UserModel, request: FastifyRequest) {
@@ -53,16 +72,28 @@ export function signUp(ctx: Context, model: UserModel, request: FastifyRequest) 
   const details = checkSignUp(model, body);
   if (details.length) throw validationError(details);
   const email = String(body.email).trim();
-  if (emailTaken(ctx.db, email)) throw validationError([{ name: 'email', type: 'unique', value: email }], 'The email is already registered');
+  if (emailTaken(ctx.db, email))
+    throw validationError(
+      [{ name: 'email', type: 'unique', value: email }],
+      'The email is already registered',
+    );
   const data = Object.fromEntries(SIGN_UP_FIELDS.map((name) => [name, String(body[name]).trim()]));
-  const user = createUser(ctx.db, { userSlug: model.slug, email, password: String(body.password), data, verified: false, now: ctx.now() });
+  const user = createUser(ctx.db, {
+    userSlug: model.slug,
+    email,
+    password: String(body.password),
+    data,
+    verified: false,
+    now: ctx.now(),
+  });
   sendVerification(ctx, model, user.id, email);
   return presentUser(ctx, user, model, langOf(request));
 }
 
 export function userById(ctx: Context, model: UserModel, id: string, request: FastifyRequest) {
   const user = requireUser(ctx, request);
-  if (String(user.id) !== id || user.user_slug !== model.slug) throw forbidden('You can read only your own record');
+  if (String(user.id) !== id || user.user_slug !== model.slug)
+    throw forbidden('You can read only your own record');
   return presentUser(ctx, user, model, langOf(request));
 }
 
@@ -71,7 +102,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     const filter = jsonParam(request, 'filter') ?? {};
     const where = (filter.where ?? {}) as Record<string, unknown>;
     const model = allUserModels(ctx.db).find(
-      (m) => (where.registration === undefined || m.registration === where.registration) && (where.userSlug === undefined || m.slug === where.userSlug),
+      (m) =>
+        (where.registration === undefined || m.registration === where.registration) &&
+        (where.userSlug === undefined || m.slug === where.userSlug),
     );
     if (!model) throw notFound('No user model matches the filter');
     return presentUserModel(model, langOf(request));
@@ -84,30 +117,43 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     const user = findUserByEmail(ctx.db, model.slug, body.email);
     if (!user || !checkPassword(user, body.password)) throw loginFailed();
     if (!user.verified) {
-      throw new ApiError(401, 'LOGIN_FAILED_EMAIL_NOT_VERIFIED', 'The account is not verified', [{ message: 'LOGIN_FAILED_EMAIL_NOT_VERIFIED' }]);
+      throw new ApiError(401, 'LOGIN_FAILED_EMAIL_NOT_VERIFIED', 'The account is not verified', [
+        { message: 'LOGIN_FAILED_EMAIL_NOT_VERIFIED' },
+      ]);
     }
     const { token, expiresAt } = issueToken(ctx, user.id, 'session');
-    return { accessToken: token, ttl: Math.round((expiresAt - ctx.now()) / 1000), created: new Date(ctx.now()).toISOString(), userId: user.id, profile: { userSlug: model.slug, email: user.email } };
+    return {
+      accessToken: token,
+      ttl: Math.round((expiresAt - ctx.now()) / 1000),
+      created: new Date(ctx.now()).toISOString(),
+      userId: user.id,
+      profile: { userSlug: model.slug, email: user.email },
+    };
   });
 
-  app.get<{ Params: { slug: string }; Querystring: { token?: string } }>('/api/:slug/verify', async (request, reply) => {
-    const model = requireUserModel(ctx, request.params.slug);
-    const found = lookupToken(ctx, request.query.token, 'verify');
-    let target = `${ctx.appUrl}/account-verification/tokenExpired`;
-    if (found.state === 'valid') {
-      const token = String(request.query.token);
-      const user = getUser(ctx.db, found.userId);
-      markTokenUsed(ctx, token);
-      if (user?.verified) target = `${ctx.appUrl}/account-verification/alreadyVerified`;
-      else {
-        ctx.db.prepare('UPDATE users SET verified = 1 WHERE id = ? AND user_slug = ?').run(found.userId, model.slug);
-        target = `${ctx.appUrl}/account-verification/success?token=${encodeURIComponent(token)}`;
+  app.get<{ Params: { slug: string }; Querystring: { token?: string } }>(
+    '/api/:slug/verify',
+    async (request, reply) => {
+      const model = requireUserModel(ctx, request.params.slug);
+      const found = lookupToken(ctx, request.query.token, 'verify');
+      let target = `${ctx.appUrl}/account-verification/tokenExpired`;
+      if (found.state === 'valid') {
+        const token = String(request.query.token);
+        const user = getUser(ctx.db, found.userId);
+        markTokenUsed(ctx, token);
+        if (user?.verified) target = `${ctx.appUrl}/account-verification/alreadyVerified`;
+        else {
+          ctx.db
+            .prepare('UPDATE users SET verified = 1 WHERE id = ? AND user_slug = ?')
+            .run(found.userId, model.slug);
+          target = `${ctx.appUrl}/account-verification/success?token=${encodeURIComponent(token)}`;
+        }
+      } else if (found.state !== 'unknown' && getUser(ctx.db, found.userId)?.verified) {
+        target = `${ctx.appUrl}/account-verification/alreadyVerified`;
       }
-    } else if (found.state !== 'unknown' && getUser(ctx.db, found.userId)?.verified) {
-      target = `${ctx.appUrl}/account-verification/alreadyVerified`;
-    }
-    return reply.redirect(target, 302);
-  });
+      return reply.redirect(target, 302);
+    },
+  );
 
   app.post<{ Params: { slug: string } }>('/api/:slug/reset', async (request) => {
     const model = requireUserModel(ctx, request.params.slug);
@@ -119,16 +165,24 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     }
     revokeTokens(ctx, user.id, 'reset');
     const { token } = issueToken(ctx, user.id, 'reset');
-    ctx.mailbox.send({ to: user.email, kind: 'reset', subject: 'Reset your password', link: `${ctx.publicUrl}/api/${model.slug}/reset-link?token=${encodeURIComponent(token)}` });
+    ctx.mailbox.send({
+      to: user.email,
+      kind: 'reset',
+      subject: 'Reset your password',
+      link: `${ctx.publicUrl}/api/${model.slug}/reset-link?token=${encodeURIComponent(token)}`,
+    });
     return { sent: true };
   });
 
-  app.get<{ Params: { slug: string }; Querystring: { token?: string } }>('/api/:slug/reset-link', async (request, reply) => {
-    requireUserModel(ctx, request.params.slug);
-    const found = lookupToken(ctx, request.query.token, 'reset');
-    const tail = found.state === 'valid' ? String(request.query.token) : 'tokenExpired';
-    return reply.redirect(`${ctx.appUrl}/new-password/reset/accessToken?${tail}`, 302);
-  });
+  app.get<{ Params: { slug: string }; Querystring: { token?: string } }>(
+    '/api/:slug/reset-link',
+    async (request, reply) => {
+      requireUserModel(ctx, request.params.slug);
+      const found = lookupToken(ctx, request.query.token, 'reset');
+      const tail = found.state === 'valid' ? String(request.query.token) : 'tokenExpired';
+      return reply.redirect(`${ctx.appUrl}/new-password/reset/accessToken?${tail}`, 302);
+    },
+  );
 
   app.post<{ Params: { slug: string } }>('/api/:slug/setNewPassword', async (request) => {
     const model = requireUserModel(ctx, request.params.slug);
@@ -137,9 +191,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
       throw validationError([{ name: 'password', type: 'invalid', value: '' }]);
     }
     const found = lookupToken(ctx, body.accessTokenId, 'reset');
-    if (found.state !== 'valid') throw badRequest(found.state === 'expired' ? 'TOKEN_EXPIRED' : 'INVALID_TOKEN', 'The reset link is no longer valid');
+    if (found.state !== 'valid')
+      throw badRequest(
+        found.state === 'expired' ? 'TOKEN_EXPIRED' : 'INVALID_TOKEN',
+        'The reset link is no longer valid',
+      );
     const user = getUser(ctx.db, found.userId);
-    if (!user || user.user_slug !== model.slug) throw badRequest('INVALID_TOKEN', 'The reset link is no longer valid');
+    if (!user || user.user_slug !== model.slug)
+      throw badRequest('INVALID_TOKEN', 'The reset link is no longer valid');
     setPassword(ctx.db, user.id, body.newPassword);
     markTokenUsed(ctx, String(body.accessTokenId));
     revokeTokens(ctx, user.id, 'session');
@@ -152,9 +211,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     if (user.user_slug !== model.slug) throw forbidden();
     const body = requireRecord(request.body);
     const next = typeof body.newPassword === 'string' ? body.newPassword : body.password;
-    if (!checkPassword(user, body.oldPassword)) throw new ApiError(400, 'INVALID_PASSWORD', 'The current password is wrong', [{ message: 'INVALID_PASSWORD' }]);
-    if (typeof next !== 'string' || !matchesRule('password', next)) throw validationError([{ name: 'password', type: 'invalid', value: '' }]);
-    if (body.confirmPassword !== undefined && body.confirmPassword !== next) throw validationError([{ name: 'confirmPassword', type: 'invalid', value: '' }]);
+    if (!checkPassword(user, body.oldPassword))
+      throw new ApiError(400, 'INVALID_PASSWORD', 'The current password is wrong', [
+        { message: 'INVALID_PASSWORD' },
+      ]);
+    if (typeof next !== 'string' || !matchesRule('password', next))
+      throw validationError([{ name: 'password', type: 'invalid', value: '' }]);
+    if (body.confirmPassword !== undefined && body.confirmPassword !== next)
+      throw validationError([{ name: 'confirmPassword', type: 'invalid', value: '' }]);
     setPassword(ctx.db, user.id, next);
     revokeTokens(ctx, user.id, 'session', sessionToken(request));
     return { success: true };

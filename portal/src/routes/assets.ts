@@ -9,7 +9,12 @@ const images: Record<string, { type: string; body: Buffer | string }> = {
 };
 
 const serviceFiles: Record<string, Buffer> = {
-  'admission-guide.pdf': textPdf(['Tavoria Narvel - Admission guide', '1. Fill in the application.', '2. Pay the fees.', '3. Wait for the review.']),
+  'admission-guide.pdf': textPdf([
+    'Tavoria Narvel - Admission guide',
+    '1. Fill in the application.',
+    '2. Pay the fees.',
+    '3. Wait for the review.',
+  ]),
 };
 
 /** Pictures and service files; public, since the app loads them without headers. */
@@ -20,14 +25,24 @@ export function assetRoutes(app: FastifyInstance) {
     return reply.type(image.type).header('Cache-Control', 'public, max-age=3600').send(image.body);
   });
 
-  app.get<{ Params: { name: string }; Querystring: { download?: string } }>('/api/service-files/:name', async (request, reply) => {
-    const file = serviceFiles[request.params.name];
-    if (!file) throw notFound('No such file');
-    const disposition = request.query.download === 'true' ? 'attachment' : 'inline';
-    return reply.type('application/pdf').header('Content-Disposition', `${disposition}; filename="${request.params.name}"`).send(file);
-  });
+  app.get<{ Params: { name: string }; Querystring: { download?: string } }>(
+    '/api/service-files/:name',
+    async (request, reply) => {
+      const file = serviceFiles[request.params.name];
+      if (!file) throw notFound('No such file');
+      const disposition = request.query.download === 'true' ? 'attachment' : 'inline';
+      return reply
+        .type('application/pdf')
+        .header('Content-Disposition', `${disposition}; filename="${request.params.name}"`)
+        .send(file);
+    },
+  );
 
   app.get('/external-app', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send('<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tavoria Narvel</title></head><body><h1>Tavoria Narvel</h1><p>The student portal web site (stand-in).</p></body></html>'),
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tavoria Narvel</title></head><body><h1>Tavoria Narvel</h1><p>The student portal web site (stand-in).</p></body></html>',
+      ),
   );
 }

@@ -8,17 +8,28 @@ import { getUser } from '../logic/users';
 import { checkoutScript, returnPage } from './checkoutScript';
 
 type PaymentRow = {
-  session_id: string; request_id: number; activity_id: string; gateway_id: string; amount: number; currency: string;
-  success_url: string; failure_url: string; state: string; created_at: string;
+  session_id: string;
+  request_id: number;
+  activity_id: string;
+  gateway_id: string;
+  amount: number;
+  currency: string;
+  success_url: string;
+  failure_url: string;
+  state: string;
+  created_at: string;
 };
 
 const SESSION_TTL_MS = 30 * 60 * 1000;
 const SESSION_ID = /^SESSION[A-F0-9]{24}$/;
 
 function openSession(ctx: Context, id: string): PaymentRow {
-  const row = SESSION_ID.test(id) ? (ctx.db.prepare('SELECT * FROM payments WHERE session_id = ?').get(id) as PaymentRow | undefined) : undefined;
+  const row = SESSION_ID.test(id)
+    ? (ctx.db.prepare('SELECT * FROM payments WHERE session_id = ?').get(id) as PaymentRow | undefined)
+    : undefined;
   if (!row) throw notFound('Unknown checkout session', 'UNKNOWN_SESSION');
-  if (row.state === 'open' && Date.parse(row.created_at) + SESSION_TTL_MS < ctx.now()) throw conflict('SESSION_EXPIRED', 'The checkout session has expired');
+  if (row.state === 'open' && Date.parse(row.created_at) + SESSION_TTL_MS < ctx.now())
+    throw conflict('SESSION_EXPIRED', 'The checkout session has expired');
   return row;
 }
 
@@ -38,16 +49,36 @@ function completePayment(ctx: Context, payment: PaymentRow): void {
   }
   const owner = getUser(ctx.db, row.user_id);
   const orderId = `ORD-${row.number}-${payment.session_id.slice(-6)}`;
-  const values = { payment: { gatewayId: payment.gateway_id, amount: payment.amount, currency: payment.currency, orderId, paidAt: new Date(ctx.now()).toISOString() } };
+  const values = {
+    payment: {
+      gatewayId: payment.gateway_id,
+      amount: payment.amount,
+      currency: payment.currency,
+      orderId,
+      paidAt: new Date(ctx.now()).toISOString(),
+    },
+  };
   ctx.db.transaction(() => {
     ctx.db.prepare("UPDATE payments SET state = 'paid' WHERE session_id = ?").run(payment.session_id);
-    moveRequest(ctx, { row, service, from: activity, toStatus: activity.next as string, values, labels: {}, action: 'patchAttributes', bySlug: owner?.user_slug ?? '' });
+    moveRequest(ctx, {
+      row,
+      service,
+      from: activity,
+      toStatus: activity.next as string,
+      values,
+      labels: {},
+      action: 'patchAttributes',
+      bySlug: owner?.user_slug ?? '',
+    });
   })();
 }
 
 export function checkoutRoutes(app: FastifyInstance, ctx: Context) {
   app.get('/checkout/version/56/checkout.js', async (_request, reply) =>
-    reply.type('application/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(checkoutScript),
+    reply
+      .type('application/javascript; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(checkoutScript),
   );
 
   app.get<{ Params: { id: string } }>('/checkout/sessions/:id', async (request) => {

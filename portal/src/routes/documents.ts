@@ -14,8 +14,14 @@ const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const STORED_NAME = /^[a-f0-9]{32}(\.[a-z0-9]{1,8})?$/;
 
 const MIME: Record<string, string> = {
-  pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif',
-  txt: 'text/plain', doc: 'application/msword', docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  txt: 'text/plain',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
 /** The extension of a client file name, only when it is plain letters and digits. */
@@ -26,34 +32,55 @@ const extensionOf = (fileName: string) => {
 
 /** A name fit for showing: no path, no control characters, bounded. */
 const displayName = (fileName: string) =>
-  (fileName.split(/[\\/]/).pop() ?? '').replace(/[\u0000-\u001f\u007f"]/g, '').trim().slice(0, 200) || 'file';
+  (fileName.split(/[\\/]/).pop() ?? '')
+    .replace(/[\u0000-\u001f\u007f"]/g, '')
+    .trim()
+    .slice(0, 200) || 'file';
 
-const uploadError = (message: string, name = 'encodedFile') => new ApiError(422, 'ValidationError', message, [{ name, type: 'invalid', value: '' }]);
+const uploadError = (message: string, name = 'encodedFile') =>
+  new ApiError(422, 'ValidationError', message, [{ name, type: 'invalid', value: '' }]);
 
 type FieldRecord = { restrictions?: string; size?: number; maximum?: number };
 
-function findFileField(ctx: Context, model: string, activityId: unknown, field: string): FieldRecord | undefined {
+function findFileField(
+  ctx: Context,
+  model: string,
+  activityId: unknown,
+  field: string,
+): FieldRecord | undefined {
   const service = findService(ctx.db, model);
-  if (!service) throw badRequest('UNKNOWN_SLUG', `Unknown model "${model}"`, [{ name: 'model', type: 'invalid' }]);
-  const activities = activityId === undefined ? service.activities : [activityById(service, activityId)].filter(Boolean);
+  if (!service)
+    throw badRequest('UNKNOWN_SLUG', `Unknown model "${model}"`, [{ name: 'model', type: 'invalid' }]);
+  const activities =
+    activityId === undefined ? service.activities : [activityById(service, activityId)].filter(Boolean);
   for (const activity of activities) {
     for (const [key, f] of activityFields(activity!)) {
-      if ((key === field || f.uuid === field) && (f.uniforms as { type?: string } | undefined)?.type === 'fileUpload') return f as FieldRecord;
+      if (
+        (key === field || f.uuid === field) &&
+        (f.uniforms as { type?: string } | undefined)?.type === 'fileUpload'
+      )
+        return f as FieldRecord;
     }
   }
-  throw badRequest('UNKNOWN_FIELD', `"${field}" is not a file field of "${model}"`, [{ name: 'field', type: 'invalid' }]);
+  throw badRequest('UNKNOWN_FIELD', `"${field}" is not a file field of "${model}"`, [
+    { name: 'field', type: 'invalid' },
+  ]);
 }
 
 function sendStored(ctx: Context, reply: FastifyReply, storedName: string, download: boolean) {
   if (!STORED_NAME.test(storedName)) throw notFound('No such file');
-  const row = ctx.db.prepare('SELECT * FROM files WHERE stored_name = ?').get(storedName) as { file_name: string; mime: string } | undefined;
+  const row = ctx.db.prepare('SELECT * FROM files WHERE stored_name = ?').get(storedName) as
+    { file_name: string; mime: string } | undefined;
   if (!row) throw notFound('No such file');
   const body = fs.readFileSync(path.join(ctx.filesDir, storedName));
   const encoded = encodeURIComponent(row.file_name);
   return reply
     .type(row.mime)
     .header('X-Content-Type-Options', 'nosniff')
-    .header('Content-Disposition', `${download ? 'attachment' : 'inline'}; filename="${encoded}"; filename*=UTF-8''${encoded}`)
+    .header(
+      'Content-Disposition',
+      `${download ? 'attachment' : 'inline'}; filename="${encoded}"; filename*=UTF-8''${encoded}`,
+    )
     .send(body);
 }
 
@@ -67,31 +94,51 @@ export function documentRoutes(app: FastifyInstance, ctx: Context) {
     const model = requireText(body, 'model', 100);
     const fileField = findFileField(ctx, model, body.activityId, field);
     const clean = encoded.replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
-    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(clean) || clean.length % 4 === 1) throw uploadError('The file is not valid Base64');
+    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(clean) || clean.length % 4 === 1)
+      throw uploadError('The file is not valid Base64');
     const bytes = Buffer.from(clean, 'base64');
     if (bytes.length === 0) throw uploadError('The file is empty');
     const ext = extensionOf(fileName);
-    const allowed = (fileField?.restrictions ?? '').toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
+    const allowed = (fileField?.restrictions ?? '')
+      .toLowerCase()
+      .split(/[^a-z0-9]+/)
+      .filter(Boolean);
     if (allowed.length && !allowed.includes(ext)) throw uploadError('File type is not allowed', 'fileName');
     const limit = typeof fileField?.size === 'number' ? fileField.size * 1024 * 1024 : MAX_FILE_BYTES;
-    if (bytes.length > Math.min(limit, MAX_FILE_BYTES)) throw uploadError('The file is larger than the limit');
+    if (bytes.length > Math.min(limit, MAX_FILE_BYTES))
+      throw uploadError('The file is larger than the limit');
     const id = randomId();
     const storedName = `${randomId()}${ext ? `.${ext}` : ''}`;
     fs.mkdirSync(ctx.filesDir, { recursive: true });
     fs.writeFileSync(path.join(ctx.filesDir, storedName), bytes, { flag: 'wx' });
     ctx.db
-      .prepare('INSERT INTO files (id, stored_name, file_name, mime, size, user_id, model, field, activity_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
-      .run(id, storedName, fileName, MIME[ext] ?? 'application/octet-stream', bytes.length, user.id, model, field, typeof body.activityId === 'string' ? body.activityId : null, new Date(ctx.now()).toISOString());
+      .prepare(
+        'INSERT INTO files (id, stored_name, file_name, mime, size, user_id, model, field, activity_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        id,
+        storedName,
+        fileName,
+        MIME[ext] ?? 'application/octet-stream',
+        bytes.length,
+        user.id,
+        model,
+        field,
+        typeof body.activityId === 'string' ? body.activityId : null,
+        new Date(ctx.now()).toISOString(),
+      );
     return { id, fileName, url: `/api/container/files/download/${storedName}`, storedFileName: storedName };
   });
 
-  app.get<{ Params: { name: string }; Querystring: { download?: string } }>('/api/container/files/download/:name', async (request, reply) =>
-    sendStored(ctx, reply, request.params.name, request.query.download !== 'false'),
+  app.get<{ Params: { name: string }; Querystring: { download?: string } }>(
+    '/api/container/files/download/:name',
+    async (request, reply) => sendStored(ctx, reply, request.params.name, request.query.download !== 'false'),
   );
 
   app.get<{ Params: { id: string } }>('/api/Documents/:id/download', async (request, reply) => {
     const row = /^[a-f0-9]{32}$/.test(request.params.id)
-      ? (ctx.db.prepare('SELECT stored_name FROM files WHERE id = ?').get(request.params.id) as { stored_name: string } | undefined)
+      ? (ctx.db.prepare('SELECT stored_name FROM files WHERE id = ?').get(request.params.id) as
+          { stored_name: string } | undefined)
       : undefined;
     if (!row) throw notFound('No such file');
     return sendStored(ctx, reply, row.stored_name, true);

@@ -6,7 +6,16 @@ import { langOf, localize } from '../logic/localize';
 import { activityById, findService } from '../logic/services';
 import { requireUser } from '../logic/tokens';
 
-type Row = { id: number; request_id: number; activity_id: string; is_read: number; is_seen: number; created_at: string; number: number; service_slug: string };
+type Row = {
+  id: number;
+  request_id: number;
+  activity_id: string;
+  is_read: number;
+  is_seen: number;
+  created_at: string;
+  number: number;
+  service_slug: string;
+};
 
 /** `where` on notifications: `isRead` and `isSeen` flags only. */
 function whereClause(where: Record<string, unknown>): { sql: string; args: number[] } {
@@ -14,7 +23,8 @@ function whereClause(where: Record<string, unknown>): { sql: string; args: numbe
   const args: number[] = [];
   for (const [key, value] of Object.entries(where)) {
     const column = key === 'isRead' ? 'n.is_read' : key === 'isSeen' ? 'n.is_seen' : undefined;
-    if (!column || typeof value !== 'boolean') throw badRequest('INVALID_FILTER', `Cannot filter on "${key}"`, [{ name: key, type: 'invalid' }]);
+    if (!column || typeof value !== 'boolean')
+      throw badRequest('INVALID_FILTER', `Cannot filter on "${key}"`, [{ name: key, type: 'invalid' }]);
     parts.push(`${column} = ?`);
     args.push(value ? 1 : 0);
   }
@@ -23,8 +33,15 @@ function whereClause(where: Record<string, unknown>): { sql: string; args: numbe
 
 function readIds(request: FastifyRequest): number[] {
   const ids = requireRecord(request.body).notificationsIds;
-  if (!Array.isArray(ids) || ids.length === 0 || ids.length > 1000 || !ids.every((id) => Number.isInteger(Number(id)))) {
-    throw badRequest('MISSING_FIELDS', '`notificationsIds` must be a list of ids', [{ name: 'notificationsIds', type: 'invalid' }]);
+  if (
+    !Array.isArray(ids) ||
+    ids.length === 0 ||
+    ids.length > 1000 ||
+    !ids.every((id) => Number.isInteger(Number(id)))
+  ) {
+    throw badRequest('MISSING_FIELDS', '`notificationsIds` must be a list of ids', [
+      { name: 'notificationsIds', type: 'invalid' },
+    ]);
   }
   return ids.map(Number);
 }
@@ -44,14 +61,22 @@ export function notificationRoutes(app: FastifyInstance, ctx: Context) {
     return rows.map((row) => {
       const service = findService(ctx.db, row.service_slug);
       const activity = service && activityById(service, row.activity_id);
-      const activityName = (service && service.serviceDictionary[row.activity_id]) ?? activity?.activityName ?? row.activity_id;
+      const activityName =
+        (service && service.serviceDictionary[row.activity_id]) ?? activity?.activityName ?? row.activity_id;
       return localize(
         {
           id: row.id,
           createdAt: row.created_at,
           isRead: Boolean(row.is_read),
           isSeen: Boolean(row.is_seen),
-          meta: { ID: row.number, requestId: row.request_id, serviceSlug: row.service_slug, serviceLabel: service?.serviceLabel ?? row.service_slug, activityId: row.activity_id, activityName },
+          meta: {
+            ID: row.number,
+            requestId: row.request_id,
+            serviceSlug: row.service_slug,
+            serviceLabel: service?.serviceLabel ?? row.service_slug,
+            activityId: row.activity_id,
+            activityName,
+          },
         },
         lang,
       );
@@ -61,16 +86,23 @@ export function notificationRoutes(app: FastifyInstance, ctx: Context) {
   app.get('/api/Notifications/count', async (request) => {
     const user = requireUser(ctx, request);
     const clause = whereClause(jsonParam(request, 'where') ?? {});
-    const row = ctx.db.prepare(`SELECT COUNT(*) AS count FROM notifications n WHERE n.user_id = ?${clause.sql}`).get(user.id, ...clause.args) as { count: number };
+    const row = ctx.db
+      .prepare(`SELECT COUNT(*) AS count FROM notifications n WHERE n.user_id = ?${clause.sql}`)
+      .get(user.id, ...clause.args) as { count: number };
     return { count: row.count };
   });
 
-  for (const [path, column] of [['markAsRead', 'is_read'], ['markAsSeen', 'is_seen']] as const) {
+  for (const [path, column] of [
+    ['markAsRead', 'is_read'],
+    ['markAsSeen', 'is_seen'],
+  ] as const) {
     app.post(`/api/Notifications/${path}`, async (request) => {
       const user = requireUser(ctx, request);
       const ids = readIds(request);
       const marks = ids.map(() => '?').join(', ');
-      const info = ctx.db.prepare(`UPDATE notifications SET ${column} = 1 WHERE user_id = ? AND id IN (${marks})`).run(user.id, ...ids);
+      const info = ctx.db
+        .prepare(`UPDATE notifications SET ${column} = 1 WHERE user_id = ? AND id IN (${marks})`)
+        .run(user.id, ...ids);
       return { count: info.changes };
     });
   }

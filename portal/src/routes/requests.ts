@@ -7,9 +7,23 @@ import { selectedLabelsOf } from '../logic/labels';
 import { langOf, localize } from '../logic/localize';
 import { messages } from '../logic/messages';
 import {
-  cleanValues, findByNumber, getRequest, insertRequest, moveRequest, openRequestOf, presentRequest, type RequestRow,
+  cleanValues,
+  findByNumber,
+  getRequest,
+  insertRequest,
+  moveRequest,
+  openRequestOf,
+  presentRequest,
+  type RequestRow,
 } from '../logic/requests';
-import { activityByStatus, findService, listServices, publicActivity, requireService, type ServiceDef } from '../logic/services';
+import {
+  activityByStatus,
+  findService,
+  listServices,
+  publicActivity,
+  requireService,
+  type ServiceDef,
+} from '../logic/services';
 import { requireUser } from '../logic/tokens';
 import { checkSubmission } from '../logic/validate';
 import type { UserRow } from '../logic/users';
@@ -39,7 +53,16 @@ export function createRequest(ctx: Context, service: ServiceDef, request: Fastif
   const labels = selectedLabelsOf(first, values);
   const row = ctx.db.transaction(() => {
     const created = insertRequest(ctx, service, user.id, first.status);
-    return moveRequest(ctx, { row: created, service, from: first, toStatus: first.next as string, values, labels, action: 'create', bySlug: user.user_slug });
+    return moveRequest(ctx, {
+      row: created,
+      service,
+      from: first,
+      toStatus: first.next as string,
+      values,
+      labels,
+      action: 'create',
+      bySlug: user.user_slug,
+    });
   })();
   return presentRequest(row, service, user.user_slug, langOf(request));
 }
@@ -47,7 +70,8 @@ export function createRequest(ctx: Context, service: ServiceDef, request: Fastif
 export function changeRequest(ctx: Context, service: ServiceDef, id: string, request: FastifyRequest) {
   const user = requireUser(ctx, request);
   const row = /^\d+$/.test(id) ? getRequest(ctx.db, Number(id)) : undefined;
-  if (!row || row.service_slug !== service.serviceSlug || !canSee(user, row)) throw notFound(messages.requestNotFound);
+  if (!row || row.service_slug !== service.serviceSlug || !canSee(user, row))
+    throw notFound(messages.requestNotFound);
   const body = requireRecord(request.body);
   const status = requireText(body, 'status', 100);
   if (status !== row.status) throw conflict('STATUS_MISMATCH', messages.statusMismatch);
@@ -58,14 +82,26 @@ export function changeRequest(ctx: Context, service: ServiceDef, id: string, req
   const values = cleanValues(body);
   const details = checkSubmission(activity, values);
   const next = activity.decisions ? activity.decisions[String(values.decision)] : activity.next;
-  if (activity.decisions && !next && !details.some((d) => d.name === 'decision')) details.push({ name: 'decision', type: 'invalid', value: values.decision });
+  if (activity.decisions && !next && !details.some((d) => d.name === 'decision'))
+    details.push({ name: 'decision', type: 'invalid', value: values.decision });
   if (details.length) throw validationError(details);
   integrationChecks(service, activity.activityId, values, ctx.now());
-  const moved = moveRequest(ctx, { row, service, from: activity, toStatus: next as string, values, labels: selectedLabelsOf(activity, values), action: 'patchAttributes', bySlug: user.user_slug });
+  const moved = moveRequest(ctx, {
+    row,
+    service,
+    from: activity,
+    toStatus: next as string,
+    values,
+    labels: selectedLabelsOf(activity, values),
+    action: 'patchAttributes',
+    bySlug: user.user_slug,
+  });
   const target = activityByStatus(service, moved.status);
   const lang = langOf(request);
   const answer = presentRequest(moved, service, user.user_slug, lang);
-  return target?.activityType === 'payment' ? { ...answer, paymentActivity: localize(publicActivity(target), lang) } : answer;
+  return target?.activityType === 'payment'
+    ? { ...answer, paymentActivity: localize(publicActivity(target), lang) }
+    : answer;
 }
 
 export function findRequest(ctx: Context, service: ServiceDef, request: FastifyRequest) {
@@ -73,7 +109,9 @@ export function findRequest(ctx: Context, service: ServiceDef, request: FastifyR
   const { where } = readFilter(request);
   const number = Number(where.ID);
   if (where.ID === undefined || where.ID === '' || !Number.isInteger(number)) {
-    throw badRequest('MISSING_FIELDS', 'Give the request number as `where.ID`', [{ name: 'ID', type: 'required' }]);
+    throw badRequest('MISSING_FIELDS', 'Give the request number as `where.ID`', [
+      { name: 'ID', type: 'required' },
+    ]);
   }
   const row = findByNumber(ctx.db, service.serviceSlug, number);
   if (!row || !canSee(user, row)) throw notFound(messages.requestNotFound);

@@ -38,12 +38,20 @@ export function slugRoutes(app: FastifyInstance, ctx: Context) {
     requireUser(ctx, request);
     const service = requireService(ctx.db, request.params.slug);
     const body = requireRecord(request.body);
-    if (typeof body.fieldId !== 'string' || !body.fieldId) throw badRequest('MISSING_FIELDS', '`fieldId` is required', [{ name: 'fieldId', type: 'required' }]);
+    if (typeof body.fieldId !== 'string' || !body.fieldId)
+      throw badRequest('MISSING_FIELDS', '`fieldId` is required', [{ name: 'fieldId', type: 'required' }]);
     if (body.activityId !== undefined && !activityById(service, body.activityId)) {
-      throw badRequest('UNKNOWN_ACTIVITY', `Unknown activity "${String(body.activityId)}"`, [{ name: 'activityId', type: 'invalid' }]);
+      throw badRequest('UNKNOWN_ACTIVITY', `Unknown activity "${String(body.activityId)}"`, [
+        { name: 'activityId', type: 'invalid' },
+      ]);
     }
-    if (body.formValues !== undefined && (typeof body.formValues !== 'object' || body.formValues === null || Array.isArray(body.formValues))) {
-      throw badRequest('INVALID_BODY', '`formValues` must be an object', [{ name: 'formValues', type: 'invalid' }]);
+    if (
+      body.formValues !== undefined &&
+      (typeof body.formValues !== 'object' || body.formValues === null || Array.isArray(body.formValues))
+    ) {
+      throw badRequest('INVALID_BODY', '`formValues` must be an object', [
+        { name: 'formValues', type: 'invalid' },
+      ]);
     }
     return runFieldHandler(service, body as HandlerBody, langOf(request));
   });

@@ -17,7 +17,16 @@ function walk(ctx: Context, slug: string, owner: UserRow, moves: Move[]): Reques
     const values = move.decision ? { ...move.values, decision: move.decision } : move.values;
     const toStatus = from.decisions ? from.decisions[move.decision ?? ''] : from.next;
     if (!toStatus) throw new Error(`seed: no way out of ${from.status}`);
-    row = moveRequest(ctx, { row, service, from, toStatus, values, labels: selectedLabelsOf(from, values), action: index === 0 ? 'create' : 'patchAttributes', bySlug: move.by.user_slug });
+    row = moveRequest(ctx, {
+      row,
+      service,
+      from,
+      toStatus,
+      values,
+      labels: selectedLabelsOf(from, values),
+      action: index === 0 ? 'create' : 'patchAttributes',
+      bySlug: move.by.user_slug,
+    });
   });
   return row;
 }
@@ -37,12 +46,23 @@ const admissionValues = {
   studyMode: 'full',
   gpa: '3.6',
   previousStudies: [{ institution: 'مدرسة النصر الثانوية', graduationYear: 2022, grade: 'excellent' }],
-  courses: [{ code: 'UNI100', section: 'A', __index__: '0', __selected: true }, { code: 'MAT101', section: 'B', __index__: '1', __selected: true }],
+  courses: [
+    { code: 'UNI100', section: 'A', __index__: '0', __selected: true },
+    { code: 'MAT101', section: 'B', __index__: '1', __selected: true },
+  ],
   interviewDate: '2025-09-08',
   acceptTerms: true,
 };
 
-const payment = (amount: number) => ({ payment: { gatewayId: 'nbe-card', amount, currency: 'EGP', orderId: 'ORD-SEED', paidAt: '2025-06-12T10:00:00.000Z' } });
+const payment = (amount: number) => ({
+  payment: {
+    gatewayId: 'nbe-card',
+    amount,
+    currency: 'EGP',
+    orderId: 'ORD-SEED',
+    paidAt: '2025-06-12T10:00:00.000Z',
+  },
+});
 
 /** A few requests of the demo applicant in different states; returns them newest last. */
 export function seedDemoRequests(ctx: Context, demo: UserRow, staff: UserRow): RequestRow[] {
@@ -50,14 +70,25 @@ export function seedDemoRequests(ctx: Context, demo: UserRow, staff: UserRow): R
     { values: { purpose: 'embassy', copies: '2' }, by: demo },
     { values: { reviewNotes: 'Ready for pick-up' }, by: staff, decision: 'approve' },
   ]);
-  const inReview = walk(ctx, 'enrollment-certificate', demo, [{ values: { purpose: 'bank', copies: '1' }, by: demo }]);
+  const inReview = walk(ctx, 'enrollment-certificate', demo, [
+    { values: { purpose: 'bank', copies: '1' }, by: demo },
+  ]);
   const returned = walk(ctx, 'admission', demo, [
     { values: admissionValues, by: demo },
     { values: payment(650.5), by: demo },
     { values: { reviewNotes: 'صورة جواز السفر غير واضحة، ارفع صورة أوضح.' }, by: staff, decision: 'return' },
   ]);
   const awaitingPayment = walk(ctx, 'student-card', demo, [
-    { values: { cardType: 'replacement', replacementReason: 'فقدت البطاقة', country: 'EG', city: 'CAI', pickupOffice: 'OFF-CAI-1' }, by: demo },
+    {
+      values: {
+        cardType: 'replacement',
+        replacementReason: 'فقدت البطاقة',
+        country: 'EG',
+        city: 'CAI',
+        pickupOffice: 'OFF-CAI-1',
+      },
+      by: demo,
+    },
   ]);
   return [approved, inReview, returned, awaitingPayment];
 }

@@ -16,10 +16,17 @@ export const field = (uuid: string, label: Localized, extra: Field = {}): Field 
   ...extra,
 });
 
-export const option = (value: string, ar: string, en: string, fr: string = en): Option => ({ value, label: t(ar, en, fr) });
+export const option = (value: string, ar: string, en: string, fr: string = en): Option => ({
+  value,
+  label: t(ar, en, fr),
+});
 
 export const select = (uuid: string, label: Localized, options: Option[], extra: Field = {}): Field =>
-  field(uuid, label, { uniforms: { type: 'select', options }, allowedValues: options.map((o) => o.value), ...extra });
+  field(uuid, label, {
+    uniforms: { type: 'select', options },
+    allowedValues: options.map((o) => o.value),
+    ...extra,
+  });
 
 /** A group heading record; its children are the keys "<key>.<child>". */
 export const group = (uuid: string, label: Localized, extra: Field = {}): Field =>
@@ -34,5 +41,9 @@ export const alert = (title: Localized, kind: string, text: Localized) => ({
 /** An alert whose texts come from the service dictionary. */
 export const dictionaryAlert = (name: string, kind: string, nameCode: string, textCode: string) => ({
   name: '',
-  component: { type: 'message', data: { type: kind, text: '' }, translationCodes: { name: nameCode, text: textCode } },
+  component: {
+    type: 'message',
+    data: { type: kind, text: '' },
+    translationCodes: { name: nameCode, text: textCode },
+  },
 });

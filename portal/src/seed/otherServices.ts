@@ -34,9 +34,39 @@ function simpleService(s: Simple): ServiceDef {
     tour: { confirm: false, steps: [] },
     clientHooksData: { Allowance: { allowed: true }, ...s.clientHooksData },
     activities: [
-      { activityId: `${s.slug}Form`, activityName: 'Request data', activityType: 'form', status: `${s.prefix}_APPLICATION`, state: 'Processing', userSlug: APPLICANTS, paymentDetails: {}, steps: [{ name: 'form', fieldsSchema: s.fields, metaFields: [] }], next: `${s.prefix}_REVIEW` },
-      { activityId: `${s.slug}Review`, activityName: 'Review', activityType: 'form', status: `${s.prefix}_REVIEW`, state: 'Processing', userSlug: EMPLOYEES, paymentDetails: {}, steps: [staffReviewStep(reviewDecisions.filter((d) => d.value !== 'return'))], decisions: { approve: `${s.prefix}_DONE`, reject: `${s.prefix}_DONE` } },
-      { activityId: `${s.slug}Done`, activityName: 'Completed', activityType: 'form', status: `${s.prefix}_DONE`, state: 'Approved', userSlug: EMPLOYEES, paymentDetails: {}, steps: [], final: true },
+      {
+        activityId: `${s.slug}Form`,
+        activityName: 'Request data',
+        activityType: 'form',
+        status: `${s.prefix}_APPLICATION`,
+        state: 'Processing',
+        userSlug: APPLICANTS,
+        paymentDetails: {},
+        steps: [{ name: 'form', fieldsSchema: s.fields, metaFields: [] }],
+        next: `${s.prefix}_REVIEW`,
+      },
+      {
+        activityId: `${s.slug}Review`,
+        activityName: 'Review',
+        activityType: 'form',
+        status: `${s.prefix}_REVIEW`,
+        state: 'Processing',
+        userSlug: EMPLOYEES,
+        paymentDetails: {},
+        steps: [staffReviewStep(reviewDecisions.filter((d) => d.value !== 'return'))],
+        decisions: { approve: `${s.prefix}_DONE`, reject: `${s.prefix}_DONE` },
+      },
+      {
+        activityId: `${s.slug}Done`,
+        activityName: 'Completed',
+        activityType: 'form',
+        status: `${s.prefix}_DONE`,
+        state: 'Approved',
+        userSlug: EMPLOYEES,
+        paymentDetails: {},
+        steps: [],
+        final: true,
+      },
     ],
   };
 }
@@ -48,13 +78,30 @@ export const housing = () =>
     prefix: 'HS',
     categoryId: 2,
     label: ['السكن الجامعي', 'University housing', 'Logement universitaire'],
-    description: ['اطلب غرفة في المدينة الجامعية.', 'Ask for a room in the student residence.', 'Demandez une chambre en résidence.'],
+    description: [
+      'اطلب غرفة في المدينة الجامعية.',
+      'Ask for a room in the student residence.',
+      'Demandez une chambre en résidence.',
+    ],
     fields: {
-      roomType: select('roomType', t('نوع الغرفة', 'Room type', 'Type de chambre'), [option('single', 'فردية', 'Single', 'Individuelle'), option('shared', 'مشتركة', 'Shared', 'Partagée')]),
+      roomType: select('roomType', t('نوع الغرفة', 'Room type', 'Type de chambre'), [
+        option('single', 'فردية', 'Single', 'Individuelle'),
+        option('shared', 'مشتركة', 'Shared', 'Partagée'),
+      ]),
     },
-    clientHooksData: { Allowance: { allowed: false, scope: ['HS_APPLICATION'], translationCodes: { message: 'housingClosed' } } },
+    clientHooksData: {
+      Allowance: {
+        allowed: false,
+        scope: ['HS_APPLICATION'],
+        translationCodes: { message: 'housingClosed' },
+      },
+    },
     dictionary: {
-      housingClosed: t('التقديم على السكن مغلق لهذا الفصل.', 'Housing applications are closed for this term.', 'Les demandes de logement sont closes pour ce semestre.'),
+      housingClosed: t(
+        'التقديم على السكن مغلق لهذا الفصل.',
+        'Housing applications are closed for this term.',
+        'Les demandes de logement sont closes pour ce semestre.',
+      ),
     },
   });
 
@@ -65,10 +112,23 @@ export const enrollmentCertificate = () =>
     prefix: 'EC',
     categoryId: 2,
     label: ['إفادة قيد', 'Enrolment certificate', "Certificat d'inscription"],
-    description: ['احصل على إفادة بأنك مقيد بالجامعة.', 'Get a certificate that you are enrolled.', "Obtenez un certificat d'inscription."],
+    description: [
+      'احصل على إفادة بأنك مقيد بالجامعة.',
+      'Get a certificate that you are enrolled.',
+      "Obtenez un certificat d'inscription.",
+    ],
     fields: {
-      purpose: select('purpose', t('الغرض', 'Purpose', 'Motif'), [option('embassy', 'سفارة', 'Embassy', 'Ambassade'), option('bank', 'بنك', 'Bank', 'Banque'), option('other', 'أخرى', 'Other', 'Autre')]),
-      copies: field('copies', t('عدد النسخ', 'Copies', 'Exemplaires'), { type: 'Number', min: 1, max: 5, defaultValue: 1 }),
+      purpose: select('purpose', t('الغرض', 'Purpose', 'Motif'), [
+        option('embassy', 'سفارة', 'Embassy', 'Ambassade'),
+        option('bank', 'بنك', 'Bank', 'Banque'),
+        option('other', 'أخرى', 'Other', 'Autre'),
+      ]),
+      copies: field('copies', t('عدد النسخ', 'Copies', 'Exemplaires'), {
+        type: 'Number',
+        min: 1,
+        max: 5,
+        defaultValue: 1,
+      }),
     },
   });
 
@@ -84,7 +144,16 @@ export const legacyTransfer = () =>
   });
 
 export const categories = [
-  { id: 1, name: t('القبول والتسجيل', 'Admission and registration', 'Admission et inscription'), logo: '/api/assets/categories/admission.png' },
+  {
+    id: 1,
+    name: t('القبول والتسجيل', 'Admission and registration', 'Admission et inscription'),
+    logo: '/api/assets/categories/admission.png',
+  },
   { id: 2, name: t('الحياة الطلابية', 'Student life', 'Vie étudiante') },
-  { id: 3, name: t('خدمات مؤرشفة', 'Archived services', 'Services archivés'), logo: '/api/assets/categories/archive.svg', disabled: true },
+  {
+    id: 3,
+    name: t('خدمات مؤرشفة', 'Archived services', 'Services archivés'),
+    logo: '/api/assets/categories/archive.svg',
+    disabled: true,
+  },
 ];

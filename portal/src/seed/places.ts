@@ -4,7 +4,10 @@ type Place = { value: string; label: Localized };
 type City = Place & { districts: Place[]; offices: Place[] };
 type Country = Place & { cities: City[] };
 
-const place = (value: string, ar: string, en: string, fr: string = en): Place => ({ value, label: t(ar, en, fr) });
+const place = (value: string, ar: string, en: string, fr: string = en): Place => ({
+  value,
+  label: t(ar, en, fr),
+});
 const city = (base: Place, districts: Place[], offices: Place[]): City => ({ ...base, districts, offices });
 
 /** Countries, their cities and districts: the data behind the dependent selects. */
@@ -14,8 +17,15 @@ export const countries: Country[] = [
     cities: [
       city(
         place('CAI', 'القاهرة', 'Cairo', 'Le Caire'),
-        [place('CAI-NC', 'مدينة نصر', 'Nasr City'), place('CAI-MA', 'المعادي', 'Maadi'), place('CAI-ZA', 'الزمالك', 'Zamalek')],
-        [place('OFF-CAI-1', 'مكتب الحرم الرئيسي', 'Main campus office', 'Bureau du campus principal'), place('OFF-CAI-2', 'مكتب وسط البلد', 'Downtown office', 'Bureau du centre-ville')],
+        [
+          place('CAI-NC', 'مدينة نصر', 'Nasr City'),
+          place('CAI-MA', 'المعادي', 'Maadi'),
+          place('CAI-ZA', 'الزمالك', 'Zamalek'),
+        ],
+        [
+          place('OFF-CAI-1', 'مكتب الحرم الرئيسي', 'Main campus office', 'Bureau du campus principal'),
+          place('OFF-CAI-2', 'مكتب وسط البلد', 'Downtown office', 'Bureau du centre-ville'),
+        ],
       ),
       city(
         place('ALX', 'الإسكندرية', 'Alexandria', 'Alexandrie'),
@@ -52,4 +62,5 @@ export const countries: Country[] = [
 ];
 
 export const findCountry = (value: unknown) => countries.find((c) => c.value === value);
-export const findCity = (country: unknown, value: unknown) => findCountry(country)?.cities.find((c) => c.value === value);
+export const findCity = (country: unknown, value: unknown) =>
+  findCountry(country)?.cities.find((c) => c.value === value);

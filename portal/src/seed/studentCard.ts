@@ -13,7 +13,11 @@ export const studentCard = (): ServiceDef => ({
   id: 2,
   serviceSlug: 'student-card',
   serviceLabel: t('بطاقة طالب', 'Student card', "Carte d'étudiant"),
-  description: t('اطلب بطاقة طالب جديدة أو بدل فاقد.', 'Ask for a new student card or a replacement.', "Demandez une nouvelle carte d'étudiant ou un duplicata."),
+  description: t(
+    'اطلب بطاقة طالب جديدة أو بدل فاقد.',
+    'Ask for a new student card or a replacement.',
+    "Demandez une nouvelle carte d'étudiant ou un duplicata.",
+  ),
   categoryId: 1,
   serviceDictionary: {
     cardApplication: t('طلب البطاقة', 'Card request', 'Demande de carte'),
@@ -45,18 +49,30 @@ export const studentCard = (): ServiceDef => ({
               option('new', 'بطاقة جديدة', 'New card', 'Nouvelle carte'),
               option('replacement', 'بدل فاقد', 'Replacement', 'Duplicata'),
             ]),
-            replacementReason: field('replacementReason', t('سبب الاستبدال', 'Reason for replacement', 'Motif du duplicata'), {
-              uniforms: { type: 'textarea' },
-              max: 300,
-              conditionalField: { conditions: [{ fieldName: 'cardType', relation: 'is', value: 'replacement' }], behavior: 'show', operator: 'and' },
-            }),
+            replacementReason: field(
+              'replacementReason',
+              t('سبب الاستبدال', 'Reason for replacement', 'Motif du duplicata'),
+              {
+                uniforms: { type: 'textarea' },
+                max: 300,
+                conditionalField: {
+                  conditions: [{ fieldName: 'cardType', relation: 'is', value: 'replacement' }],
+                  behavior: 'show',
+                  operator: 'and',
+                },
+              },
+            ),
           },
           metaFields: [],
         },
         {
           name: 'delivery',
           fieldsSchema: {
-            country: field('country', t('الدولة', 'Country', 'Pays'), { uniforms: { type: 'select' }, allowedValues: ['EG', 'MA', 'JO'], lazyLoad: { apiDependencies: [] } }),
+            country: field('country', t('الدولة', 'Country', 'Pays'), {
+              uniforms: { type: 'select' },
+              allowedValues: ['EG', 'MA', 'JO'],
+              lazyLoad: { apiDependencies: [] },
+            }),
             city: field('city', t('المدينة', 'City', 'Ville'), {
               uniforms: { type: 'select' },
               allowedValues: ['CAI', 'ALX', 'RBA', 'CAS', 'AMM'],
@@ -83,7 +99,14 @@ export const studentCard = (): ServiceDef => ({
       paymentDetails: {
         currency: 'EGP',
         amounts: [{ id: 'fee-card', label: 'cardFee', amount: 50 }],
-        gateways: [{ label: t('بطاقة البنك الأهلي', 'NBE bank card', 'Carte bancaire NBE'), image: '/api/assets/gateways/nbe.png', gatewayId: 'nbe-card', gatewaySlug: 'NBE' }],
+        gateways: [
+          {
+            label: t('بطاقة البنك الأهلي', 'NBE bank card', 'Carte bancaire NBE'),
+            image: '/api/assets/gateways/nbe.png',
+            gatewayId: 'nbe-card',
+            gatewaySlug: 'NBE',
+          },
+        ],
       },
       steps: [],
       next: 'SC_REVIEW',
@@ -99,7 +122,27 @@ export const studentCard = (): ServiceDef => ({
       steps: [staffReviewStep(reviewDecisions.filter((d) => d.value !== 'return'))],
       decisions: { approve: 'SC_ISSUED', reject: 'SC_REJECTED' },
     },
-    { activityId: 'cardIssued', activityName: 'Card issued', activityType: 'form', status: 'SC_ISSUED', state: 'Approved', userSlug: EMPLOYEES, paymentDetails: {}, steps: [], final: true },
-    { activityId: 'cardRejected', activityName: 'Rejected', activityType: 'form', status: 'SC_REJECTED', state: 'Rejected', userSlug: EMPLOYEES, paymentDetails: {}, steps: [], final: true },
+    {
+      activityId: 'cardIssued',
+      activityName: 'Card issued',
+      activityType: 'form',
+      status: 'SC_ISSUED',
+      state: 'Approved',
+      userSlug: EMPLOYEES,
+      paymentDetails: {},
+      steps: [],
+      final: true,
+    },
+    {
+      activityId: 'cardRejected',
+      activityName: 'Rejected',
+      activityType: 'form',
+      status: 'SC_REJECTED',
+      state: 'Rejected',
+      userSlug: EMPLOYEES,
+      paymentDetails: {},
+      steps: [],
+      final: true,
+    },
   ],
 });

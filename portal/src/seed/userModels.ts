@@ -15,13 +15,17 @@ export const nationalities = [
 
 /** The registration form of applicants; the sign-up, sign-in, reset and profile screens draw it. */
 export const applicantSchema = {
-  fullName: field('fullName', t('الاسم الكامل', 'Full name (Arabic letters)', 'Nom complet (lettres arabes)'), {
-    regExp: 'alphaAr',
-    min: 6,
-    max: 80,
-    showField: true,
-    index: 1,
-  }),
+  fullName: field(
+    'fullName',
+    t('الاسم الكامل', 'Full name (Arabic letters)', 'Nom complet (lettres arabes)'),
+    {
+      regExp: 'alphaAr',
+      min: 6,
+      max: 80,
+      showField: true,
+      index: 1,
+    },
+  ),
   email: field('email', t('البريد الإلكتروني', 'Email', 'E-mail'), {
     uniforms: { type: 'email', placeholder: t('example@mail.com', 'example@mail.com') },
     regExp: 'email',
@@ -30,20 +34,30 @@ export const applicantSchema = {
     index: 2,
   }),
   password: field('password', t('كلمة المرور', 'Password', 'Mot de passe'), {
-    uniforms: { type: 'password', placeholder: t('أدخل كلمة المرور', 'Enter your password', 'Saisissez votre mot de passe') },
+    uniforms: {
+      type: 'password',
+      placeholder: t('أدخل كلمة المرور', 'Enter your password', 'Saisissez votre mot de passe'),
+    },
     regExp: 'password',
     showField: false,
     internal: true,
     index: 3,
   }),
-  confirmPassword: field('confirmPassword', t('تأكيد كلمة المرور', 'Confirm password', 'Confirmer le mot de passe'), {
-    uniforms: { type: 'password' },
-    regExp: 'password',
-    showField: false,
-    internal: true,
-    index: 4,
+  confirmPassword: field(
+    'confirmPassword',
+    t('تأكيد كلمة المرور', 'Confirm password', 'Confirmer le mot de passe'),
+    {
+      uniforms: { type: 'password' },
+      regExp: 'password',
+      showField: false,
+      internal: true,
+      index: 4,
+    },
+  ),
+  nationality: select('nationality', t('الجنسية', 'Nationality', 'Nationalité'), nationalities, {
+    showField: true,
+    index: 5,
   }),
-  nationality: select('nationality', t('الجنسية', 'Nationality', 'Nationalité'), nationalities, { showField: true, index: 5 }),
   passportId: field('passportId', t('رقم جواز السفر', 'Passport number', 'Numéro de passeport'), {
     regExp: 'alphanumeric',
     min: 6,
@@ -58,18 +72,25 @@ export const applicantSchema = {
     index: 7,
   }),
   address: field('address', t('العنوان', 'Address', 'Adresse'), {
-    uniforms: { type: 'textarea', placeholder: t('المدينة، الشارع، رقم المبنى', 'City, street, building', 'Ville, rue, immeuble') },
+    uniforms: {
+      type: 'textarea',
+      placeholder: t('المدينة، الشارع، رقم المبنى', 'City, street, building', 'Ville, rue, immeuble'),
+    },
     max: 200,
     showField: true,
     index: 8,
   }),
-  termsAndConditions: field('termsAndConditions', t('الشروط والأحكام', 'Terms and conditions', 'Conditions générales'), {
-    type: 'TermsAndConditions',
-    uniforms: {},
-    showField: false,
-    defaultValue: [],
-    index: 9,
-  }),
+  termsAndConditions: field(
+    'termsAndConditions',
+    t('الشروط والأحكام', 'Terms and conditions', 'Conditions générales'),
+    {
+      type: 'TermsAndConditions',
+      uniforms: {},
+      showField: false,
+      defaultValue: [],
+      index: 9,
+    },
+  ),
 };
 
 export const applicantDictionary: Record<string, Localized> = {
@@ -86,8 +107,15 @@ export const applicantDictionary: Record<string, Localized> = {
 
 export const employeeSchema = {
   fullName: field('fullName', t('الاسم', 'Name', 'Nom'), { showField: true }),
-  email: field('email', t('البريد الإلكتروني', 'Email', 'E-mail'), { uniforms: { type: 'email' }, regExp: 'email', showField: true }),
-  password: field('password', t('كلمة المرور', 'Password', 'Mot de passe'), { uniforms: { type: 'password' }, regExp: 'password' }),
+  email: field('email', t('البريد الإلكتروني', 'Email', 'E-mail'), {
+    uniforms: { type: 'email' },
+    regExp: 'email',
+    showField: true,
+  }),
+  password: field('password', t('كلمة المرور', 'Password', 'Mot de passe'), {
+    uniforms: { type: 'password' },
+    regExp: 'password',
+  }),
 };
 
 export const userModels = [

@@ -1,13 +1,25 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { readStoredToken } from '../../api';
-import { analytics, crashReporter, fetchConnectivity, hideSplash, subscribeConnectivity } from '../../platform';
+import {
+  analytics,
+  crashReporter,
+  fetchConnectivity,
+  hideSplash,
+  subscribeConnectivity,
+} from '../../platform';
 import { notificationToast } from '../../theme';
 import { AppRoot } from '../AppRoot';
 import { isMountedRef } from '../navigationRef';
 
 jest.mock('../../api', () => ({
-  STORAGE_KEYS: { accessToken: 'accessToken', userId: 'userId', userSlug: 'userSlug', userData: 'userData', lang: 'lang' },
+  STORAGE_KEYS: {
+    accessToken: 'accessToken',
+    userId: 'userId',
+    userSlug: 'userSlug',
+    userData: 'userData',
+    lang: 'lang',
+  },
   accountApi: { getUserModel: jest.fn(async () => ({ userSlug: 'users', schema: {} })), login: jest.fn() },
   FetchClient: { get: jest.fn() },
   readStoredToken: jest.fn(async () => null),
@@ -30,14 +42,23 @@ jest.mock('../../platform', () => {
     analytics: { ...actual.analytics, init: jest.fn(async () => undefined), start: jest.fn() },
   };
 });
-jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), notificationToast: jest.fn(), useAppFonts: () => [true, null] }));
+jest.mock('../../theme', () => ({
+  ...jest.requireActual('../../theme'),
+  notificationToast: jest.fn(),
+  useAppFonts: () => [true, null],
+}));
 jest.mock('../../screens/auth', () => {
   const { View } = jest.requireActual('react-native');
   const make = (name: string) => {
     const Screen = () => <View testID={name} />;
     return Screen;
   };
-  return { SignIn: make('SignIn'), SignUp: make('SignUp'), ResetPassword: make('ResetPassword'), SetNewPassword: make('SetNewPassword') };
+  return {
+    SignIn: make('SignIn'),
+    SignUp: make('SignUp'),
+    ResetPassword: make('ResetPassword'),
+    SetNewPassword: make('SetNewPassword'),
+  };
 });
 
 describe('AppRoot', () => {

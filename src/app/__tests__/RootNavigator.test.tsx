@@ -8,7 +8,13 @@ import { isMountedRef, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
 jest.mock('../../api', () => ({
-  STORAGE_KEYS: { accessToken: 'accessToken', userId: 'userId', userSlug: 'userSlug', userData: 'userData', lang: 'lang' },
+  STORAGE_KEYS: {
+    accessToken: 'accessToken',
+    userId: 'userId',
+    userSlug: 'userSlug',
+    userData: 'userData',
+    lang: 'lang',
+  },
   accountApi: { getUserModel: jest.fn(), login: jest.fn() },
   FetchClient: { get: jest.fn() },
   readStoredToken: jest.fn(),
@@ -130,16 +136,23 @@ describe('RootNavigator', () => {
 
   it.each([
     ['a verification link', 'https://portal.example/account-verification/ok', ['SignIn']],
-    ['an expired reset link', 'https://portal.example/new-password/reset/accessToken?tokenExpired', ['SignIn', 'ResetPassword']],
-  ])('goes back to the screens already open for %s instead of stacking copies', async (_name, url, routes) => {
-    storedToken.mockResolvedValue(null);
-    const root = renderRoot();
-    await screen.findByTestId('SignIn');
-    act(() => navigationRef.navigate('ResetPassword'));
-    act(() => navigationRef.navigate('SignUp'));
-    expect(stackRoutes()).toEqual(['SignIn', 'ResetPassword', 'SignUp']);
+    [
+      'an expired reset link',
+      'https://portal.example/new-password/reset/accessToken?tokenExpired',
+      ['SignIn', 'ResetPassword'],
+    ],
+  ])(
+    'goes back to the screens already open for %s instead of stacking copies',
+    async (_name, url, routes) => {
+      storedToken.mockResolvedValue(null);
+      const root = renderRoot();
+      await screen.findByTestId('SignIn');
+      act(() => navigationRef.navigate('ResetPassword'));
+      act(() => navigationRef.navigate('SignUp'));
+      expect(stackRoutes()).toEqual(['SignIn', 'ResetPassword', 'SignUp']);
 
-    root.showLink(url);
-    await waitFor(() => expect(stackRoutes()).toEqual(routes));
-  });
+      root.showLink(url);
+      await waitFor(() => expect(stackRoutes()).toEqual(routes));
+    },
+  );
 });

@@ -7,7 +7,13 @@ import { login, userModel } from '../authActions';
 import { answer, makeStore } from '../__fixtures__/storeFixture';
 
 jest.mock('../../api', () => ({
-  STORAGE_KEYS: { accessToken: 'accessToken', userId: 'userId', userSlug: 'userSlug', userData: 'userData', lang: 'lang' },
+  STORAGE_KEYS: {
+    accessToken: 'accessToken',
+    userId: 'userId',
+    userSlug: 'userSlug',
+    userData: 'userData',
+    lang: 'lang',
+  },
   accountApi: { getUserModel: jest.fn(), login: jest.fn() },
   FetchClient: { get: jest.fn() },
   storeSession: jest.fn(async () => undefined),
@@ -24,7 +30,8 @@ jest.mock('react-native-root-toast', () => ({
 
 const api = accountApi as jest.Mocked<typeof accountApi>;
 const fetchGet = FetchClient.get as jest.Mock;
-const rejection = (data?: unknown) => Object.assign(new Error('Request failed'), data ? { response: { status: 400, data } } : {});
+const rejection = (data?: unknown) =>
+  Object.assign(new Error('Request failed'), data ? { response: { status: 400, data } } : {});
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -82,7 +89,10 @@ describe('login', () => {
 
     expect(store.getState().auth.accessToken).toBe('tok');
     expect(store.getState().auth.error).toBeNull();
-    expect(notificationToast).toHaveBeenCalledWith('fail', 'Something went wrong while trying to get your information');
+    expect(notificationToast).toHaveBeenCalledWith(
+      'fail',
+      'Something went wrong while trying to get your information',
+    );
   });
 
   it('ends the session when the user record gets no answer', async () => {

@@ -10,10 +10,16 @@ import { useHardwareBackButton } from '../useHardwareBackButton';
 import { useSoftwareBackButton } from '../useSoftwareBackButton';
 
 jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform', () => ({ ...jest.requireActual('../../platform'), isLayoutRTL: jest.fn(() => false) }));
+jest.mock('../../platform', () => ({
+  ...jest.requireActual('../../platform'),
+  isLayoutRTL: jest.fn(() => false),
+}));
 jest.mock('../../theme', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../../theme'), Icon: (props: object) => <MockText testID="icon" {...props} /> };
+  return {
+    ...jest.requireActual('../../theme'),
+    Icon: (props: object) => <MockText testID="icon" {...props} />,
+  };
 });
 
 beforeEach(() => jest.clearAllMocks());
@@ -51,7 +57,9 @@ describe('useHardwareBackButton', () => {
 describe('useSoftwareBackButton', () => {
   const renderHeaderLeft = () => {
     let headerLeft: (() => ReactNode) | undefined;
-    const navigation = { setOptions: (options: { headerLeft: () => ReactNode }) => (headerLeft = options.headerLeft) };
+    const navigation = {
+      setOptions: (options: { headerLeft: () => ReactNode }) => (headerLeft = options.headerLeft),
+    };
     const Screen = () => {
       useSoftwareBackButton(navigation, 'Home', undefined, []);
       return null;

@@ -5,7 +5,13 @@ import { navigate } from '../navigationRef';
 import { answer, makeStore } from '../__fixtures__/storeFixture';
 
 jest.mock('../../api', () => ({
-  STORAGE_KEYS: { accessToken: 'accessToken', userId: 'userId', userSlug: 'userSlug', userData: 'userData', lang: 'lang' },
+  STORAGE_KEYS: {
+    accessToken: 'accessToken',
+    userId: 'userId',
+    userSlug: 'userSlug',
+    userData: 'userData',
+    lang: 'lang',
+  },
   services: { getAllServices: jest.fn() },
   categories: { getCategories: jest.fn() },
   requests: { getAll: jest.fn() },
@@ -111,7 +117,11 @@ describe.each(loaders)('$name', ({ source, load, type, member, slice }) => {
   });
 
   it.each<[string, () => void, string]>([
-    ['no answer', () => source.mockRejectedValue(new Error('Network request failed')), 'Network request failed'],
+    [
+      'no answer',
+      () => source.mockRejectedValue(new Error('Network request failed')),
+      'Network request failed',
+    ],
     [
       'a body that is not JSON',
       () => source.mockResolvedValue({ ok: true, json: async () => Promise.reject(new SyntaxError('bad')) }),
@@ -170,7 +180,11 @@ describe('action creators', () => {
       servicesActions.setServices({ services: [], status: 'FAILED', error: 'e' }),
       { type: 'SET_SERVICES', services: [], status: 'FAILED', error: 'e' },
     ],
-    ['setPayment', servicesActions.setPayment({ fee: 1 }), { type: 'SET_PAYMENT_DETAILS', paymentDetails: { fee: 1 } }],
+    [
+      'setPayment',
+      servicesActions.setPayment({ fee: 1 }),
+      { type: 'SET_PAYMENT_DETAILS', paymentDetails: { fee: 1 } },
+    ],
     [
       'setCategories',
       actions.categoriesActions.setCategories({ categories: [], status: 'SUCCESS' }),

@@ -15,7 +15,15 @@ function mockScreens(names: string[]) {
   );
 }
 jest.mock('../../screens/requests', () =>
-  mockScreens(['Home', 'Services', 'AddRequest', 'ContinueRequest', 'RequestDetails', 'RequestsList', 'AppEntryError']),
+  mockScreens([
+    'Home',
+    'Services',
+    'AddRequest',
+    'ContinueRequest',
+    'RequestDetails',
+    'RequestsList',
+    'AppEntryError',
+  ]),
 );
 jest.mock('../../screens/notifications', () => mockScreens(['Notifications']));
 jest.mock('../../screens/profile', () => mockScreens(['Profile', 'ChangePassword', 'MyAchievements']));

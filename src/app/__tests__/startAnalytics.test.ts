@@ -25,11 +25,23 @@ describe('startAnalytics', () => {
     await startAnalytics();
     expect(client.setRequiresConsent).toHaveBeenCalledWith(true);
     expect(client.giveConsentAtInit).toHaveBeenCalledWith([
-      'location', 'sessions', 'attribution', 'push', 'events', 'views',
-      'crashes', 'users', 'star-rating', 'apm', 'feedback', 'remote-config',
+      'location',
+      'sessions',
+      'attribution',
+      'push',
+      'events',
+      'views',
+      'crashes',
+      'users',
+      'star-rating',
+      'apm',
+      'feedback',
+      'remote-config',
     ]);
     expect(client.init).toHaveBeenCalledWith({ url: 'https://stats.example', appKey: 'key' });
-    expect(client.init.mock.invocationCallOrder[0]).toBeLessThan(client.start.mock.invocationCallOrder[0] ?? 0);
+    expect(client.init.mock.invocationCallOrder[0]).toBeLessThan(
+      client.start.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('does nothing when already initialised', async () => {

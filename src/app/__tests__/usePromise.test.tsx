@@ -24,9 +24,12 @@ describe('usePromise', () => {
 
   it.each([
     ['a rejected promise', () => Promise.reject(new Error('boom'))],
-    ['a task that throws', () => {
-      throw new Error('boom');
-    }],
+    [
+      'a task that throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
   ])('keeps data none after %s', async (_name, task) => {
     const { result } = renderHook(() => usePromise(task as () => Promise<unknown>, []));
     await waitFor(() => expect(result.current.loading).toBe(false));

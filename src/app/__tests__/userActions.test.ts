@@ -4,7 +4,13 @@ import { fetchUser, setUser } from '../userActions';
 import { answer, makeStore } from '../__fixtures__/storeFixture';
 
 jest.mock('../../api', () => ({
-  STORAGE_KEYS: { accessToken: 'accessToken', userId: 'userId', userSlug: 'userSlug', userData: 'userData', lang: 'lang' },
+  STORAGE_KEYS: {
+    accessToken: 'accessToken',
+    userId: 'userId',
+    userSlug: 'userSlug',
+    userData: 'userData',
+    lang: 'lang',
+  },
   FetchClient: { get: jest.fn() },
   clearStorage: jest.fn(async () => undefined),
   pathSegment: jest.requireActual('../../api/pathSegment').pathSegment,
@@ -56,7 +62,11 @@ describe('fetchUser', () => {
 
     await store.dispatch(fetchUser);
 
-    expect(store.getState().userReducer).toMatchObject({ loading: false, error: { code: 'NOT_FOUND' }, user: {} });
+    expect(store.getState().userReducer).toMatchObject({
+      loading: false,
+      error: { code: 'NOT_FOUND' },
+      user: {},
+    });
     expect(store.getState().auth.accessToken).toBe('tok');
     expect(clearStorage).not.toHaveBeenCalled();
     expect(await keyValueStore.getItem('userData')).toBeNull();
@@ -88,7 +98,11 @@ describe('fetchUser', () => {
 
   it('treats an answer that is not JSON as a failed load, not as a lost connection', async () => {
     const store = signedIn();
-    fetchGet.mockResolvedValue({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('bad json')) });
+    fetchGet.mockResolvedValue({
+      ok: true,
+      status: 200,
+      json: async () => Promise.reject(new SyntaxError('bad json')),
+    });
 
     await store.dispatch(fetchUser);
 
@@ -98,6 +112,11 @@ describe('fetchUser', () => {
   });
 
   it('setUser makes the SET_USER record', () => {
-    expect(setUser('SUCCESS', { a: 1 })).toEqual({ type: 'SET_USER', status: 'SUCCESS', payload: { a: 1 }, error: undefined });
+    expect(setUser('SUCCESS', { a: 1 })).toEqual({
+      type: 'SET_USER',
+      status: 'SUCCESS',
+      payload: { a: 1 },
+      error: undefined,
+    });
   });
 });

@@ -9,7 +9,12 @@ const schema: RawSchema = {
     label: 'Languages',
     type: 'Array',
     editable: true,
-    uniforms: { options: [{ label: 'A', value: 'a' }, { label: 'B', value: 'b' }] },
+    uniforms: {
+      options: [
+        { label: 'A', value: 'a' },
+        { label: 'B', value: 'b' },
+      ],
+    },
   },
   'langs.$': { type: 'String' },
 };
@@ -35,7 +40,10 @@ describe('CheckboxGroupField', () => {
   });
 
   it('ignores presses when read-only', () => {
-    const { values } = renderForm({ ...schema, langs: { ...schema.langs, editable: false } }, { initialValues: { langs: ['a'] } });
+    const { values } = renderForm(
+      { ...schema, langs: { ...schema.langs, editable: false } },
+      { initialValues: { langs: ['a'] } },
+    );
     fireEvent.press(screen.getByLabelText('B'));
     expect(values().langs).toEqual(['a']);
   });

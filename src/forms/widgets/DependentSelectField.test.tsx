@@ -4,14 +4,22 @@ import { getDataFromApi } from '../getDataFromApi';
 import type { OptionRecord, RawSchema } from '../types';
 import { deferred, renderForm } from './formTestKit';
 
-jest.mock('../getDataFromApi', () => ({ ...jest.requireActual('../getDataFromApi'), getDataFromApi: jest.fn() }));
+jest.mock('../getDataFromApi', () => ({
+  ...jest.requireActual('../getDataFromApi'),
+  getDataFromApi: jest.fn(),
+}));
 
 const fetchOptions = jest.mocked(getDataFromApi);
 type Answer = Awaited<ReturnType<typeof getDataFromApi>>;
 const answer = (options: OptionRecord[]) => ({ data: options }) as Answer;
 
 const schema: RawSchema = {
-  country: { label: 'Country', type: 'String', editable: true, uniforms: { options: [{ label: 'Egypt', value: 'eg' }] } },
+  country: {
+    label: 'Country',
+    type: 'String',
+    editable: true,
+    uniforms: { options: [{ label: 'Egypt', value: 'eg' }] },
+  },
   city: {
     uuid: 'city',
     label: 'City',
@@ -21,7 +29,14 @@ const schema: RawSchema = {
     lazyLoad: { apiDependencies: ['country'] },
     uniforms: { options: [] },
   },
-  district: { uuid: 'district', label: 'District', type: 'String', editable: true, dependentOn: 'city', uniforms: { options: [] } },
+  district: {
+    uuid: 'district',
+    label: 'District',
+    type: 'String',
+    editable: true,
+    dependentOn: 'city',
+    uniforms: { options: [] },
+  },
 };
 
 const header = (name: string) => within(screen.getByTestId(name)).getAllByRole('button')[0]!;
@@ -49,7 +64,13 @@ describe('DependentSelectField', () => {
     });
     act(() => form().change('country', 'fr'));
     expect(fetchOptions).toHaveBeenLastCalledWith(
-      expect.objectContaining({ slug: 'svc', name: 'city', activityId: 'a1', apiDependencies: ['country'], formValues: { country: 'fr' } }),
+      expect.objectContaining({
+        slug: 'svc',
+        name: 'city',
+        activityId: 'a1',
+        apiDependencies: ['country'],
+        formValues: { country: 'fr' },
+      }),
     );
 
     await act(async () => forFrance.resolve(answer([{ label: 'Paris', value: 'par' }])));
@@ -89,7 +110,8 @@ describe('DependentSelectField', () => {
   });
 
   it('shows a cached list at once without asking the server', async () => {
-    const getCachedValue = (key: string) => (key === 'city&eg' ? [{ label: 'Giza', value: 'giz' }] : undefined);
+    const getCachedValue = (key: string) =>
+      key === 'city&eg' ? [{ label: 'Giza', value: 'giz' }] : undefined;
     renderForm(schema, { initialValues: { country: 'eg' }, formProps: { getCachedValue } });
     expect(cityOptions()).toEqual(['Giza']);
     await act(async () => {});
@@ -97,8 +119,14 @@ describe('DependentSelectField', () => {
   });
 
   it('shows the cached list of a new parent value in the same draw', async () => {
-    const cached: Record<string, OptionRecord[]> = { 'city&eg': [{ label: 'Giza', value: 'giz' }], 'city&fr': [{ label: 'Lyon', value: 'lyo' }] };
-    const { form } = renderForm(schema, { initialValues: { country: 'eg' }, formProps: { getCachedValue: (key) => cached[key] } });
+    const cached: Record<string, OptionRecord[]> = {
+      'city&eg': [{ label: 'Giza', value: 'giz' }],
+      'city&fr': [{ label: 'Lyon', value: 'lyo' }],
+    };
+    const { form } = renderForm(schema, {
+      initialValues: { country: 'eg' },
+      formProps: { getCachedValue: (key) => cached[key] },
+    });
     act(() => form().change('country', 'fr'));
     expect(header('city').props.accessibilityState).toMatchObject({ disabled: false });
     expect(cityOptions()).toEqual(['Lyon']);
@@ -107,7 +135,9 @@ describe('DependentSelectField', () => {
   });
 
   it('leaves the list as it was when a fetch fails', async () => {
-    fetchOptions.mockResolvedValueOnce(answer([{ label: 'Cairo', value: 'cai' }])).mockRejectedValueOnce(new Error('Network Error'));
+    fetchOptions
+      .mockResolvedValueOnce(answer([{ label: 'Cairo', value: 'cai' }]))
+      .mockRejectedValueOnce(new Error('Network Error'));
     const { form } = renderForm(schema, { initialValues: { country: 'eg' } });
     await waitFor(() => expect(cityOptions()).toEqual(['Cairo']));
     await act(async () => form().change('country', 'fr'));
@@ -116,8 +146,15 @@ describe('DependentSelectField', () => {
   });
 
   it('clears its own dependents when a city is chosen', async () => {
-    fetchOptions.mockResolvedValue(answer([{ label: 'Cairo', value: 'cai' }, { label: 'Alexandria', value: 'alx' }]));
-    const { values } = renderForm(schema, { initialValues: { country: 'eg', city: 'cai', district: 'maadi' } });
+    fetchOptions.mockResolvedValue(
+      answer([
+        { label: 'Cairo', value: 'cai' },
+        { label: 'Alexandria', value: 'alx' },
+      ]),
+    );
+    const { values } = renderForm(schema, {
+      initialValues: { country: 'eg', city: 'cai', district: 'maadi' },
+    });
     await waitFor(() => expect(header('city').props.accessibilityState).toMatchObject({ disabled: false }));
     fireEvent.press(header('city'));
     fireEvent.press(screen.getByLabelText('Alexandria'));

@@ -47,7 +47,9 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
   const waiting = !isEmpty(parentValue) && !Object.is(state.settledFor, parentValue);
   // A list cached for the current values is shown in this very draw, never behind a loader.
   const cached = waiting
-    ? formProps.getCachedValue?.(cacheKeyOf(uuid, inputProps.lazyLoad?.apiDependencies, form.getState().values))
+    ? formProps.getCachedValue?.(
+        cacheKeyOf(uuid, inputProps.lazyLoad?.apiDependencies, form.getState().values),
+      )
     : undefined;
   if (cached) setState({ options: normalizeOptions(cached), settledFor: parentValue });
   const { options } = state;
@@ -67,7 +69,13 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
     const cachedNow = current.getCachedValue?.(key);
     const pending: Promise<OptionRecord[] | undefined> = cachedNow
       ? Promise.resolve(normalizeOptions(cachedNow))
-      : getDataFromApi({ slug: current.slug, apiDependencies: dependencies, formValues: values, name, activityId: current.activityId })
+      : getDataFromApi({
+          slug: current.slug,
+          apiDependencies: dependencies,
+          formValues: values,
+          name,
+          activityId: current.activityId,
+        })
           .then((answer) => {
             const list = normalizeOptions(answer.data);
             current.cacheLazyLoadableSelectOptions?.(key, list);

@@ -22,7 +22,11 @@ export type InfoBlockProps = {
 // list of the service's requests, or home when the service is not known.
 function followUp(service: Service | undefined) {
   if (service?.serviceSlug) {
-    navigate('RequestsList', { serviceSlug: service.serviceSlug, serviceLabel: service.serviceLabel, requestParams: {} });
+    navigate('RequestsList', {
+      serviceSlug: service.serviceSlug,
+      serviceLabel: service.serviceLabel,
+      requestParams: {},
+    });
   } else {
     navigate('Home');
   }

@@ -19,7 +19,14 @@ describe('InformationBlocks', () => {
   it('labels vertical rows from the dictionary, else by key, in the data order', () => {
     render(
       <InformationBlocks
-        metaData={[{ name: 'Marks', title: 'Results', message: 'Final', component: { type: 'vTable', data: { a: 1, b: 2 } } }]}
+        metaData={[
+          {
+            name: 'Marks',
+            title: 'Results',
+            message: 'Final',
+            component: { type: 'vTable', data: { a: 1, b: 2 } },
+          },
+        ]}
         serviceDictionary={{ a: 'Arabic' }}
       />,
     );
@@ -45,7 +52,11 @@ describe('InformationBlocks', () => {
     ['image', 'Image Meta Placeholder'],
     ['pdf', 'PDF Meta Placeholder'],
   ])('shows the %s placeholder', (type, text) => {
-    render(<InformationBlocks metaData={[{ component: { type } }, { title: 'Second', component: { type: 'alert' } }]} />);
+    render(
+      <InformationBlocks
+        metaData={[{ component: { type } }, { title: 'Second', component: { type: 'alert' } }]}
+      />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Second')).toBeTruthy();
   });
@@ -58,7 +69,11 @@ describe('InformationBlocks', () => {
       />,
     );
     fireEvent.press(screen.getByText('متابعة الطلب'));
-    expect(navigate).toHaveBeenCalledWith('RequestsList', { serviceSlug: 'svc', serviceLabel: 'Service', requestParams: {} });
+    expect(navigate).toHaveBeenCalledWith('RequestsList', {
+      serviceSlug: 'svc',
+      serviceLabel: 'Service',
+      requestParams: {},
+    });
     fireEvent.press(screen.getByText('الصفحة الرئيسية'));
     expect(navigate).toHaveBeenLastCalledWith('Home');
   });

@@ -15,24 +15,37 @@ export type InformationBlocksProps = {
 };
 
 function labelOf(key: string, dictionary: ServiceDictionary | undefined): string {
-  const label = dictionary && Object.prototype.hasOwnProperty.call(dictionary, key) ? dictionary[key] : undefined;
+  const label =
+    dictionary && Object.prototype.hasOwnProperty.call(dictionary, key) ? dictionary[key] : undefined;
   return typeof label === 'string' && label !== '' ? label : key;
 }
 
-function BlockContent({ item, dictionary }: { item: Record<string, unknown>; dictionary?: ServiceDictionary }) {
+function BlockContent({
+  item,
+  dictionary,
+}: {
+  item: Record<string, unknown>;
+  dictionary?: ServiceDictionary;
+}) {
   const component = isRecord(item.component) ? item.component : {};
   const title = toText(item.name);
   switch (component.type) {
     case 'vTable': {
       const data = isRecord(component.data) ? component.data : {};
-      const rows = Object.entries(data).map(([key, value]) => ({ label: labelOf(key, dictionary), value, key }));
+      const rows = Object.entries(data).map(([key, value]) => ({
+        label: labelOf(key, dictionary),
+        value,
+        key,
+      }));
       return <DataTable dir="vertical" title={title} data={rows} />;
     }
     case 'hTable': {
       const records = Array.isArray(component.data) ? component.data : [component.data];
       const rows = records
         .filter(isRecord)
-        .map((record) => Object.fromEntries(Object.entries(record).map(([key, value]) => [labelOf(key, dictionary), value])));
+        .map((record) =>
+          Object.fromEntries(Object.entries(record).map(([key, value]) => [labelOf(key, dictionary), value])),
+        );
       return <DataTable dir="horizontal" title={title} data={rows} />;
     }
     case 'image':

@@ -30,7 +30,8 @@ function valueText(value: unknown): string {
  */
 export function PendingField({ inputProps }: WidgetProps) {
   const select = useCallback(
-    (values: FormValues) => (validateConditionalFields(inputProps, values) ? getPath(values, inputProps.name) : HIDDEN),
+    (values: FormValues) =>
+      validateConditionalFields(inputProps, values) ? getPath(values, inputProps.name) : HIDDEN,
     [inputProps],
   );
   const value = useFormSelector(select);

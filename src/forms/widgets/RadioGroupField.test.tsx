@@ -8,7 +8,13 @@ const schema: RawSchema = {
     label: 'Gender',
     type: 'String',
     editable: true,
-    uniforms: { checkboxes: true, options: [{ label: 'Male', value: 'm' }, { label: 'Female', value: 'f' }] },
+    uniforms: {
+      checkboxes: true,
+      options: [
+        { label: 'Male', value: 'm' },
+        { label: 'Female', value: 'f' },
+      ],
+    },
   },
 };
 
@@ -26,7 +32,10 @@ describe('RadioGroupField', () => {
   });
 
   it('shows a read-only choice and ignores presses', () => {
-    const { values } = renderForm({ gender: { ...schema.gender, editable: undefined } }, { initialValues: { gender: 'm' } });
+    const { values } = renderForm(
+      { gender: { ...schema.gender, editable: undefined } },
+      { initialValues: { gender: 'm' } },
+    );
     expect(screen.getByLabelText('Male').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByLabelText('Female'));
     expect(values().gender).toBe('m');
@@ -37,10 +46,19 @@ describe('RadioGroupField', () => {
     ['no value yet', undefined, false, false],
     ['the other option chosen', { pick: 'x' }, false, true],
     ['the empty-valued option chosen', { pick: '' }, true, false],
-  ])('marks an option whose value is "" only when that is the value (%s)', (_case, initialValues, none, other) => {
-    const options = [{ label: 'None', value: '' }, { label: 'Other', value: 'x' }];
-    renderForm({ pick: { label: 'Pick', editable: true, uniforms: { checkboxes: true, options } } }, { initialValues });
-    expect(screen.getByLabelText('None').props.accessibilityState).toMatchObject({ checked: none });
-    expect(screen.getByLabelText('Other').props.accessibilityState).toMatchObject({ checked: other });
-  });
+  ])(
+    'marks an option whose value is "" only when that is the value (%s)',
+    (_case, initialValues, none, other) => {
+      const options = [
+        { label: 'None', value: '' },
+        { label: 'Other', value: 'x' },
+      ];
+      renderForm(
+        { pick: { label: 'Pick', editable: true, uniforms: { checkboxes: true, options } } },
+        { initialValues },
+      );
+      expect(screen.getByLabelText('None').props.accessibilityState).toMatchObject({ checked: none });
+      expect(screen.getByLabelText('Other').props.accessibilityState).toMatchObject({ checked: other });
+    },
+  );
 });

@@ -22,7 +22,8 @@ beforeAll(async () => {
 
 beforeEach(() => post.mockReset());
 
-const open = (name: string) => fireEvent.press(within(screen.getByTestId(name)).getByRole('button', { name: /./ }));
+const open = (name: string) =>
+  fireEvent.press(within(screen.getByTestId(name)).getByRole('button', { name: /./ }));
 const rowLabels = (name: string) =>
   within(screen.getByTestId(name))
     .getAllByRole('button')
@@ -62,11 +63,17 @@ describe('SelectField', () => {
     post.mockResolvedValue({ data: [] });
     const { values } = renderForm(
       {
-        country: choice('Country', [{ label: 'Egypt', value: 'eg' }, { label: 'France', value: 'fr' }]),
+        country: choice('Country', [
+          { label: 'Egypt', value: 'eg' },
+          { label: 'France', value: 'fr' },
+        ]),
         city: { ...choice('City', []), dependentOn: 'country' },
         district: { ...choice('District', []), dependentOn: 'city' },
       },
-      { initialValues: { country: 'eg', city: 'cairo', district: 'maadi' }, formProps: { clearErrors, slug: 'svc' } },
+      {
+        initialValues: { country: 'eg', city: 'cairo', district: 'maadi' },
+        formProps: { clearErrors, slug: 'svc' },
+      },
     );
     open('country');
     fireEvent.press(screen.getByLabelText('France'));
@@ -79,7 +86,15 @@ describe('SelectField', () => {
     ['no value yet', undefined, () => i18n.t('general.choose')],
     ['the empty-valued option chosen', { pick: '' }, () => 'None'],
   ])('shows an option whose value is "" only when that is the value (%s)', (_case, initialValues, header) => {
-    renderForm({ pick: choice('Pick', [{ label: 'None', value: '' }, { label: 'X', value: 'x' }]) }, { initialValues });
+    renderForm(
+      {
+        pick: choice('Pick', [
+          { label: 'None', value: '' },
+          { label: 'X', value: 'x' },
+        ]),
+      },
+      { initialValues },
+    );
     expect(screen.getByText(header())).toBeTruthy();
   });
 
@@ -102,14 +117,22 @@ describe('LazySelectField', () => {
     post.mockResolvedValue({ data: [{ label: 'Science', value: 'sci' }] });
     renderForm(lazy, { formProps: { slug: 'svc', activityId: 'act1', cacheLazyLoadableSelectOptions } });
 
-    await waitFor(() => expect(cacheLazyLoadableSelectOptions).toHaveBeenCalledWith('faculty&', [{ label: 'Science', value: 'sci' }]));
+    await waitFor(() =>
+      expect(cacheLazyLoadableSelectOptions).toHaveBeenCalledWith('faculty&', [
+        { label: 'Science', value: 'sci' },
+      ]),
+    );
     expect(post).toHaveBeenCalledWith('/svc/fieldHandler', { fieldId: 'faculty', activityId: 'act1' });
     open('faculty');
     expect(rowLabels('faculty')).toEqual(['Science']);
   });
 
   it('uses the cached list without asking the server', () => {
-    renderForm(lazy, { formProps: { getCachedValue: (key) => (key === 'faculty&' ? [{ label: 'Arts', value: 'arts' }] : undefined) } });
+    renderForm(lazy, {
+      formProps: {
+        getCachedValue: (key) => (key === 'faculty&' ? [{ label: 'Arts', value: 'arts' }] : undefined),
+      },
+    });
     open('faculty');
     expect(rowLabels('faculty')).toEqual(['Arts']);
     expect(post).not.toHaveBeenCalled();

@@ -4,27 +4,48 @@ import { getDataFromApi } from '../getDataFromApi';
 import type { RawSchema } from '../types';
 import { deferred, renderForm } from './formTestKit';
 
-jest.mock('../getDataFromApi', () => ({ ...jest.requireActual('../getDataFromApi'), getDataFromApi: jest.fn() }));
+jest.mock('../getDataFromApi', () => ({
+  ...jest.requireActual('../getDataFromApi'),
+  getDataFromApi: jest.fn(),
+}));
 
 const fetchSlot = jest.mocked(getDataFromApi);
 type Answer = Awaited<ReturnType<typeof getDataFromApi>>;
 
 const schema: RawSchema = {
   city: { uuid: 'city', label: 'City', type: 'String', editable: true, uniforms: { type: 'text' } },
-  pickupSlot: { uuid: 'pickupSlot', label: 'Office', uniforms: { type: 'slot' }, lazyLoad: { apiDependencies: ['city'] } },
+  pickupSlot: {
+    uuid: 'pickupSlot',
+    label: 'Office',
+    uniforms: { type: 'slot' },
+    lazyLoad: { apiDependencies: ['city'] },
+  },
 };
 const slotAnswer = {
   data: {
-    schema: { office: { uuid: 'office', label: 'Office name', type: 'String', editable: true, defaultValue: 'Main', uniforms: { type: 'text' } } },
-    metaFields: [{ name: 'Pick-up', component: { type: 'message', data: { type: 'Info', text: 'Bring your ID' } } }],
+    schema: {
+      office: {
+        uuid: 'office',
+        label: 'Office name',
+        type: 'String',
+        editable: true,
+        defaultValue: 'Main',
+        uniforms: { type: 'text' },
+      },
+    },
+    metaFields: [
+      { name: 'Pick-up', component: { type: 'message', data: { type: 'Info', text: 'Bring your ID' } } },
+    ],
   },
 } as unknown as Answer;
 
 function renderSlot(initialValues: Record<string, unknown> = {}) {
   let pool: Record<string, unknown> = {};
-  const setRequestFormState = jest.fn((update: (state: { slotsPool?: Record<string, unknown> }) => { slotsPool: Record<string, unknown> }) => {
-    pool = update({ slotsPool: pool }).slotsPool;
-  });
+  const setRequestFormState = jest.fn(
+    (update: (state: { slotsPool?: Record<string, unknown> }) => { slotsPool: Record<string, unknown> }) => {
+      pool = update({ slotsPool: pool }).slotsPool;
+    },
+  );
   const utils = renderForm(schema, {
     initialValues,
     formProps: { slug: 'student-card', activityId: 'apply', setRequestFormState },
@@ -48,7 +69,12 @@ describe('SlotField', () => {
     expect(fetchSlot).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(fetchSlot).toHaveBeenCalledWith(
-      expect.objectContaining({ slug: 'student-card', apiDependencies: ['city'], name: 'pickupSlot', activityId: 'apply' }),
+      expect.objectContaining({
+        slug: 'student-card',
+        apiDependencies: ['city'],
+        name: 'pickupSlot',
+        activityId: 'apply',
+      }),
     );
     expect(pool()).toEqual({ pickupSlot: true });
 

@@ -59,7 +59,9 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
         // The pool is the stepper's; an update function keeps other slots' entries.
         const update = context.setRequestFormState as PoolUpdate | undefined;
         update?.((state) => ({
-          slotsPool: next ? { ...state.slotsPool, [field.name]: true } : withoutKey(state.slotsPool, field.name),
+          slotsPool: next
+            ? { ...state.slotsPool, [field.name]: true }
+            : withoutKey(state.slotsPool, field.name),
         }));
       },
       setContent: (next) => {
@@ -67,7 +69,11 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
         setContent(next);
       },
       onFailure: (error) =>
-        log.debug('Slot not loaded', latest.current.inputProps.name, error instanceof Error ? error.message : ''),
+        log.debug(
+          'Slot not loaded',
+          latest.current.inputProps.name,
+          error instanceof Error ? error.message : '',
+        ),
     });
     const unsubscribe = form.subscribe(({ values }) => loader.update(values as FormValues), { values: true });
     return () => {
@@ -98,7 +104,10 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
 
   const { service, serviceDictionary } = formProps;
   const alerts = useMemo(
-    () => resolveMetaData(content.metaFields, service, request).stepAlerts.map((alert) => translateAlert(alert, serviceDictionary)),
+    () =>
+      resolveMetaData(content.metaFields, service, request).stepAlerts.map((alert) =>
+        translateAlert(alert, serviceDictionary),
+      ),
     [content.metaFields, service, request, serviceDictionary],
   );
 
@@ -122,7 +131,12 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
         </Fragment>
       ))}
       {content.metaFields.length > 0 ? (
-        <InformationBlocks metaData={content.metaFields} serviceDictionary={serviceDictionary} request={request} service={service} />
+        <InformationBlocks
+          metaData={content.metaFields}
+          serviceDictionary={serviceDictionary}
+          request={request}
+          service={service}
+        />
       ) : null}
       {renderSchema({ typeGetter, rawSchema: content.schema, otherProps: { formValues, formProps } })}
     </View>

@@ -4,7 +4,9 @@ import { i18n } from '../../i18n';
 import type { RawSchema } from '../types';
 import { renderForm, SUBMIT_LABEL } from './formTestKit';
 
-const schema: RawSchema = { terms: { uuid: 'terms', label: 'Terms', type: 'TermsAndConditions', editable: true } };
+const schema: RawSchema = {
+  terms: { uuid: 'terms', label: 'Terms', type: 'TermsAndConditions', editable: true },
+};
 const box = () => screen.getByRole('checkbox');
 
 beforeAll(async () => {

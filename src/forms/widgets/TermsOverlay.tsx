@@ -3,7 +3,15 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText, colors } from '../../theme';
 
-const TERM_KEYS = ['terms.term1', 'terms.term2', 'terms.term3', 'terms.term4', 'terms.term5', 'terms.term6', 'terms.term7'] as const;
+const TERM_KEYS = [
+  'terms.term1',
+  'terms.term2',
+  'terms.term3',
+  'terms.term4',
+  'terms.term5',
+  'terms.term6',
+  'terms.term7',
+] as const;
 
 type TermsOverlayProps = { visible: boolean; onClose: () => void };
 

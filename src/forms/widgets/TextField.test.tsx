@@ -52,7 +52,9 @@ describe('TextField', () => {
   });
 
   it('keeps line breaks in a text area', () => {
-    const { values } = renderForm({ notes: { label: 'Notes', type: 'String', editable: true, uniforms: { type: 'textarea' } } });
+    const { values } = renderForm({
+      notes: { label: 'Notes', type: 'String', editable: true, uniforms: { type: 'textarea' } },
+    });
     const input = screen.getByTestId('notes');
     expect(input.props.multiline).toBe(true);
     fireEvent.changeText(input, 'one\ntwo');
@@ -60,7 +62,14 @@ describe('TextField', () => {
   });
 
   it('shows the placeholder and labels the input by the field label', () => {
-    renderForm({ email: { label: 'Email', type: 'String', editable: true, uniforms: { type: 'email', placeholder: 'you@example.com' } } });
+    renderForm({
+      email: {
+        label: 'Email',
+        type: 'String',
+        editable: true,
+        uniforms: { type: 'email', placeholder: 'you@example.com' },
+      },
+    });
     const input = screen.getByLabelText('Email');
     expect(input.props.placeholder).toBe('you@example.com');
   });

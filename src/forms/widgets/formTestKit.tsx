@@ -37,7 +37,11 @@ export function renderForm(rawSchema: RawSchema, options: RenderFormOptions = {}
               changeFieldValue={form.change}
               {...formProps}
             />
-            <Pressable accessibilityRole="button" accessibilityLabel={SUBMIT_LABEL} onPress={() => void handleSubmit()} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={SUBMIT_LABEL}
+              onPress={() => void handleSubmit()}
+            />
           </>
         );
       }}

@@ -1,4 +1,9 @@
-import { buildDependencySnapshot, createSlotLoader, hasAllDependencies, type SlotLoaderHandlers } from './slotLoader';
+import {
+  buildDependencySnapshot,
+  createSlotLoader,
+  hasAllDependencies,
+  type SlotLoaderHandlers,
+} from './slotLoader';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -70,7 +75,10 @@ describe('slot loader', () => {
     expect(events).toEqual(['clear', 'loading']);
     loads[0]?.answer.resolve({ schema: { office: { uuid: 'office' } }, metaFields: [{ name: 'n' }] });
     await flush();
-    expect(handlers.setContent).toHaveBeenCalledWith({ schema: { office: { uuid: 'office' } }, metaFields: [{ name: 'n' }] });
+    expect(handlers.setContent).toHaveBeenCalledWith({
+      schema: { office: { uuid: 'office' } },
+      metaFields: [{ name: 'n' }],
+    });
     expect(events).toEqual(['clear', 'loading', 'idle']);
   });
 

@@ -1,7 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { Form } from 'react-final-form';
 
-import { elementsTree, FormGroup, getFormDefaults, typeGetter, type FormValues, type RawSchema } from '../../forms';
+import {
+  elementsTree,
+  FormGroup,
+  getFormDefaults,
+  typeGetter,
+  type FormValues,
+  type RawSchema,
+} from '../../forms';
 import { Box } from '../../theme';
 import { FormError } from './FormError';
 
@@ -23,7 +30,15 @@ type AuthFormProps = {
 const NO_SUBSCRIPTION = {};
 
 /** A server-described account form with its error line and buttons. */
-export function AuthForm({ fields, formKey, validate, onSubmit, clearErrors, error, renderActions }: AuthFormProps) {
+export function AuthForm({
+  fields,
+  formKey,
+  validate,
+  onSubmit,
+  clearErrors,
+  error,
+  renderActions,
+}: AuthFormProps) {
   const tree = useMemo(() => elementsTree({ rawSchema: fields, typeGetter }), [fields]);
   const initialValues = useMemo(() => getFormDefaults(tree), [tree]);
 

@@ -8,7 +8,13 @@ import { ResetPassword } from './ResetPassword';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  accountApi: { getUserModel: jest.fn(), login: jest.fn(), signUp: jest.fn(), resetPassword: jest.fn(), setNewPassword: jest.fn() },
+  accountApi: {
+    getUserModel: jest.fn(),
+    login: jest.fn(),
+    signUp: jest.fn(),
+    resetPassword: jest.fn(),
+    setNewPassword: jest.fn(),
+  },
 }));
 jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), notificationToast: jest.fn() }));
 
@@ -39,7 +45,10 @@ describe('ResetPassword', () => {
     const { navigation } = renderWithStore(ResetPassword);
     requestReset();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(api.resetPassword).toHaveBeenCalledWith('applicants', { nationality: 'EG', email: 'demo@tavoria.test' });
+    expect(api.resetPassword).toHaveBeenCalledWith('applicants', {
+      nationality: 'EG',
+      email: 'demo@tavoria.test',
+    });
     expect(notificationToast).toHaveBeenCalledWith('success', 'Verification message sent to your email!');
   });
 

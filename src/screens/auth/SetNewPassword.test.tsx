@@ -8,7 +8,13 @@ import { SetNewPassword } from './SetNewPassword';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  accountApi: { getUserModel: jest.fn(), login: jest.fn(), signUp: jest.fn(), resetPassword: jest.fn(), setNewPassword: jest.fn() },
+  accountApi: {
+    getUserModel: jest.fn(),
+    login: jest.fn(),
+    signUp: jest.fn(),
+    resetPassword: jest.fn(),
+    setNewPassword: jest.fn(),
+  },
 }));
 jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), notificationToast: jest.fn() }));
 

@@ -35,7 +35,12 @@ describe('SignIn', () => {
     renderWithStore(SignIn);
     fillCredentials('demo@tavoria.test', 'Demo@12345');
     fireEvent.press(screen.getByTestId('sign-in-submit'));
-    await waitFor(() => expect(api.login).toHaveBeenCalledWith('applicants', { email: 'demo@tavoria.test', password: 'Demo@12345' }));
+    await waitFor(() =>
+      expect(api.login).toHaveBeenCalledWith('applicants', {
+        email: 'demo@tavoria.test',
+        password: 'Demo@12345',
+      }),
+    );
     // While the request runs the create-account button is disabled and the submit button is a loader.
     expect(screen.getByTestId('sign-in-create-account')).toBeDisabled();
     expect(screen.getByTestId('sign-in-submit')).toBeBusy();

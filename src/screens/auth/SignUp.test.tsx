@@ -8,7 +8,13 @@ import { SignUp } from './SignUp';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  accountApi: { getUserModel: jest.fn(), login: jest.fn(), signUp: jest.fn(), resetPassword: jest.fn(), setNewPassword: jest.fn() },
+  accountApi: {
+    getUserModel: jest.fn(),
+    login: jest.fn(),
+    signUp: jest.fn(),
+    resetPassword: jest.fn(),
+    setNewPassword: jest.fn(),
+  },
 }));
 jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), notificationToast: jest.fn() }));
 
@@ -17,7 +23,10 @@ const api = jest.mocked(accountApi);
 // The server's schema may name the two fields the app adds itself; they must never be sent.
 const model = {
   ...userModelFixture,
-  schema: { ...userModelFixture.schema, termsAndConditions: { uuid: 'termsAndConditions', label: 'server terms' } },
+  schema: {
+    ...userModelFixture.schema,
+    termsAndConditions: { uuid: 'termsAndConditions', label: 'server terms' },
+  },
 };
 
 const entries = {
@@ -47,7 +56,10 @@ describe('SignUp', () => {
 
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('SignIn'));
     expect(api.signUp).toHaveBeenCalledWith('applicants', entries);
-    expect(notificationToast).toHaveBeenCalledWith('success', 'Account created check your email for verification!');
+    expect(notificationToast).toHaveBeenCalledWith(
+      'success',
+      'Account created check your email for verification!',
+    );
     // Coming back later finds an empty form.
     await waitFor(() => expect(screen.getByTestId('email')).toHaveProp('value', ''));
   });
@@ -83,7 +95,11 @@ describe('SignUp', () => {
   });
 
   it.each([
-    ['a body without details shows its message', serverError(400, { code: 'X', message: 'Closed for today' }), 'Closed for today'],
+    [
+      'a body without details shows its message',
+      serverError(400, { code: 'X', message: 'Closed for today' }),
+      'Closed for today',
+    ],
     ['no answer shows nothing', Object.assign(new Error('Network Error'), {}), null],
   ])('%s', async (_case, failure, shown) => {
     api.signUp.mockRejectedValue(failure);

@@ -12,7 +12,12 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 
-const passwordField = { label: 'Password', name: 'password', regExp: 'password', uniforms: { type: 'password' } };
+const passwordField = {
+  label: 'Password',
+  name: 'password',
+  regExp: 'password',
+  uniforms: { type: 'password' },
+};
 const model = {
   userSlug: 'applicants',
   schema: {
@@ -43,7 +48,14 @@ describe('field maps of the account forms', () => {
 
   it('sign-up keeps the whole schema, then adds the confirmation and the terms', () => {
     const fields = signUpFields(model);
-    expect(Object.keys(fields)).toEqual(['fullName', 'password', 'email', 'nationality', 'confirmPassword', 'termsAndConditions']);
+    expect(Object.keys(fields)).toEqual([
+      'fullName',
+      'password',
+      'email',
+      'nationality',
+      'confirmPassword',
+      'termsAndConditions',
+    ]);
     expect(fields.confirmPassword).toMatchObject({
       label: 'Confirm password',
       uuid: 'confirmPassword',
@@ -52,11 +64,19 @@ describe('field maps of the account forms', () => {
       editable: true,
       uniforms: { type: 'password', placeholder: 'please, reenter your password' },
     });
-    expect(fields.termsAndConditions).toMatchObject({ type: 'TermsAndConditions', defaultValue: [], optional: false });
+    expect(fields.termsAndConditions).toMatchObject({
+      type: 'TermsAndConditions',
+      defaultValue: [],
+      optional: false,
+    });
   });
 
   it('sign-up replaces server entries of the same names where they stand', () => {
-    const schema = { termsAndConditions: { label: 'server' }, email: {}, confirmPassword: { label: 'server' } };
+    const schema = {
+      termsAndConditions: { label: 'server' },
+      email: {},
+      confirmPassword: { label: 'server' },
+    };
     const fields = signUpFields({ schema });
     expect(Object.keys(fields)).toEqual(['termsAndConditions', 'email', 'confirmPassword']);
     expect(fields.termsAndConditions?.type).toBe('TermsAndConditions');
@@ -66,13 +86,19 @@ describe('field maps of the account forms', () => {
   it('the new-password form is two copies of the server password with their own labels', () => {
     const fields = newPasswordFields(model);
     expect(fields.password).toMatchObject({ regExp: 'password', label: 'New password', uuid: 'password' });
-    expect(fields.confirmPassword).toMatchObject({ regExp: 'password', label: 'Confirm new password', uuid: 'confirmPassword' });
+    expect(fields.confirmPassword).toMatchObject({
+      regExp: 'password',
+      label: 'Confirm new password',
+      uuid: 'confirmPassword',
+    });
     expect(fields.confirmPassword).not.toHaveProperty('name');
     expect(model.schema.password.label).toBe('Password');
   });
 
   it('sign-up never sends the confirmation or the terms', () => {
-    expect(signUpValues({ email: 'a@b.cd', password: 'x', confirmPassword: 'x', termsAndConditions: true })).toEqual({
+    expect(
+      signUpValues({ email: 'a@b.cd', password: 'x', confirmPassword: 'x', termsAndConditions: true }),
+    ).toEqual({
       email: 'a@b.cd',
       password: 'x',
     });

@@ -9,7 +9,13 @@ import { rootReducer, type RootState } from '../../app';
 export const userModelFixture = {
   userSlug: 'applicants',
   schema: {
-    fullName: { uuid: 'fullName', label: 'Full name', type: 'String', editable: true, uniforms: { type: 'text' } },
+    fullName: {
+      uuid: 'fullName',
+      label: 'Full name',
+      type: 'String',
+      editable: true,
+      uniforms: { type: 'text' },
+    },
     email: {
       uuid: 'email',
       label: 'Email',
@@ -26,7 +32,13 @@ export const userModelFixture = {
       regExp: 'password',
       uniforms: { type: 'password' },
     },
-    nationality: { uuid: 'nationality', label: 'Nationality', type: 'String', editable: true, uniforms: { type: 'text' } },
+    nationality: {
+      uuid: 'nationality',
+      label: 'Nationality',
+      type: 'String',
+      editable: true,
+      uniforms: { type: 'text' },
+    },
   },
 };
 
@@ -63,5 +75,7 @@ export function renderWithStore(
 
 /** A rejection as the API client gives it when the server answered with an error body. */
 export function serverError(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    response: { status, data },
+  });
 }

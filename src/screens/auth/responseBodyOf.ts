@@ -14,7 +14,11 @@ export function errorCodeOf(error: unknown): string {
 }
 
 // The account message for a failure's code, or `fallback` for a code without one.
-export function accountMessageOf(error: unknown, messages: Readonly<Record<string, string>>, fallback: string): string {
+export function accountMessageOf(
+  error: unknown,
+  messages: Readonly<Record<string, string>>,
+  fallback: string,
+): string {
   const code = errorCodeOf(error);
   return (Object.hasOwn(messages, code) ? messages[code] : undefined) ?? fallback;
 }

@@ -75,7 +75,9 @@ describe('validate: the whole form', () => {
 
   it('reports a confirmation that differs from the password', async () => {
     const values = { password: 'Abcdef1!', confirmPassword: 'Abcdef1?' };
-    expect(await validate(values, { password, confirmPassword })).toEqual({ confirmPassword: 'Password must match' });
+    expect(await validate(values, { password, confirmPassword })).toEqual({
+      confirmPassword: 'Password must match',
+    });
   });
 
   it('checks every field instead of stopping at the first failure', async () => {
@@ -87,7 +89,10 @@ describe('validate: the whole form', () => {
   });
 
   it('never rejects on missing values or odd field maps', async () => {
-    const fields = { a: undefined, b: { label: 'B', optional: true } } as unknown as Record<string, FieldSchema>;
+    const fields = { a: undefined, b: { label: 'B', optional: true } } as unknown as Record<
+      string,
+      FieldSchema
+    >;
     await expect(validate(undefined, fields)).resolves.toBeUndefined();
     await expect(validate({}, {})).resolves.toBeUndefined();
   });

@@ -44,11 +44,15 @@ function checkField(name: string, field: FieldSchema, values: Record<string, unk
   if (min !== undefined && text.length < min) message = i18n.t('validation.minNumber', params);
   if (max !== undefined && text.length > max) message = i18n.t('validation.maxNumber', params);
 
-  const rule = typeof field.regExp === 'string' && Object.hasOwn(PATTERNS, field.regExp) ? PATTERNS[field.regExp] : undefined;
+  const rule =
+    typeof field.regExp === 'string' && Object.hasOwn(PATTERNS, field.regExp)
+      ? PATTERNS[field.regExp]
+      : undefined;
   // Arabic-Indic digits count as the ASCII digits they stand for, as everywhere in the forms.
   if (rule && !rule.pattern.test(transformDigitsToEnglish(text))) message = i18n.t(rule.messageKey, params);
 
-  if (field.uuid === 'confirmPassword' && value !== values.password) message = i18n.t('validation.confirmPassword');
+  if (field.uuid === 'confirmPassword' && value !== values.password)
+    message = i18n.t('validation.confirmPassword');
   return message;
 }
 

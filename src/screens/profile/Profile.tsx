@@ -21,7 +21,13 @@ export function Profile() {
 
   return (
     <PlaceholderScreen routeName="Profile" titleKey="general.profileHeader" viewName="Profile Screen">
-      <AppButton label={t('general.logout')} icon="sign-out" secondary pressAction={signOut} testID="logout" />
+      <AppButton
+        label={t('general.logout')}
+        icon="sign-out"
+        secondary
+        pressAction={signOut}
+        testID="logout"
+      />
     </PlaceholderScreen>
   );
 }

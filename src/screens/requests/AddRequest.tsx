@@ -42,7 +42,12 @@ export function AddRequest({ route, navigation }: Props) {
     if (!data || continueID === undefined || continueID === null || redirectedFor.current === data) return;
     redirectedFor.current = data;
     navigation.dispatch(
-      StackActions.push('ContinueRequest', { requestID: continueID, serviceSlug, requestParams, serviceLabel }),
+      StackActions.push('ContinueRequest', {
+        requestID: continueID,
+        serviceSlug,
+        requestParams,
+        serviceLabel,
+      }),
     );
   }, [data, continueID, navigation, serviceSlug, requestParams, serviceLabel]);
 
@@ -53,7 +58,11 @@ export function AddRequest({ route, navigation }: Props) {
     content = <Loader />;
   } else if (isNewRequestRefused(data)) {
     content = (
-      <ErrorPanel icon="exclamation-triangle" message={readAllowance(data).message} buttons={<BackHomeButton />} />
+      <ErrorPanel
+        icon="exclamation-triangle"
+        message={readAllowance(data).message}
+        buttons={<BackHomeButton />}
+      />
     );
   } else {
     content = <RequestStepper service={data} request={NEW_REQUEST} requestParams={requestParams} />;

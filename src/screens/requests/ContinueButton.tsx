@@ -25,7 +25,11 @@ export function ContinueButton({ caption, disabled, loading, onPress }: Continue
       pressAction={onPress}
       testID="stepper-continue"
       IconComponent={
-        <Icon name={direction === 'rtl' ? 'caret-left' : 'caret-right'} size={22} color={disabled ? colors.gray3 : colors.white} />
+        <Icon
+          name={direction === 'rtl' ? 'caret-left' : 'caret-right'}
+          size={22}
+          color={disabled ? colors.gray3 : colors.white}
+        />
       }
     />
   );

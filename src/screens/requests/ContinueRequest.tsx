@@ -49,7 +49,8 @@ export function ContinueRequest({ route, navigation }: Props) {
   useSoftwareBackButton(navigation, 'Home');
   useRecordScreen(`Continue Request No. ${requestID ?? ''} in ${serviceLabel}`);
 
-  const closed = Object.keys(request).length > 0 && !(Array.isArray(request.cycles) && request.cycles.length > 0);
+  const closed =
+    Object.keys(request).length > 0 && !(Array.isArray(request.cycles) && request.cycles.length > 0);
   useEffect(() => {
     if (!closed) return;
     navigate('RequestDetails', { requestID, serviceSlug, serviceLabel: service.serviceLabel });
@@ -62,7 +63,11 @@ export function ContinueRequest({ route, navigation }: Props) {
     content = <Loader bgColor={colors.white} />;
   } else if (isContinueRefused(service, request)) {
     content = (
-      <ErrorPanel icon="exclamation-triangle" message={readAllowance(service).message} buttons={<BackHomeButton />} />
+      <ErrorPanel
+        icon="exclamation-triangle"
+        message={readAllowance(service).message}
+        buttons={<BackHomeButton />}
+      />
     );
   } else {
     content = (

@@ -4,7 +4,15 @@ import { RefreshControl } from 'react-native';
 import { i18n } from '../../i18n';
 import { EXTERNAL_APP_LINK, analytics, keyValueStore, openAddress } from '../../platform';
 import { Home } from './Home';
-import { fakeBackend, makeCatalogueStore, paramsOf, renderInStack, request, services, user } from './__fixtures__/catalogueKit';
+import {
+  fakeBackend,
+  makeCatalogueStore,
+  paramsOf,
+  renderInStack,
+  request,
+  services,
+  user,
+} from './__fixtures__/catalogueKit';
 
 jest.mock('../../platform', () => ({
   ...jest.requireActual('../../platform'),
@@ -128,7 +136,12 @@ describe('Home', () => {
   });
 
   it.each<[string, string, string, Record<string, unknown> | null]>([
-    ['a category card opens its services', 'category-card-1', 'Services', { categoryId: 1, categoryName: 'Students' }],
+    [
+      'a category card opens its services',
+      'category-card-1',
+      'Services',
+      { categoryId: 1, categoryName: 'Students' },
+    ],
     ['the bell opens the notifications', 'home-bell', 'Notifications', null],
     ['the cog opens the profile', 'home-profile-button', 'Profile', null],
   ])('%s', async (_n, testID, route, params) => {

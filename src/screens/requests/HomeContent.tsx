@@ -25,7 +25,9 @@ export function HomeContent({ refreshing, onRefresh }: HomeContentProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
+      }
       testID="home-content"
     >
       <ProfileCard

@@ -20,8 +20,7 @@ export function HomeHeader({ updateNotifications }: HomeHeaderProps) {
       <AppText bold fs={24} accessibilityRole="header" testID="home-header-name">
         <AppText bold fs={24} clr={colors.black}>
           {t('general.logoTavoria')}
-        </AppText>
-        {' '}
+        </AppText>{' '}
         <AppText bold fs={24} clr={colors.primary}>
           {t('general.logoNarvel')}
         </AppText>

@@ -8,7 +8,12 @@ import { formatServiceDictionary } from '../../forms';
 import type { FormProps, FormValues, OptionRecord, Request, Service } from '../../forms';
 import { log } from '../../platform';
 import { buildRequestPages } from './requestPages';
-import { initialStepperState, mergeStepperState, type StepperState, type StepperStateUpdate } from './stepperState';
+import {
+  initialStepperState,
+  mergeStepperState,
+  type StepperState,
+  type StepperStateUpdate,
+} from './stepperState';
 import { StepperPageView } from './StepperPageView';
 import { pageInitialValues, type CollectedValues } from './stepperValues';
 import { submitStepperPage } from './submitStepperPage';
@@ -25,7 +30,12 @@ export type RequestStepperProps = {
 const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true };
 
 /** The multi-page form of a request: fills, checks and sends the pages the service describes. */
-export function RequestStepper({ service, request, requestParams = {}, setRequestStatus }: RequestStepperProps) {
+export function RequestStepper({
+  service,
+  request,
+  requestParams = {},
+  setRequestStatus,
+}: RequestStepperProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const userSlug = useAppSelector((root) => (root.auth.userModel ? root.auth.userModel.userSlug : undefined));
@@ -40,7 +50,10 @@ export function RequestStepper({ service, request, requestParams = {}, setReques
   // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
   const [collected] = useState<CollectedValues>(() => ({}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
-  const dictionary = useMemo(() => formatServiceDictionary(service.serviceDictionary), [service.serviceDictionary]);
+  const dictionary = useMemo(
+    () => formatServiceDictionary(service.serviceDictionary),
+    [service.serviceDictionary],
+  );
 
   const setRequestFormState = useCallback((update: StepperStateUpdate) => {
     setState((previous) => {
@@ -94,7 +107,10 @@ export function RequestStepper({ service, request, requestParams = {}, setReques
           setRequestStatus,
           setState: setRequestFormState,
           logFailure: (error) =>
-            log.debug('Request not sent', error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? '')),
+            log.debug(
+              'Request not sent',
+              error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? ''),
+            ),
         },
       ),
     [collected, dispatch, openRequest, request, service, setRequestFormState, setRequestStatus],

@@ -7,7 +7,10 @@ import { RequestsList } from './RequestsList';
 import { Services } from './Services';
 import { makeCatalogueStore, paramsOf, renderInStack, request } from './__fixtures__/catalogueKit';
 
-jest.mock('../../platform', () => ({ ...jest.requireActual('../../platform'), isLayoutRTL: jest.fn(() => false) }));
+jest.mock('../../platform', () => ({
+  ...jest.requireActual('../../platform'),
+  isLayoutRTL: jest.fn(() => false),
+}));
 
 const inbox = [request(30, 'card'), request(2, 'admission'), request(10, 'card'), request(11, 'housing')];
 // The device back handlers, latest first when pressed, as the platform calls them.
@@ -77,7 +80,10 @@ describe('RequestsList', () => {
 
   it.each<[string, () => void]>([
     ['the header back control', () => fireEvent.press(screen.getByTestId('headerBack'))],
-    ['the device back button', () => act(() => void [...backPresses].reverse().some((press) => press() === true))],
+    [
+      'the device back button',
+      () => act(() => void [...backPresses].reverse().some((press) => press() === true)),
+    ],
   ])('%s leads home, also when the list was opened from the services screen', async (_n, goBack) => {
     backPresses.length = 0;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -89,7 +95,9 @@ describe('RequestsList', () => {
       store: makeCatalogueStore({ requests: inbox, user: {} }),
       others: { RequestsList },
     });
-    fireEvent.press(within(await screen.findByTestId('service-card-card')).getByTestId('requests-list-button'));
+    fireEvent.press(
+      within(await screen.findByTestId('service-card-card')).getByTestId('requests-list-button'),
+    );
     await screen.findByTestId('request-card-30');
 
     goBack();

@@ -22,6 +22,12 @@ export function RequestsListHeader({ service }: { service?: Service }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 14, marginBottom: 8, alignItems: 'flex-start' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 14,
+    marginBottom: 8,
+    alignItems: 'flex-start',
+  },
   pill: { backgroundColor: colors.primary, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
 });

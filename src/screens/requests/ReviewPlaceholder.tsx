@@ -20,7 +20,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function ReviewPlaceholder({ data, formValues, formProps }: ReviewPlaceholderProps) {
   const page = data.groupsSchema;
   const groups = 'groups' in page && Array.isArray(page.groups) ? page.groups : [];
-  const rawSchema = ('fieldsSchema' in page && isRecord(page.fieldsSchema) ? page.fieldsSchema : {}) as RawSchema;
+  const rawSchema = (
+    'fieldsSchema' in page && isRecord(page.fieldsSchema) ? page.fieldsSchema : {}
+  ) as RawSchema;
 
   const draw = (elements: unknown): React.ReactNode =>
     (Array.isArray(elements) ? elements : []).map((element: FormElement, index) => {
@@ -40,5 +42,11 @@ export function ReviewPlaceholder({ data, formValues, formProps }: ReviewPlaceho
       );
     });
 
-  return <View testID="entered-data-review">{groups.map((entry, index) => <Fragment key={index}>{draw(entry.group)}</Fragment>)}</View>;
+  return (
+    <View testID="entered-data-review">
+      {groups.map((entry, index) => (
+        <Fragment key={index}>{draw(entry.group)}</Fragment>
+      ))}
+    </View>
+  );
 }

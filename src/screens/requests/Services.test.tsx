@@ -5,11 +5,21 @@ import { transformDigitsToEnglish } from '../../forms';
 import { i18n } from '../../i18n';
 import { analytics } from '../../platform';
 import { Services } from './Services';
-import { fakeBackend, makeCatalogueStore, paramsOf, renderInStack, request } from './__fixtures__/catalogueKit';
+import {
+  fakeBackend,
+  makeCatalogueStore,
+  paramsOf,
+  renderInStack,
+  request,
+} from './__fixtures__/catalogueKit';
 
 const students = { categoryId: 1, categoryName: 'Students' };
 
-const openServices = (requests: ReturnType<typeof request>[], params: object = students, user?: Record<string, unknown>) => {
+const openServices = (
+  requests: ReturnType<typeof request>[],
+  params: object = students,
+  user?: Record<string, unknown>,
+) => {
   const asked = fakeBackend({ '/dynamic_services/requestsInbox': requests });
   const store = makeCatalogueStore({ requests, ...(user ? { user } : {}) });
   renderInStack('Services', Services, { params, store });
@@ -39,7 +49,9 @@ describe('Services', () => {
 
   it('asks for the requests when shown with a user record', async () => {
     const { asked } = openServices([]);
-    await waitFor(() => expect(asked.some((url) => url.includes('/dynamic_services/requestsInbox'))).toBe(true));
+    await waitFor(() =>
+      expect(asked.some((url) => url.includes('/dynamic_services/requestsInbox'))).toBe(true),
+    );
   });
 
   it('with an empty user record the requests are not asked for', async () => {
@@ -77,7 +89,13 @@ describe('ServiceCard', () => {
 
   it.each<[string, ReturnType<typeof request>[], string, boolean, unknown]>([
     ['admission without requests: apply only, no band', [], 'admission', false, undefined],
-    ['admission with requests: both buttons and the band with the last number', [request(4, 'admission'), request(9, 'admission')], 'admission', true, '9'],
+    [
+      'admission with requests: both buttons and the band with the last number',
+      [request(4, 'admission'), request(9, 'admission')],
+      'admission',
+      true,
+      '9',
+    ],
     ['another service with requests: both buttons, no band', [request(5, 'card')], 'card', true, undefined],
   ])('%s', async (_n, requests, slug, hasList, bandNumber) => {
     openServices(requests);
@@ -90,7 +108,9 @@ describe('ServiceCard', () => {
     } else {
       const band = within(card.getByTestId('existing-request-band'));
       // Either digit set, as the layout direction asks.
-      expect(transformDigitsToEnglish(band.getByTestId('existing-request-id').props.children)).toBe(bandNumber);
+      expect(transformDigitsToEnglish(band.getByTestId('existing-request-id').props.children)).toBe(
+        bandNumber,
+      );
       expect(band.getByText(i18n.t('general.alreadyHaveRequest'))).toBeTruthy();
     }
   });

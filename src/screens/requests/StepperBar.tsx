@@ -23,7 +23,12 @@ export function StepperBar({ steps, currentStep }: StepperBarProps) {
               style={[styles.dot, { backgroundColor: index <= currentStep ? colors.primary : colors.white }]}
             />
             {isLast ? null : (
-              <View style={[styles.line, { backgroundColor: index + 1 <= currentStep ? colors.primary : colors.gray2 }]} />
+              <View
+                style={[
+                  styles.line,
+                  { backgroundColor: index + 1 <= currentStep ? colors.primary : colors.gray2 },
+                ]}
+              />
             )}
           </View>
         );

@@ -57,7 +57,11 @@ export function StepperPageView(props: StepperPageViewProps) {
       </View>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SectionTitle title={activityLabel || page.name} style={styles.title} titleStyle={styles.titleText} />
+          <SectionTitle
+            title={activityLabel || page.name}
+            style={styles.title}
+            titleStyle={styles.titleText}
+          />
           <StepNotes page={page} dictionary={serviceDictionary} service={service} review={review} />
           {!review && Array.isArray(groupsSchema.stepMeta) ? (
             <InformationBlocks
@@ -67,8 +71,12 @@ export function StepperPageView(props: StepperPageViewProps) {
               service={service}
             />
           ) : null}
-          {drawsFields && drawsReview ? <ReviewPlaceholder data={page} formValues={formValues} formProps={formProps} /> : null}
-          {drawsFields && !drawsReview ? <FormGroup data={page} formValues={formValues} {...formProps} /> : null}
+          {drawsFields && drawsReview ? (
+            <ReviewPlaceholder data={page} formValues={formValues} formProps={formProps} />
+          ) : null}
+          {drawsFields && !drawsReview ? (
+            <FormGroup data={page} formValues={formValues} {...formProps} />
+          ) : null}
           {state.stepError && showError ? (
             <AppText center clr={colors.red} vPad={8} accessibilityRole="alert" testID="step-error">
               {state.stepError}
@@ -82,7 +90,12 @@ export function StepperPageView(props: StepperPageViewProps) {
             handleCheck={onToggleTerms}
           />
           {button.shown ? (
-            <ContinueButton caption={button.caption} disabled={button.disabled} loading={state.submitting} onPress={onContinue} />
+            <ContinueButton
+              caption={button.caption}
+              disabled={button.disabled}
+              loading={state.submitting}
+              onPress={onContinue}
+            />
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>

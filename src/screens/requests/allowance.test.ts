@@ -9,7 +9,12 @@ describe('allowance', () => {
   it.each([
     ['absent', undefined, false, ''],
     ['allowed', { allowed: true }, false, ''],
-    ['refused with a message', { allowed: false, translationCodes: { message: 'closed' } }, true, 'Applications are closed.'],
+    [
+      'refused with a message',
+      { allowed: false, translationCodes: { message: 'closed' } },
+      true,
+      'Applications are closed.',
+    ],
     ['refused without a message code', { allowed: false }, true, ''],
     ['refused with an unknown code', { allowed: false, translationCodes: { message: 'nope' } }, true, ''],
   ])('%s: a new request is refused %s, with the text %j', (_case, allowance, refused, message) => {

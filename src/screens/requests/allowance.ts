@@ -20,10 +20,14 @@ export function readAllowance(service: Service | undefined): Allowance {
   const dictionary = formatServiceDictionary(service?.serviceDictionary);
   const code = codes.message;
   const message =
-    typeof code === 'string' && Object.prototype.hasOwnProperty.call(dictionary, code) ? (dictionary[code] ?? '') : '';
+    typeof code === 'string' && Object.prototype.hasOwnProperty.call(dictionary, code)
+      ? (dictionary[code] ?? '')
+      : '';
   return {
     allowed: allowance.allowed !== false,
-    scope: Array.isArray(allowance.scope) ? allowance.scope.filter((s): s is string => typeof s === 'string') : [],
+    scope: Array.isArray(allowance.scope)
+      ? allowance.scope.filter((s): s is string => typeof s === 'string')
+      : [],
     message,
   };
 }

@@ -27,8 +27,16 @@ describe('continueButtonState', () => {
     ['an ordinary page', {}, true],
     ['a payment page', { page: page({ paymentStep: true }) }, false],
     ['the last page of the flow', { pageIndex: 3 }, false],
-    ['the last page when it sends the applicant’s own activity', { pageIndex: 3, page: page({ submitStep: true }) }, true],
-    ['the last page sending another model’s activity', { pageIndex: 3, page: page({ submitStep: true, userSlug: 'staff' }) }, false],
+    [
+      'the last page when it sends the applicant’s own activity',
+      { pageIndex: 3, page: page({ submitStep: true }) },
+      true,
+    ],
+    [
+      'the last page sending another model’s activity',
+      { pageIndex: 3, page: page({ submitStep: true, userSlug: 'staff' }) },
+      false,
+    ],
     ['no page', { page: undefined }, false],
   ])('on %s is shown: %s', (_case, input, shown) => {
     expect(continueButtonState({ ...base, ...input }).shown).toBe(shown);
@@ -47,10 +55,22 @@ describe('continueButtonState', () => {
   });
 
   it.each<[string, StepperPage, unknown]>([
-    ['its own caption when the page renames it', page({ metaFields: { labels: { submitButtonText: 'Send it' } } }), { text: 'Send it' }],
+    [
+      'its own caption when the page renames it',
+      page({ metaFields: { labels: { submitButtonText: 'Send it' } } }),
+      { text: 'Send it' },
+    ],
     ['"continue" on the applicant’s page', page(), { key: 'general.continue' }],
-    ['"submit for review" on another model’s page', page({ userSlug: 'staff' }), { key: 'general.submitRequestForReview' }],
-    ['its own caption on another model’s page too', page({ userSlug: 'staff', metaFields: { labels: { submitButtonText: 'Go' } } }), { text: 'Go' }],
+    [
+      '"submit for review" on another model’s page',
+      page({ userSlug: 'staff' }),
+      { key: 'general.submitRequestForReview' },
+    ],
+    [
+      'its own caption on another model’s page too',
+      page({ userSlug: 'staff', metaFields: { labels: { submitButtonText: 'Go' } } }),
+      { text: 'Go' },
+    ],
   ])('says %s', (_case, shownPage, caption) => {
     expect(continueButtonState({ ...base, page: shownPage }).caption).toEqual(caption);
   });

@@ -12,7 +12,8 @@ export interface ContinueButtonInput {
   slotsPool: Record<string, unknown>;
 }
 
-export type ContinueCaption = { text: string } | { key: 'general.continue' | 'general.submitRequestForReview' };
+export type ContinueCaption =
+  { text: string } | { key: 'general.continue' | 'general.submitRequestForReview' };
 
 export interface ContinueButtonState {
   shown: boolean;
@@ -31,7 +32,8 @@ export function continueButtonState(input: ContinueButtonInput): ContinueButtonS
   // The final page of the flow has nothing to continue to, unless it is the applicant's own page that
   // sends its activity (a service of one activity, or a returned request whose correction page ends it).
   const closesOwnActivity = ownPage && page?.submitStep === true;
-  const shown = page !== undefined && page.paymentStep !== true && (pageIndex !== lastIndex || closesOwnActivity);
+  const shown =
+    page !== undefined && page.paymentStep !== true && (pageIndex !== lastIndex || closesOwnActivity);
 
   const custom = page?.metaFields?.labels?.submitButtonText;
   const caption: ContinueCaption =
@@ -40,6 +42,8 @@ export function continueButtonState(input: ContinueButtonInput): ContinueButtonS
       : { key: ownPage ? 'general.continue' : 'general.submitRequestForReview' };
 
   const disabled =
-    input.submitting || (pageIndex === 0 && input.hasTour && !input.isTourChecked) || isPoolBusy(input.slotsPool);
+    input.submitting ||
+    (pageIndex === 0 && input.hasTour && !input.isTourChecked) ||
+    isPoolBusy(input.slotsPool);
   return { shown, caption, disabled };
 }

@@ -37,7 +37,12 @@ export { BackHomeButton } from './BackHomeButton';
 export { ReviewPlaceholder } from './ReviewPlaceholder';
 export { buildRequestPages, currentRequestStatus, isNewRequest, type RequestPages } from './requestPages';
 export { continueButtonState, isPoolBusy, type ContinueButtonState } from './continueButton';
-export { buildSubmitPayload, mergeCollectedValues, pageInitialValues, type CollectedValues } from './stepperValues';
+export {
+  buildSubmitPayload,
+  mergeCollectedValues,
+  pageInitialValues,
+  type CollectedValues,
+} from './stepperValues';
 export { submitStepperPage } from './submitStepperPage';
 export { isContinueRefused, isNewRequestRefused, readAllowance, type Allowance } from './allowance';
 export { initialStepperState, mergeStepperState, type StepperState } from './stepperState';

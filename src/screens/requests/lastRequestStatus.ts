@@ -25,6 +25,7 @@ export function lastRequestStatusText(request: Request | undefined, service: Ser
   if (!activity) return '';
   const dictionary = formatServiceDictionary(service?.serviceDictionary);
   const code = activity.activityId;
-  if (code !== undefined && Object.prototype.hasOwnProperty.call(dictionary, code)) return dictionary[code] ?? '';
+  if (code !== undefined && Object.prototype.hasOwnProperty.call(dictionary, code))
+    return dictionary[code] ?? '';
   return activity.activityName ?? '';
 }

@@ -2,7 +2,13 @@ import { findService, lastRequestOf, requestsOfService, servicesOfCategory } fro
 import { request, services } from './__fixtures__/catalogueKit';
 
 describe('requestsOfService', () => {
-  const inbox = [request(3, 'card'), request(1, 'admission'), request(2, 'card'), { ID: 9 }, request(4, 'admission')];
+  const inbox = [
+    request(3, 'card'),
+    request(1, 'admission'),
+    request(2, 'card'),
+    { ID: 9 },
+    request(4, 'admission'),
+  ];
 
   it.each<[string, string | undefined, unknown[]]>([
     ['keeps the inbox order of one service', 'card', [3, 2]],

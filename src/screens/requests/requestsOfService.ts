@@ -21,7 +21,10 @@ function groupBySlug(requests: readonly Request[]): Grouped {
 }
 
 /** The requests of one service, in the inbox's order; the same list object until the inbox changes. */
-export function requestsOfService(requests: readonly Request[] | undefined, slug: string | undefined): Request[] {
+export function requestsOfService(
+  requests: readonly Request[] | undefined,
+  slug: string | undefined,
+): Request[] {
   if (!requests || requests.length === 0 || slug === undefined) return NONE;
   let grouped = groupedInboxes.get(requests);
   if (!grouped) {

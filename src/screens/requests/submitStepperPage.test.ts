@@ -6,9 +6,16 @@ import type { CollectedValues } from './stepperValues';
 
 const answer = (ok: boolean, body: unknown): RawAnswer => ({ ok, json: () => Promise.resolve(body) });
 
-function setup(request: Record<string, unknown> = {}, sendAnswer: Promise<RawAnswer> = Promise.resolve(answer(true, { ID: 77 }))) {
+function setup(
+  request: Record<string, unknown> = {},
+  sendAnswer: Promise<RawAnswer> = Promise.resolve(answer(true, { ID: 77 })),
+) {
   const pages = buildRequestPages(service, request);
-  const state = { currentStep: pages.currentStep, stepsArray: pages.stepsArray, slotsPool: {} as Record<string, unknown> };
+  const state = {
+    currentStep: pages.currentStep,
+    stepsArray: pages.stepsArray,
+    slotsPool: {} as Record<string, unknown>,
+  };
   const collected: CollectedValues = {};
   const updates: Record<string, unknown>[] = [];
   const deps = {
@@ -63,7 +70,10 @@ describe('submitStepperPage', () => {
 
   it('hands a payment activity of the answer to the store when a payment page sends', async () => {
     const request = { id: 9, cycles: [{ status: 'PAY' }] };
-    const { deps, submit, state } = setup(request, Promise.resolve(answer(true, { status: 'PAY', paymentActivity: { id: 'p' } })));
+    const { deps, submit, state } = setup(
+      request,
+      Promise.resolve(answer(true, { status: 'PAY', paymentActivity: { id: 'p' } })),
+    );
     // The payment page as the last one: nothing follows it, so pressing it sends.
     state.stepsArray = state.stepsArray.slice(0, state.currentStep + 1);
     await submit({});
@@ -81,23 +91,34 @@ describe('submitStepperPage', () => {
   });
 
   it.each([
-    ['an error answer', Promise.resolve(answer(false, { code: 'Error', message: 'Injected server failure', details: [] })), 'Injected server failure'],
+    [
+      'an error answer',
+      Promise.resolve(answer(false, { code: 'Error', message: 'Injected server failure', details: [] })),
+      'Injected server failure',
+    ],
     ['no answer', Promise.reject(new Error('Network request failed')), 'validation.noConnection'],
     ['an error answer without any text', Promise.resolve(answer(false, {})), 'validation.requestError'],
-  ])('on %s keeps the page and the values and shows the message; the next press sends the same', async (_case, failure, message) => {
-    failure.catch(() => undefined);
-    const { deps, submit, state, updates } = setup({}, failure);
-    state.currentStep = 2;
-    const values = { fullName: 'Mona', city: '٥' };
-    await submit(values);
-    expect(state.currentStep).toBe(2);
-    expect(deps.openRequest).not.toHaveBeenCalled();
-    expect(updates).toEqual([{ submitting: true, stepError: undefined }, { stepError: i18n.t(message) }, { submitting: false }]);
+  ])(
+    'on %s keeps the page and the values and shows the message; the next press sends the same',
+    async (_case, failure, message) => {
+      failure.catch(() => undefined);
+      const { deps, submit, state, updates } = setup({}, failure);
+      state.currentStep = 2;
+      const values = { fullName: 'Mona', city: '٥' };
+      await submit(values);
+      expect(state.currentStep).toBe(2);
+      expect(deps.openRequest).not.toHaveBeenCalled();
+      expect(updates).toEqual([
+        { submitting: true, stepError: undefined },
+        { stepError: i18n.t(message) },
+        { submitting: false },
+      ]);
 
-    deps.sendData.mockImplementation(() => Promise.resolve(answer(true, { ID: 1 })));
-    await submit(values);
-    expect(deps.sendData.mock.calls[1]).toEqual(deps.sendData.mock.calls[0]);
-    expect(deps.sendData.mock.calls[1]).toEqual(['card', { fullName: 'Mona', city: '5' }]);
-    expect(deps.openRequest).toHaveBeenCalledWith(1);
-  });
+      deps.sendData.mockImplementation(() => Promise.resolve(answer(true, { ID: 1 })));
+      await submit(values);
+      expect(deps.sendData.mock.calls[1]).toEqual(deps.sendData.mock.calls[0]);
+      expect(deps.sendData.mock.calls[1]).toEqual(['card', { fullName: 'Mona', city: '5' }]);
+      expect(deps.openRequest).toHaveBeenCalledWith(1);
+    },
+  );
 });

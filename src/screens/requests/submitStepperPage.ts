@@ -80,7 +80,9 @@ export async function submitStepperPage(input: StepperSubmitInput, deps: Stepper
   } catch (error) {
     deps.logFailure(error);
     // A failure without any text of its own still tells the applicant that nothing was sent.
-    handleSubmitError(error, (message) => deps.setState({ stepError: message || i18n.t('validation.requestError') }));
+    handleSubmitError(error, (message) =>
+      deps.setState({ stepError: message || i18n.t('validation.requestError') }),
+    );
   } finally {
     deps.setState({ submitting: false });
   }

@@ -23,7 +23,14 @@ export const services: Service[] = [
     ],
     serviceDictionary: [{ code: 'review', label: 'Under review' }],
   },
-  { id: 's2', serviceSlug: 'card', serviceLabel: 'Student card', description: 'A card', categoryId: 1, activities: [] },
+  {
+    id: 's2',
+    serviceSlug: 'card',
+    serviceLabel: 'Student card',
+    description: 'A card',
+    categoryId: 1,
+    activities: [],
+  },
   { id: 's3', serviceSlug: 'housing', serviceLabel: 'Housing', categoryId: 2, activities: [] },
 ];
 
@@ -48,7 +55,12 @@ type Slices = {
   loading?: boolean;
 };
 
-export function makeCatalogueStore({ services: list = services, requests = [], categories = [], ...rest }: Slices = {}) {
+export function makeCatalogueStore({
+  services: list = services,
+  requests = [],
+  categories = [],
+  ...rest
+}: Slices = {}) {
   const initial = rootReducer(undefined, { type: '@@init' });
   const loading = rest.loading ?? false;
   const preloadedState: RootState = {
@@ -114,7 +126,11 @@ export function renderInStack(
             <Stack.Screen
               key={route}
               name={route}
-              component={(route === name ? Screen : (others[route] ?? STAND_IN_SCREENS[route])) as ComponentType<object>}
+              component={
+                (route === name
+                  ? Screen
+                  : (others[route] ?? STAND_IN_SCREENS[route])) as ComponentType<object>
+              }
               initialParams={route === name ? params : undefined}
             />
           ))}
@@ -126,7 +142,8 @@ export function renderInStack(
 }
 
 /** The parameters a stand-in route was opened with. */
-export const paramsOf = (text: string | undefined | null) => JSON.parse(String(text)) as Record<string, unknown>;
+export const paramsOf = (text: string | undefined | null) =>
+  JSON.parse(String(text)) as Record<string, unknown>;
 
 /** A fake fetch that answers by path (without the query) and remembers every address asked for. */
 export function fakeBackend(routes: Record<string, unknown>) {

@@ -25,7 +25,15 @@ export const activities: Activity[] = [
       { name: 'second', fieldsSchema: { city: text('city') }, metaFields: [] },
     ],
   },
-  { activityId: 'pay', activityName: 'Pay', activityType: 'payment', status: 'PAY', state: 'Processing', userSlug: APPLICANT, steps: [] },
+  {
+    activityId: 'pay',
+    activityName: 'Pay',
+    activityType: 'payment',
+    status: 'PAY',
+    state: 'Processing',
+    userSlug: APPLICANT,
+    steps: [],
+  },
   {
     activityId: 'review',
     activityType: 'form',
@@ -46,4 +54,9 @@ export const activities: Activity[] = [
   { activityId: 'done', activityType: 'form', status: 'DONE', state: 'Approved', userSlug: STAFF, steps: [] },
 ];
 
-export const service: Service = { serviceSlug: 'card', serviceLabel: 'Card', activities, serviceDictionary: [] };
+export const service: Service = {
+  serviceSlug: 'card',
+  serviceLabel: 'Card',
+  activities,
+  serviceDictionary: [],
+};
