@@ -13,6 +13,9 @@ export const PORTAL_PORT = Number(process.env.E2E_PORTAL_PORT ?? 3100);
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8100);
 export const PORTAL_URL = `http://127.0.0.1:${PORTAL_PORT}`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+// What the pages of this run threw; see newPhone.
+const pageErrors: string[] = [];
+
 export const DEMO = {
   email: process.env.PORTAL_DEMO_EMAIL ?? 'demo@tavoria.test',
   password: process.env.PORTAL_DEMO_PASSWORD ?? 'Demo@12345',
@@ -95,6 +98,9 @@ export async function startStack(): Promise<Stack> {
       await exited;
     }
     rmSync(dataDir, { recursive: true, force: true });
+    if (pageErrors.length > 0) {
+      throw new Error(`The app threw or left promises unhandled:\n  ${pageErrors.splice(0).join('\n  ')}`);
+    }
   };
   return { portal, web, browser, dataDir, stop };
 }
@@ -108,7 +114,9 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
     hasTouch: true,
   });
   const page = await context.newPage();
+  // Uncaught exceptions and unhandled promise rejections both arrive here; the stack's stop fails on any.
   page.on('pageerror', (error) => {
+    pageErrors.push(error.message);
     process.stderr.write(`page error: ${error.message}\n`);
   });
   return { context, page };
