@@ -19,3 +19,15 @@ jest.mock('expo-secure-store', () => {
 });
 // Icon fonts load in the background; in tests they count as loaded so no state update lands after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The web view's native module is not there under jest; the component itself draws as a plain view.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
+// The picture viewer's pinch zoom runs on gesture-handler and reanimated, which have no native side in tests.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -13,3 +13,4 @@ export { categories } from './categories';
 export { requests, REQUESTS_INBOX_LIMIT } from './requests';
 export { validateEntry } from './validateEntry';
 export { notifications } from './notifications';
+export { documents, type UploadAnswer, type UploadBody } from './documents';

@@ -136,7 +136,8 @@ describe('GroupBlock and fields without a widget yet', () => {
     fireEvent.changeText(screen.getByTestId('parent.first'), 'Ali');
     expect(values()).toEqual({ parent: { first: 'Ali', birth: '2001-02-03' } });
     expect(screen.getByText('Birth date')).toBeTruthy();
-    expect(screen.getByText('2001-02-03')).toBeTruthy();
+    // The date field draws its own widget, showing the day in the interface's order.
+    expect(screen.getByTestId('parent.birth')).toHaveTextContent(/2001\/02\/03|03\/02\/2001/);
   });
 
   it('hides a hidden group with all its fields', () => {

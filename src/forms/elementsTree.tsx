@@ -6,13 +6,17 @@ import { isRecord } from './guards';
 import { typeGetter as defaultTypeGetter, type WidgetKind } from './typeGetter';
 import type { FormElement, FormProps, FormValues, RawSchema } from './types';
 import { CheckboxGroupField } from './widgets/CheckboxGroupField';
+import { DatePickerField } from './widgets/DatePickerField';
 import { DependentSelectField } from './widgets/DependentSelectField';
+import { FileUploadField } from './widgets/FileUploadField';
 import { LazySelectField } from './widgets/LazySelectField';
+import { ListField } from './widgets/ListField';
 import { NumberField } from './widgets/NumberField';
 import { PendingField } from './widgets/PendingField';
 import { RadioGroupField } from './widgets/RadioGroupField';
 import { SelectField } from './widgets/SelectField';
 import { SlotField } from './widgets/SlotField';
+import { TableField } from './widgets/TableField';
 import { TermsCheckboxField } from './widgets/TermsCheckboxField';
 import { TextAreaField } from './widgets/TextAreaField';
 import { TextField } from './widgets/TextField';
@@ -23,21 +27,30 @@ import type { SchemaRenderArgs, WidgetProps } from './widgets/WidgetProps';
 export const widgetRegistry = {
   GroupBlock,
   TermsCheckboxField,
-  DatePickerField: PendingField,
+  DatePickerField,
   CheckboxGroupField,
   RadioGroupField,
   SelectField,
   LazySelectField,
   DependentSelectField,
+  // Drawn by src/payment, which builds on the forms and registers it when loaded (registerWidget).
   PaymentField: PendingField,
   NumberField,
-  ListField: PendingField,
+  ListField,
   SlotField,
   TextAreaField,
-  FileUploadField: PendingField,
+  FileUploadField,
   TextField,
-  TableField: PendingField,
+  TableField,
 } satisfies Record<WidgetKind, ComponentType<WidgetProps>>;
+
+/**
+ * Puts a widget of a folder that builds on the forms into the table. The forms never import such a
+ * folder (that would be a cycle): the folder registers its widget when loaded, before any form draws.
+ */
+export function registerWidget(kind: WidgetKind, component: ComponentType<WidgetProps>): void {
+  (widgetRegistry as Record<WidgetKind, ComponentType<WidgetProps>>)[kind] = component;
+}
 
 function widgetFor(type: unknown): ComponentType<WidgetProps> {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(widgetRegistry, type)

@@ -56,6 +56,22 @@ export { resolveMetaData } from './metaData';
 export { formatServiceDictionary, translateAlert } from './serviceDictionary';
 export { handleSubmitError, translateFormValuesToArabic } from './submit';
 
+// Repeatable groups
+export { formatLabelsMap, formatListData, getOptionLabel, getOptions } from './formatListData';
+export {
+  appendAnswer,
+  canAddEntry,
+  entriesOf,
+  maxEntriesOf,
+  moveControls,
+  moveEntry,
+  removeEntryAt,
+  removeListItem,
+} from './listEntries';
+export type { MoveDirection } from './listEntries';
+export { buildEntryPayload, entryCheckError, errorFactory, submitHandler } from './listEntryCheck';
+export type { EditorUpdate, EntryCheckContext, EntryCheckError, EntryCheckPayload } from './listEntryCheck';
+
 // Step assembly
 export { formatStepsForConRequest, formatStepsForNewRequest } from './steps';
 export { groupSiqFieldsWithOutGroup } from './groupSiqFieldsWithOutGroup';
@@ -67,7 +83,14 @@ export type { StepperSteps } from './buildStepperSteps';
 export { FormField } from './FormField';
 export type { FieldAccessibility, FieldInput, FormFieldProps, FormFieldRenderArgs } from './FormField';
 export { GroupBlock } from './GroupBlock';
-export { elementsTree, ElementsTree, renderSchema, SchemaRenderer, widgetRegistry } from './elementsTree';
+export {
+  elementsTree,
+  ElementsTree,
+  registerWidget,
+  renderSchema,
+  SchemaRenderer,
+  widgetRegistry,
+} from './elementsTree';
 export type { ElementsTreeProps } from './elementsTree';
 export { FormGroup } from './FormGroup';
 export type { FormGroupProps } from './FormGroup';

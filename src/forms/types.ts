@@ -48,6 +48,14 @@ export interface ListRender {
   maxEntries?: number;
   sortable?: boolean;
   metaFields?: MetaItem[];
+  /** Table fields: "vTable" for the vertical layout. */
+  type?: string;
+  /** Table fields: "checkbox" or "radio" adds a selection column. */
+  actions?: string[];
+  /** Table fields: the column keys a selected row is sent with. */
+  include?: string[];
+  expandable?: string[];
+  hidden?: string[];
 }
 
 export interface FieldSchema {
@@ -75,6 +83,8 @@ export interface FieldSchema {
   render?: ListRender;
   maximum?: number;
   restrictions?: string;
+  /** Largest file of a file field, in megabytes. */
+  size?: number;
   internal?: unknown;
   showField?: unknown;
   visible?: unknown;

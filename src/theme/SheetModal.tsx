@@ -9,14 +9,22 @@ import { Icon } from './Icon';
 export type SheetModalProps = {
   visible: boolean;
   handleClose: () => void;
+  /** What the sheet holds, as screen readers name the dialog. */
+  title?: string;
   children?: ReactNode;
 };
 
 /** A sheet over a dimmed screen, with a close button above it. Open exactly while `visible`. */
-export function SheetModal({ visible, handleClose, children }: SheetModalProps) {
+export function SheetModal({ visible, handleClose, title, children }: SheetModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={handleClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.top}>
           <TouchableOpacity

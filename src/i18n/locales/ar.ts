@@ -179,6 +179,7 @@ export const ar = {
     total: 'السعر الإجمالي',
     pound: 'جنيه',
     hint: 'تنبيه',
+    nestedTable: 'جدول متداخل',
     services: 'الخدمات',
     categories: 'التصنيفات',
     profileHeader: 'الملف الشخصي',
@@ -236,6 +237,9 @@ export const ar = {
     paymentPortalLoading: 'جاري تحميل بوابة الدفع',
     // Spoken by screen readers while the loader turns.
     loading: 'جاري التحميل',
+    // Spoken by screen readers for the move controls of a sortable list.
+    moveUp: 'تحريك لأعلى',
+    moveDown: 'تحريك لأسفل',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

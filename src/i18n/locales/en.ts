@@ -180,6 +180,7 @@ export const en: LatinTranslations = {
     total: 'Total price',
     pound: 'Pound',
     hint: 'Hint',
+    nestedTable: 'nested table',
     services: 'Services',
     categories: 'Categories',
     profileHeader: 'Profile',
@@ -236,6 +237,9 @@ export const en: LatinTranslations = {
     paymentPortalLoading: 'Loading payment portal',
     // Spoken by screen readers while the loader turns.
     loading: 'Loading',
+    // Spoken by screen readers for the move controls of a sortable list.
+    moveUp: 'Move up',
+    moveDown: 'Move down',
   },
   notifications: {
     secretNumberExpired: 'Secret number expired, please reapply!',

@@ -181,6 +181,7 @@ export const fr: LatinTranslations = {
     total: 'Prix total',
     pound: 'Livre',
     hint: 'Remarque',
+    nestedTable: 'tableau imbriqué',
     services: 'Services',
     categories: 'Catégories',
     profileHeader: 'Profil',
@@ -237,6 +238,9 @@ export const fr: LatinTranslations = {
     paymentPortalLoading: 'Chargement portail de paiement',
     // Spoken by screen readers while the loader turns.
     loading: 'Chargement',
+    // Spoken by screen readers for the move controls of a sortable list.
+    moveUp: 'Monter',
+    moveDown: 'Descendre',
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',

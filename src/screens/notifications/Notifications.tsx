@@ -1,12 +1,91 @@
-import { PlaceholderScreen } from '../../app';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-// Stands in for the Notifications screen until its content is built.
+import { useRecordScreen } from '../../app';
+import { EmptyPlaceholder, Loader, SectionTitle, colors, vh } from '../../theme';
+import { NotificationItem } from './NotificationItem';
+import { isWithinEnd } from './listEnd';
+import { notificationKey } from './notificationPages';
+import { openNotification } from './openNotification';
+import type { Notification } from './types';
+import { useNotificationPages } from './useNotificationPages';
+import { useScrollMovement } from './useScrollMovement';
+
+// How far from the end, in list heights, a further page is asked for.
+const END_THRESHOLD = Platform.select({ ios: 0, android: 1, default: 0.5 });
+
+/** The applicant's notifications, ten at a time; pressing one opens its request. */
 export function Notifications() {
+  const { t } = useTranslation();
+  const { notifications, loading, footerLoading, onEndReached, onScrollBegin, showAsRead } =
+    useNotificationPages();
+  const movement = useScrollMovement(onScrollBegin);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      movement.onScroll?.();
+      if (isWithinEnd(event.nativeEvent, END_THRESHOLD)) onEndReached();
+    },
+    [movement, onEndReached],
+  );
+  useRecordScreen('Notifications Screen');
+
+  const onPress = useCallback(
+    (item: Notification) => {
+      showAsRead(item);
+      openNotification(item);
+    },
+    [showAsRead],
+  );
+  const renderItem = useCallback<ListRenderItem<Notification>>(
+    ({ item }) => <NotificationItem item={item} onPress={onPress} />,
+    [onPress],
+  );
+
+  let content;
+  if (loading) content = <Loader />;
+  else if (notifications.length === 0) content = <EmptyPlaceholder text={t('general.emptyNotifications')} />;
+  else
+    content = (
+      <FlatList
+        data={notifications}
+        keyExtractor={notificationKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.page}
+        ListHeaderComponent={<SectionTitle title={t('general.notifications')} />}
+        ListFooterComponent={
+          footerLoading ? (
+            <ActivityIndicator color={colors.primary} style={styles.footer} testID="notifications-footer" />
+          ) : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        onScrollBeginDrag={movement.onScrollBeginDrag}
+        scrollEventThrottle={100}
+        testID="notifications-list"
+      />
+    );
+
   return (
-    <PlaceholderScreen
-      routeName="Notifications"
-      titleKey="general.notifications"
-      viewName="Notifications Screen"
-    />
+    <View testID="Notifications" style={styles.screen}>
+      {loading ? content : <View style={styles.area}>{content}</View>}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray },
+  area: { height: vh * 80 },
+  page: { padding: 16 },
+  footer: { paddingVertical: 12 },
+});

@@ -1,12 +1,79 @@
-import { PlaceholderScreen } from '../../app';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in for the ChangePassword screen until its content is built.
-export function ChangePassword() {
+import { profileApi } from '../../api';
+import { useAppSelector, useRecordScreen, type ProfileStackParamList } from '../../app';
+import type { FormValues } from '../../forms';
+import { ERROR_MESSAGES } from '../../i18n';
+import { Container, SectionTitle, colors, notificationToast } from '../../theme';
+import { accountMessageOf, AuthForm, SubmitButton, userSlugOf, validate } from '../auth';
+import { changePasswordFields } from './changePasswordFields';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
+const FORM_KEY = 1;
+const noop = () => {};
+
+export function ChangePassword({ navigation }: Props) {
+  const { t, i18n } = useTranslation();
+  const model = useAppSelector((state) => state.auth.userModel);
+  const [submitting, setSubmitting] = useState(false);
+  useRecordScreen('Change Password Screen');
+
+  const fields = useMemo(() => changePasswordFields(model), [model, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
+  const validateForm = useCallback((values: FormValues) => validate(values, fields), [fields]);
+
+  const submit = async (values: FormValues) => {
+    if (submitting) return;
+    setSubmitting(true);
+    try {
+      // The backend reads the new password from `newPassword`; the client adds it.
+      await profileApi.changePassword(userSlugOf(model) ?? '', {
+        oldPassword: text(values.oldPassword),
+        password: text(values.password),
+        confirmPassword: text(values.confirmPassword),
+      });
+      notificationToast('success', t('notifications.passwordUpdated'));
+      navigation.goBack();
+    } catch (failure) {
+      notificationToast('fail', accountMessageOf(failure, ERROR_MESSAGES, ERROR_MESSAGES.Error ?? ''));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
   return (
-    <PlaceholderScreen
-      routeName="ChangePassword"
-      titleKey="general.changePassword"
-      viewName="Change Password Screen"
-    />
+    <Container testID="ChangePassword" style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SectionTitle title={t('general.changePassword')} style={styles.title} />
+        <AuthForm
+          fields={fields}
+          formKey={FORM_KEY}
+          validate={validateForm}
+          onSubmit={submit}
+          clearErrors={noop}
+          renderActions={(handleSubmit) => (
+            <View style={styles.actions}>
+              <SubmitButton
+                label={t('general.changePassword')}
+                icon="lock"
+                onPress={handleSubmit}
+                submitting={submitting}
+                testID="change-password-submit"
+              />
+            </View>
+          )}
+        />
+      </ScrollView>
+    </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  title: { marginBottom: 20 },
+  actions: { marginTop: 30 },
+});

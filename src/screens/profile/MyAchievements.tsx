@@ -1,12 +1,30 @@
-import { PlaceholderScreen } from '../../app';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Stands in for the MyAchievements screen until its content is built.
-export function MyAchievements() {
+import { useRecordScreen, type ProfileStackParamList } from '../../app';
+import { InformationBlocks, type ServiceDictionary } from '../../forms';
+import { Container, SectionTitle, colors } from '../../theme';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'MyAchievements'>;
+
+/** The achievement items the server computed for the applicant; all its data comes with the route. */
+export function MyAchievements({ route }: Props) {
+  const { t } = useTranslation();
+  useRecordScreen('MyAchievements Screen');
+  const achievements = Array.isArray(route.params?.achievements) ? route.params.achievements : [];
+  const dictionary = (route.params?.userDictionary ?? {}) as ServiceDictionary;
   return (
-    <PlaceholderScreen
-      routeName="MyAchievements"
-      titleKey="general.myAchievements"
-      viewName="MyAchievements Screen"
-    />
+    <Container testID="MyAchievements" style={styles.screen}>
+      <ScrollView>
+        <SectionTitle title={t('general.myAchievements')} icon="trophy" style={styles.title} />
+        <InformationBlocks metaData={achievements} serviceDictionary={dictionary} />
+      </ScrollView>
+    </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  title: { marginBottom: 20 },
+});

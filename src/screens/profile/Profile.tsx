@@ -1,26 +1,114 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen, clearStorage, restoreToken, useAppDispatch } from '../../app';
+import { profileApi } from '../../api';
+import { useAppSelector, useRecordScreen, type ProfileStackParamList } from '../../app';
+import { formatServiceDictionary, SubmittedDataList, type Request } from '../../forms';
 import { log } from '../../platform';
-import { AppButton } from '../../theme';
+import {
+  AppButton,
+  AppText,
+  Box,
+  Loader,
+  LanguagesSwitchToggler,
+  SectionTitle,
+  colors,
+  vh,
+} from '../../theme';
+import { ControllerButton, ProfileCard } from '../requests';
+import { achievementsOf, profileFields } from './profileData';
+import { useSignOut } from './useSignOut';
 
-// Stands in for the Profile screen; signing out already works.
-export function Profile() {
+type Props = NativeStackScreenProps<ProfileStackParamList, 'Profile'>;
+
+const DARK = '#333';
+
+export function Profile({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const model = useAppSelector((state) => state.auth.userModel);
+  const signOut = useSignOut();
+  const [loading, setLoading] = useState(true);
+  const [user, setUser] = useState<Request | undefined>();
+  useRecordScreen('Profile Screen');
 
-  const signOut = async () => {
-    // The stored keys go first: the root navigator trusts them over the store.
-    try {
-      await clearStorage();
-    } catch (error) {
-      log.error('Could not clear the stored session', error instanceof Error ? error.message : String(error));
-    }
-    dispatch(restoreToken(null));
-  };
+  useEffect(() => {
+    let live = true;
+    profileApi
+      .getUserById()
+      .then((answer) => {
+        if (live) setUser(answer);
+      })
+      // The screen then shows no personal data; the toggler and the buttons still work.
+      .catch((error: unknown) =>
+        log.warn('Could not load the profile', error instanceof Error ? error.message : ''),
+      )
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  const { dictionary, userService, fields } = useMemo(() => {
+    const entries = (model && model.userDictionary) || [];
+    return {
+      dictionary: formatServiceDictionary(entries),
+      userService: { serviceDictionary: entries },
+      fields: profileFields(model ? model.schema : undefined),
+    };
+  }, [model]);
+  const achievements = achievementsOf(user);
+
+  if (loading) {
+    return (
+      <View testID="Profile" style={styles.screen}>
+        <Loader />
+      </View>
+    );
+  }
 
   return (
-    <PlaceholderScreen routeName="Profile" titleKey="general.profileHeader" viewName="Profile Screen">
+    <ScrollView testID="Profile" style={styles.screen} contentContainerStyle={styles.content}>
+      <ProfileCard
+        user={user}
+        controllers={
+          achievements.length > 0 ? (
+            <ControllerButton
+              icon="trophy"
+              accessibilityLabel={t('general.myAchievements')}
+              onPress={() =>
+                navigation.navigate('MyAchievements', { achievements, userDictionary: dictionary })
+              }
+              testID="profile-achievements"
+            />
+          ) : null
+        }
+      />
+      <SectionTitle title={t('general.profile')} />
+      <View style={styles.card}>
+        <Box row ai="center" jc="space-between" style={styles.languageRow}>
+          <AppText bold fs={15}>
+            {t('general.preferenceLanguage')}
+          </AppText>
+          <LanguagesSwitchToggler />
+        </Box>
+        <View style={styles.divider} />
+        {fields && user ? (
+          <SubmittedDataList type="profile" request={user} schema={fields} service={userService} />
+        ) : null}
+      </View>
+      <AppButton
+        label={t('general.changePassword')}
+        icon="lock"
+        pressAction={() => navigation.navigate('ChangePassword', undefined)}
+        style={styles.darkButton}
+        txtStyle={styles.whiteText}
+        iconStyle={styles.whiteText}
+        testID="profile-change-password"
+      />
       <AppButton
         label={t('general.logout')}
         icon="sign-out"
@@ -28,6 +116,16 @@ export function Profile() {
         pressAction={signOut}
         testID="logout"
       />
-    </PlaceholderScreen>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray },
+  content: { padding: 16, paddingBottom: 20 * vh },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, marginBottom: 16 },
+  languageRow: { paddingVertical: 6, zIndex: 1 },
+  divider: { height: 1, backgroundColor: colors.gray1, marginVertical: 8 },
+  darkButton: { backgroundColor: DARK, marginBottom: 12 },
+  whiteText: { color: colors.white },
+});

@@ -5,6 +5,8 @@ import { Form } from 'react-final-form';
 import { requests } from '../../api';
 import { actions, navigate, useAppDispatch, useAppSelector } from '../../app';
 import { formatServiceDictionary } from '../../forms';
+// Loading the payment folder registers the payment step's field with the forms.
+import '../../payment';
 import type { FormProps, FormValues, OptionRecord, Request, Service } from '../../forms';
 import { log } from '../../platform';
 import { buildRequestPages } from './requestPages';

@@ -43,6 +43,7 @@ export function StepperPageView(props: StepperPageViewProps) {
     hasTour: state.hasTour,
     isTourChecked: state.isTourChecked,
     slotsPool: state.slotsPool,
+    formDisabled: state.formDisabled,
   });
   const drawsFields = page.fieldsSchema !== undefined && page.userSlug === userSlug;
   const drawsReview = review || (groupsSchema.group === undefined && groupsSchema.groups === undefined);

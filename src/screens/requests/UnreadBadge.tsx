@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { notifications } from '../../api';
@@ -20,12 +21,28 @@ async function countUnread(): Promise<Count | undefined> {
   return body && typeof body === 'object' ? (body as Count) : undefined;
 }
 
-/** The unread count at the bell's corner; the last count stays while a new one is asked for or fails. */
+/**
+ * The unread count at the bell's corner; the last count stays while a new one is asked for or fails.
+ * It counts again on each change of `updateNotifications` and when its screen is shown again, so
+ * notifications read meanwhile leave the count.
+ */
 export function UnreadBadge({ updateNotifications }: UnreadBadgeProps) {
   const [record, setRecord] = useState<Count>({});
-  // The trigger value whose count has ended; counting while it differs from the current one.
-  const [settledFor, setSettledFor] = useState<{ trigger: unknown } | null>(null);
-  const counting = settledFor === null || !Object.is(settledFor.trigger, updateNotifications);
+  // How many times the screen came back into view after its first show.
+  const [returns, setReturns] = useState(0);
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) setReturns((count) => count + 1);
+      shown.current = true;
+    }, []),
+  );
+  // The trigger whose count has ended; counting while it differs from the current one.
+  const [settledFor, setSettledFor] = useState<{ trigger: unknown; returns: number } | null>(null);
+  const counting =
+    settledFor === null ||
+    !Object.is(settledFor.trigger, updateNotifications) ||
+    settledFor.returns !== returns;
 
   useEffect(() => {
     let live = true;
@@ -37,12 +54,12 @@ export function UnreadBadge({ updateNotifications }: UnreadBadgeProps) {
         log.debug('Could not count notifications', error instanceof Error ? error.message : ''),
       )
       .finally(() => {
-        if (live) setSettledFor({ trigger: updateNotifications });
+        if (live) setSettledFor({ trigger: updateNotifications, returns });
       });
     return () => {
       live = false;
     };
-  }, [updateNotifications]);
+  }, [updateNotifications, returns]);
 
   const text = unreadBadgeText(record.count);
   if (!counting && text === '') return null;

@@ -47,6 +47,7 @@ describe('continueButtonState', () => {
     ['a send runs', { submitting: true }, true],
     ['a slot loads', { slotsPool: { pickupSlot: true } }, true],
     ['a slot has finished', { slotsPool: {} }, false],
+    ['a file uploads', { formDisabled: true }, true],
     ['terms are not ticked on page 0', { pageIndex: 0, hasTour: true }, true],
     ['terms are ticked on page 0', { pageIndex: 0, hasTour: true, isTourChecked: true }, false],
     ['terms are not ticked on a later page', { pageIndex: 1, hasTour: true }, false],

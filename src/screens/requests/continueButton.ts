@@ -10,6 +10,8 @@ export interface ContinueButtonInput {
   hasTour: boolean;
   isTourChecked: boolean;
   slotsPool: Record<string, unknown>;
+  /** True while a file field uploads: a send now would leave that file out. */
+  formDisabled?: boolean;
 }
 
 export type ContinueCaption =
@@ -44,6 +46,7 @@ export function continueButtonState(input: ContinueButtonInput): ContinueButtonS
   const disabled =
     input.submitting ||
     (pageIndex === 0 && input.hasTour && !input.isTourChecked) ||
-    isPoolBusy(input.slotsPool);
+    isPoolBusy(input.slotsPool) ||
+    input.formDisabled === true;
   return { shown, caption, disabled };
 }

@@ -1,0 +1,89 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { formatDateBasedOnLanguage } from '../../i18n';
+import { AppText, colors, COLORS, Icon } from '../../theme';
+import { FormField, type FormFieldRenderArgs } from '../FormField';
+import { toText } from '../guards';
+import type { FormProps } from '../types';
+import { allowedDays, describeDay, isDayAllowed, todayString, toDayString } from './calendarDates';
+import { DatePickerModal } from './DatePickerModal';
+import type { NamedFieldSchema, WidgetProps } from './WidgetProps';
+
+/** A date field: a line showing the chosen day that opens a month calendar; values are "YYYY-MM-DD". */
+export function DatePickerField(props: WidgetProps) {
+  return (
+    <FormField
+      {...props}
+      type="date"
+      render={(args) => <DateControl args={args} inputProps={props.inputProps} formProps={props.formProps} />}
+    />
+  );
+}
+
+type DateControlProps = { args: FormFieldRenderArgs; inputProps: NamedFieldSchema; formProps: FormProps };
+
+function DateControl({ args, inputProps, formProps }: DateControlProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  // The month last looked at, kept while the field lives (not reset to the chosen day).
+  const [visibleMonth, setVisibleMonth] = useState(todayString);
+  const { input, error, editable, accessibility } = args;
+  const shown = toDayString(input.value);
+  const allowed = useMemo(() => allowedDays(inputProps.allowedValues), [inputProps.allowedValues]);
+  const line = (shown && describeDay(shown, t, formatDateBasedOnLanguage)) || t('general.pleaseSelectDate');
+
+  const pick = (day: string) => {
+    if (!isDayAllowed(day, allowed)) return;
+    input.onChange(day);
+    input.onBlur();
+    formProps.clearErrors?.();
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        testID={input.id}
+        disabled={!editable}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibility.accessibilityLabel}: ${line}`}
+        accessibilityHint={accessibility.accessibilityHint}
+        accessibilityState={{ disabled: !editable }}
+        style={[styles.line, error ? styles.lineError : null, !editable && styles.readOnly]}
+      >
+        <AppText clr={shown ? COLORS.black : COLORS.textMuted} style={styles.text}>
+          {line}
+        </AppText>
+        <Icon name="calendar" size={18} color={colors.gray4} />
+      </TouchableOpacity>
+      <DatePickerModal
+        visible={open}
+        label={toText(inputProps.label)}
+        visibleMonth={visibleMonth}
+        onVisibleMonthChange={setVisibleMonth}
+        allowed={allowed}
+        onDayPress={pick}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.gray2,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  lineError: { borderColor: colors.red },
+  readOnly: { backgroundColor: colors.gray },
+  text: { flex: 1 },
+});

@@ -1,0 +1,131 @@
+import { useMemo } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { useTranslation } from 'react-i18next';
+
+import { isLayoutRTL } from '../../platform';
+import { AppText, Box, colors, FONTS, Icon, vw } from '../../theme';
+import { transformDigitsToEnglish } from '../digits';
+import { markAllowedDays, stepYear, yearOf } from './calendarDates';
+import { applyCalendarLocale } from './calendarLocale';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
+
+export type DatePickerModalProps = {
+  visible: boolean;
+  label: string;
+  /** The month shown, as a day text; it outlives the modal. */
+  visibleMonth: string;
+  onVisibleMonthChange: (month: string) => void;
+  /** `null` when every day may be picked. */
+  allowed: readonly string[] | null;
+  onDayPress: (day: string) => void;
+  onClose: () => void;
+};
+
+const CALENDAR_THEME = {
+  selectedDayBackgroundColor: colors.primary,
+  selectedDayTextColor: colors.white,
+  todayTextColor: colors.primary,
+  dayTextColor: colors.black,
+  textDayFontFamily: FONTS.regular,
+};
+
+/** The calendar over a dimmed screen: a title bar, a year row and the month grid. */
+export function DatePickerModal({
+  visible,
+  label,
+  visibleMonth,
+  onVisibleMonthChange,
+  allowed,
+  onDayPress,
+  onClose,
+}: DatePickerModalProps) {
+  const { t, i18n } = useTranslation();
+  const marks = useMemo(() => markAllowedDays(allowed, colors.primary), [allowed]);
+  if (!visible) return null;
+  applyCalendarLocale(i18n.language);
+  const rtl = isLayoutRTL();
+  const year = yearOf(visibleMonth);
+  const title = `${t('general.pleaseSelect')} ${label}`;
+
+  const yearButton = (delta: 1 | -1) => {
+    const backwards = delta < 0;
+    const pointsLeft = backwards !== rtl;
+    return (
+      <TouchableOpacity
+        testID={backwards ? 'date-picker-previous-year' : 'date-picker-next-year'}
+        onPress={() => onVisibleMonthChange(stepYear(visibleMonth, delta))}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('general.year')} ${year + delta}`}
+        hitSlop={8}
+        style={styles.yearButton}
+      >
+        <Icon
+          name={pointsLeft ? 'angle-double-left' : 'angle-double-right'}
+          size={22}
+          color={colors.primary}
+        />
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    // On the web the overlay is a dialog, named by its title.
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="date-picker-modal">
+          <Box row ai="center" style={styles.titleBar}>
+            <TouchableOpacity
+              testID="date-picker-close"
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('general.close')}
+              hitSlop={8}
+              style={styles.close}
+            >
+              <Icon name="times" size={20} color={colors.white} />
+            </TouchableOpacity>
+            <AppText bold clr={colors.white} accessibilityRole="header" style={styles.title}>
+              {title}
+            </AppText>
+          </Box>
+          <Box row ai="center" jc="space-between" style={styles.yearRow}>
+            {yearButton(-1)}
+            <AppText bold fs={18} testID="date-picker-year">
+              {String(year)}
+            </AppText>
+            {yearButton(1)}
+          </Box>
+          <Calendar
+            testID="date-picker-calendar"
+            // `current` is read only when the calendar mounts; `initialDate` also moves it later.
+            initialDate={transformDigitsToEnglish(visibleMonth)}
+            firstDay={1}
+            hideExtraDays
+            disableMonthChange
+            markedDates={marks}
+            customHeader={CalendarMonthHeader}
+            onDayPress={(day: DateData) => onDayPress(day.dateString)}
+            onMonthChange={(month: DateData) => onVisibleMonthChange(month.dateString)}
+            theme={CALENDAR_THEME}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  panel: { width: 90 * vw, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
+  titleBar: { backgroundColor: colors.primary, paddingHorizontal: 8, paddingVertical: 10 },
+  close: { padding: 6 },
+  title: { flex: 1, marginHorizontal: 6 },
+  yearRow: { paddingHorizontal: 12, paddingTop: 8 },
+  yearButton: { padding: 8 },
+});

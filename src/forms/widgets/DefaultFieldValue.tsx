@@ -1,0 +1,10 @@
+import { AppText } from '../../theme';
+import { toText } from '../guards';
+
+const textOf = (value: unknown): string =>
+  Array.isArray(value) ? value.map(textOf).join(', ') : toText(value);
+
+/** A value shown as it is (the items of a list one after the other). */
+export function DefaultFieldValue({ value }: { value: unknown }) {
+  return <AppText fs={14}>{textOf(value)}</AppText>;
+}

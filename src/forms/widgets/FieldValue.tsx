@@ -1,0 +1,36 @@
+import { AppText, RoundIconButton } from '../../theme';
+import type { FieldSchema, Request, Service } from '../types';
+import { DateFieldValue } from './DateFieldValue';
+import { DefaultFieldValue } from './DefaultFieldValue';
+import { defaultValueText, fieldValueKind } from './fieldValueKind';
+import { SelectFieldValue } from './SelectFieldValue';
+
+export type FieldValueProps = {
+  field: FieldSchema;
+  value: unknown;
+  request?: Request;
+  service?: Pick<Service, 'serviceDictionary'>;
+  selectedLabels: Record<string, unknown>;
+  /** Opens the row's details (nested records, files). */
+  openDetails: () => void;
+};
+
+const NO_VALUE = '----';
+
+/** The value half of a row, drawn by the kind of the field. */
+export function FieldValue({ field, value, request, selectedLabels, openDetails }: FieldValueProps) {
+  switch (fieldValueKind(field, value)) {
+    case 'empty':
+      return <AppText fs={14}>{NO_VALUE}</AppText>;
+    case 'select':
+      return (
+        <SelectFieldValue field={field} value={value} request={request} selectedLabels={selectedLabels} />
+      );
+    case 'details':
+      return <RoundIconButton icon="eye" onPress={openDetails} testID="field-details" />;
+    case 'date':
+      return <DateFieldValue value={value} />;
+    default:
+      return <DefaultFieldValue value={defaultValueText(field, value, selectedLabels)} />;
+  }
+}

@@ -1,0 +1,106 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, Box, colors, images, Loader } from '../../theme';
+import { FormField, type FormFieldRenderArgs } from '../FormField';
+import { formatErrorText } from '../formatErrorText';
+import { toText } from '../guards';
+import type { FormProps } from '../types';
+import { allowedTypesText } from './fileUploadChecks';
+import { FieldError } from './FieldError';
+import { UploadedFileRow } from './UploadedFileRow';
+import { useFileUpload } from './useFileUpload';
+import type { NamedFieldSchema, WidgetProps } from './WidgetProps';
+
+// Set apart by a space, as the server's labels end without one.
+const REQUIRED_MARK = ' *';
+
+/** Picks, checks and uploads files one at a time; the field's value is the list of stored files. */
+export function FileUploadField(props: WidgetProps) {
+  return (
+    <FormField
+      {...props}
+      type="file"
+      noLabel
+      noErrorHandling
+      render={(args) => <FileUpload args={args} field={props.inputProps} formProps={props.formProps} />}
+    />
+  );
+}
+
+type FileUploadProps = { args: FormFieldRenderArgs; field: NamedFieldSchema; formProps: FormProps };
+
+function FileUpload({ args, field, formProps }: FileUploadProps) {
+  const { t } = useTranslation();
+  const { files, failure, uploading, pick, remove } = useFileUpload(field, formProps);
+  const label = toText(field.label);
+  const locked = formProps.formDisabled === true || uploading;
+  const ownError = failure ? t(failure.key, 'values' in failure ? failure.values : undefined) : '';
+  const fieldError = args.error ? formatErrorText(args.error, label, field) : undefined;
+
+  return (
+    <View testID={field.name}>
+      <TouchableOpacity
+        onPress={() => void pick()}
+        disabled={!args.editable || locked}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('general.upload')} ${label}`}
+        accessibilityHint={args.accessibility.accessibilityHint}
+        aria-disabled={!args.editable || locked}
+        aria-busy={uploading}
+        style={styles.box}
+        testID={`${field.name}-picker`}
+      >
+        <Image
+          source={images.upload}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.caption}>
+          <AppText bold>
+            {`${t('general.upload')} ${label}`}
+            {field.optional === true ? null : (
+              <AppText bold clr={colors.primary}>
+                {REQUIRED_MARK}
+              </AppText>
+            )}
+          </AppText>
+          <AppText fs={14} clr={colors.gray4}>
+            {`${t('general.allowedFileTypes')}: ${allowedTypesText(field)}`}
+          </AppText>
+        </View>
+      </TouchableOpacity>
+      {uploading && !ownError ? (
+        <Box row jc="center" style={styles.dots}>
+          <Loader size={14} accessibilityLabel={t('general.loading')} />
+        </Box>
+      ) : null}
+      {files.map((file, index) => (
+        <UploadedFileRow
+          key={`${file.fileID}#${index}`}
+          file={file}
+          locked={locked}
+          onRemove={() => remove(index)}
+          testID={`${field.name}-file-${index}`}
+        />
+      ))}
+      <FieldError error={ownError || fieldError} nativeID={`${field.name}-error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.gray3,
+    borderRadius: 8,
+  },
+  picture: { width: 44, height: 44 },
+  caption: { flex: 1, marginStart: 12 },
+  dots: { height: 24, marginTop: 6 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, colors, COLORS, Icon } from '../../theme';
+
+export type ListAddButtonProps = {
+  label: string;
+  maxEntries: number | undefined;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+/** Opens the entry form of a list; under it, how many entries the list takes when it has a limit. */
+export function ListAddButton({ label, maxEntries, disabled, onPress }: ListAddButtonProps) {
+  const { t } = useTranslation();
+  const text = `${t('general.add')} ${label}`;
+  const foreground = disabled ? colors.gray3 : colors.primary;
+  return (
+    <View>
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+        style={[styles.button, disabled && styles.disabled]}
+        testID="list-add-button"
+      >
+        <Icon name="plus" size={18} color={foreground} />
+        <AppText bold clr={foreground}>
+          {text}
+        </AppText>
+      </TouchableOpacity>
+      {maxEntries !== undefined ? (
+        <AppText fs={14} clr={COLORS.textMuted} vPad={4} testID="list-add-hint">
+          {`${t('general.youCanAddTo')} ${maxEntries} ${t('general.from')} ${label}`}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.primary,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  disabled: { borderColor: colors.gray2, backgroundColor: colors.gray },
+});

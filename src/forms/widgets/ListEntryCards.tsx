@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, colors, COLORS, Icon } from '../../theme';
+import { toText } from '../guards';
+
+export type ListEntryCardsProps = {
+  entries: Record<string, unknown>[];
+  labels: Record<string, string>;
+  onRemove: (index: number) => void;
+};
+
+/** The entries of a list as cards side by side, each with its column labels and a remove button. */
+export function ListEntryCards({ entries, labels, onRemove }: ListEntryCardsProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  if (entries.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {entries.map((entry, index) => (
+        <View key={index} style={[styles.card, { width: width * 0.8 }]} testID={`list-entry-${index}`}>
+          {Object.entries(entry).map(([key, value]) => (
+            <View key={key} style={styles.item}>
+              <AppText fs={13} clr={COLORS.textMuted}>
+                {labels[key] ?? key}
+              </AppText>
+              <AppText>{toText(value)}</AppText>
+            </View>
+          ))}
+          <TouchableOpacity
+            onPress={() => onRemove(index)}
+            accessibilityRole="button"
+            accessibilityLabel={t('general.remove')}
+            style={styles.remove}
+            testID={`list-remove-${index}`}
+          >
+            <Icon name="times" size={16} color={colors.primary} />
+            <AppText clr={colors.primary}>{t('general.remove')}</AppText>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { columnGap: 10, paddingVertical: 8 },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.gray2,
+    borderRadius: 10,
+    padding: 12,
+    backgroundColor: colors.white,
+  },
+  item: { marginBottom: 6 },
+  remove: { flexDirection: 'row', alignItems: 'center', columnGap: 6, alignSelf: 'flex-end', padding: 6 },
+});

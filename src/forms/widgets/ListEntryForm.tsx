@@ -1,0 +1,92 @@
+import arrayMutators from 'final-form-arrays';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Form, useForm } from 'react-final-form';
+import { useTranslation } from 'react-i18next';
+
+import { errorMapper } from '../../i18n';
+import { AppButton, AppText, colors } from '../../theme';
+import type { TypeResolver } from '../buildElementTree';
+import { buildElementTree } from '../buildElementTree';
+import { getFormDefaults } from '../defaults';
+import { groupSiqFieldsWithOutGroup } from '../groupSiqFieldsWithOutGroup';
+import type { EntryCheckError } from '../listEntryCheck';
+import type { WidgetKind } from '../typeGetter';
+import type { FormProps, FormValues, RawSchema } from '../types';
+import { toInterfaceDigits } from './interfaceDirection';
+import type { RenderSchema } from './WidgetProps';
+
+export type ListEntryFormProps = {
+  entrySchema: RawSchema;
+  typeGetter: TypeResolver<WidgetKind>;
+  renderSchema: RenderSchema;
+  formProps: FormProps;
+  canSubmit: boolean;
+  loading: boolean;
+  error: EntryCheckError | undefined;
+  onSubmit: (values: FormValues) => Promise<void>;
+};
+
+// The fields follow their own values; the form redraws only for its error line.
+const SUBSCRIPTION = { dirtySinceLastSubmit: true };
+
+/** The form of one new entry: a form of its own, drawn with the enclosing form's values behind it. */
+export function ListEntryForm(props: ListEntryFormProps) {
+  const { entrySchema, typeGetter, renderSchema, formProps, canSubmit, loading, error, onSubmit } = props;
+  const { t } = useTranslation();
+  const parentForm = useForm();
+  // Taken when the form opens; a new opening starts again from the defaults.
+  const [initialValues] = useState(() => {
+    const buckets = groupSiqFieldsWithOutGroup(buildElementTree(entrySchema, typeGetter));
+    return getFormDefaults(buckets.base.flat(), formProps.request ?? {}, parentForm.getState().values);
+  });
+
+  return (
+    <Form<FormValues>
+      initialValues={initialValues}
+      onSubmit={onSubmit}
+      mutators={{ ...arrayMutators }}
+      subscription={SUBSCRIPTION}
+      render={({ handleSubmit, form, dirtySinceLastSubmit }) => {
+        const message = error && !dirtySinceLastSubmit ? errorMapper(error) : undefined;
+        return (
+          <View>
+            {renderSchema({
+              typeGetter,
+              rawSchema: entrySchema,
+              otherProps: {
+                // Entry fields may depend on fields outside the list.
+                formValues: { ...(parentForm.getState().values as FormValues), ...form.getState().values },
+                formProps: { ...formProps, changeFieldValue: form.change },
+              },
+            })}
+            {message ? (
+              <AppText
+                center
+                clr={colors.red}
+                vPad={6}
+                style={styles.error}
+                accessibilityRole="alert"
+                testID="list-entry-error"
+              >
+                {toInterfaceDigits(message)}
+              </AppText>
+            ) : null}
+            <AppButton
+              label={t('general.add')}
+              icon="check"
+              loading={loading}
+              disabled={!canSubmit}
+              pressAction={() => {
+                if (canSubmit) void handleSubmit();
+              }}
+              testID="list-entry-submit"
+            />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ error: { marginVertical: 6 } });

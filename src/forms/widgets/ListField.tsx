@@ -1,0 +1,151 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-final-form';
+
+import { Loader, Note, SectionTitle, SheetModal } from '../../theme';
+import { FormField } from '../FormField';
+import { formatLabelsMap, formatListData } from '../formatListData';
+import { isRecord, toText } from '../guards';
+import {
+  canAddEntry,
+  entriesOf,
+  maxEntriesOf,
+  moveEntry,
+  removeListItem,
+  type MoveDirection,
+} from '../listEntries';
+import { submitHandler, type EditorUpdate, type EntryCheckError } from '../listEntryCheck';
+import { resolveMetaData } from '../metaData';
+import { translateAlert } from '../serviceDictionary';
+import type { FormValues, RawSchema } from '../types';
+import { injectDictionaryFieldLabel } from './injectDictionaryFieldLabel';
+import { ListAddButton } from './ListAddButton';
+import { ListEntryCards } from './ListEntryCards';
+import { ListEntryForm } from './ListEntryForm';
+import { ListEntryRows } from './ListEntryRows';
+import type { WidgetProps } from './WidgetProps';
+
+type EditorState = { isFormHidden: boolean; loading: boolean; error: EntryCheckError | undefined };
+
+const CLOSED: EditorState = { isFormHidden: true, loading: false, error: undefined };
+
+/** A repeatable group: entries added one at a time through a checked entry form, removed and reordered. */
+export function ListField(props: WidgetProps) {
+  return (
+    <FormField
+      inputProps={props.inputProps}
+      formProps={props.formProps}
+      render={({ input }) => <ListEditor {...props} value={input.value} />}
+    />
+  );
+}
+
+function ListEditor({
+  inputProps,
+  formProps,
+  typeGetter,
+  renderSchema,
+  value,
+}: WidgetProps & { value: unknown }) {
+  const form = useForm();
+  const [state, setState] = useState<EditorState>(CLOSED);
+  // Each opening draws a new entry form: a closed sheet may stay mounted while it animates away.
+  const [opening, setOpening] = useState(0);
+  const setEditor = useCallback((update: EditorUpdate) => setState((s) => ({ ...s, ...update })), []);
+  const { name } = inputProps;
+  const label = toText(inputProps.label);
+  const { request, service, serviceDictionary } = formProps;
+  const render = isRecord(inputProps.render) ? inputProps.render : {};
+
+  const entrySchema = useMemo<RawSchema>(
+    () => injectDictionaryFieldLabel(inputProps.schema, serviceDictionary),
+    [inputProps.schema, serviceDictionary],
+  );
+  const alerts = useMemo(
+    () =>
+      render.metaFields
+        ? resolveMetaData(render.metaFields, service, request).stepAlerts.map((alert) =>
+            translateAlert(alert, serviceDictionary),
+          )
+        : [],
+    [render.metaFields, service, request, serviceDictionary],
+  );
+
+  // The form's value is the one source of the entries shown.
+  const entries = entriesOf(value);
+  const shown = useMemo(
+    () => formatListData(entries, entrySchema, request, name),
+    [entries, entrySchema, request, name],
+  );
+  const maxEntries = maxEntriesOf(inputProps);
+  const change = formProps.changeFieldValue ?? form.change;
+  const parentForm = useMemo(
+    () => ({ getState: () => form.getState(), change, resetFieldState: form.resetFieldState }),
+    [form, change],
+  );
+
+  const onSubmit = useCallback(
+    (values: FormValues) => submitHandler(values, { field: inputProps, formProps, parentForm, setEditor }),
+    [inputProps, formProps, parentForm, setEditor],
+  );
+  const onRemove = (index: number) =>
+    removeListItem(entries, index, parentForm, inputProps, form.getState().values as FormValues);
+  const onMove = (index: number, direction: MoveDirection) =>
+    change(name, moveEntry(entries, index, direction));
+
+  return (
+    <View testID={name}>
+      {state.loading ? <Loader size={40} /> : null}
+      <SheetModal
+        title={label}
+        visible={!state.isFormHidden}
+        handleClose={() => setEditor({ isFormHidden: true, error: undefined })}
+      >
+        <ScrollView
+          contentContainerStyle={styles.sheet}
+          keyboardShouldPersistTaps="handled"
+          testID="list-entry-form"
+        >
+          <SectionTitle title={label} />
+          {alerts.map((alert, index) => (
+            <Note
+              key={index}
+              type={toText(alert.component?.data?.type).toLowerCase()}
+              title={alert.name}
+              desc={alert.component?.data?.text}
+            />
+          ))}
+          <ListEntryForm
+            key={opening}
+            entrySchema={entrySchema}
+            typeGetter={typeGetter}
+            renderSchema={renderSchema}
+            formProps={formProps}
+            canSubmit={canAddEntry(entries.length, maxEntries)}
+            loading={state.loading}
+            error={state.error}
+            onSubmit={onSubmit}
+          />
+        </ScrollView>
+      </SheetModal>
+      {state.isFormHidden ? (
+        <ListAddButton
+          label={label}
+          maxEntries={maxEntries}
+          disabled={!canAddEntry(entries.length, maxEntries)}
+          onPress={() => {
+            setOpening((n) => n + 1);
+            setEditor({ isFormHidden: false });
+          }}
+        />
+      ) : null}
+      {render.sortable === true ? (
+        <ListEntryRows entries={shown} onMove={onMove} onRemove={onRemove} />
+      ) : (
+        <ListEntryCards entries={shown} labels={formatLabelsMap(entrySchema)} onRemove={onRemove} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ sheet: { padding: 16, paddingBottom: 40 } });

@@ -1,0 +1,53 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import { getLanguage, i18n, languages } from '../../i18n';
+import { MONTH_KEYS, WEEKDAY_KEYS, WEEKDAY_SHORT_KEYS } from './calendarDates';
+
+// Only the 'MMM' format would show these; no text of the picker uses it.
+const SHORT_MONTH_NAMES = [
+  'Janv.',
+  'Févr.',
+  'Mars',
+  'Avril',
+  'Mai',
+  'Juin',
+  'Juil.',
+  'Août',
+  'Sept.',
+  'Oct.',
+  'Nov.',
+  'Déc.',
+];
+
+export type CalendarLocale = {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  today: string;
+};
+
+/** The month calendar's names in one interface language, from its catalogue. */
+export function calendarLocaleFor(code: string): CalendarLocale {
+  const t = i18n.getFixedT(code);
+  return {
+    monthNames: MONTH_KEYS.map((key) => t(key)),
+    monthNamesShort: SHORT_MONTH_NAMES,
+    // The calendar speaks each day as "weekday day month year" with these names.
+    dayNames: WEEKDAY_KEYS.map((key) => t(key)),
+    dayNamesShort: WEEKDAY_SHORT_KEYS.map((key) => t(key)),
+    today: 'اليوم',
+  };
+}
+
+/**
+ * Registers the calendar's names for every interface language and makes the current language's
+ * the default. The table is global to the calendar library, so it is set before each calendar shows.
+ */
+export function applyCalendarLocale(code: string = getLanguage()): void {
+  for (const language of languages) {
+    if (!LocaleConfig.locales[language.key])
+      LocaleConfig.locales[language.key] = calendarLocaleFor(language.key);
+  }
+  LocaleConfig.defaultLocale = LocaleConfig.locales[code] ? code : 'ar';
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { navigate } from '../app';
+import { typeGetter, type FormProps } from '../forms';
+import { i18n } from '../i18n';
+import type { HtmlWebViewProps } from '../platform';
+import { paymentApi } from './paymentApi';
+import { PaymentField } from './PaymentField';
+
+jest.mock('../app', () => ({ ...jest.requireActual('../app'), navigate: jest.fn() }));
+jest.mock('./paymentApi', () => ({
+  paymentApi: { getPaymentDetails: jest.fn(), getPaymentLink: jest.fn() },
+}));
+// The frame stands in as a plain view; the test plays the addresses it would report.
+const mockFrames: HtmlWebViewProps[] = [];
+const frames = mockFrames;
+jest.mock('../platform', () => {
+  const actual = jest.requireActual('../platform');
+  return {
+    ...actual,
+    PORTAL_WEB_URL: 'https://portal.tavoria.example',
+    HtmlWebView: (props: HtmlWebViewProps) => {
+      const { View: MockView } = jest.requireActual('react-native');
+      mockFrames.push(props);
+      return <MockView testID={props.testID} />;
+    },
+  };
+});
+
+const getDetails = paymentApi.getPaymentDetails as jest.Mock;
+const getLink = paymentApi.getPaymentLink as jest.Mock;
+
+const details = {
+  paymentDetails: {
+    currency: 'EGP',
+    amounts: [
+      { label: 'feeApplication', amount: 100, id: 'app' },
+      { label: 'Printing', amount: 250.5, id: 'print' },
+    ],
+    gateways: [
+      { gatewayId: 'wallet', gatewaySlug: 'WALLET', label: 'Mobile wallet', image: '' },
+      { gatewayId: 'nbe-card', gatewaySlug: 'NBE', label: 'Bank card' },
+    ],
+  },
+};
+const link = { merchant: 'TAVORIA01', session: { id: 'SESSION1' } };
+const target = { slug: 'student-card', requestId: 24004, activityId: 'cardPayment' };
+
+function renderField(formProps: Partial<FormProps> = {}) {
+  const paymentCallback = jest.fn();
+  const props: ComponentProps<typeof PaymentField> = {
+    inputProps: { name: 'payment', type: 'payment' },
+    rawSchema: {},
+    formValues: {},
+    typeGetter,
+    renderSchema: () => null,
+    formProps: {
+      changeFieldValue: jest.fn(),
+      request: { ID: 24004 },
+      slug: 'student-card',
+      currentStep: { activityId: 'cardPayment' } as FormProps['currentStep'],
+      serviceDictionary: { feeApplication: 'Application fee' },
+      submitting: false,
+      paymentCallback,
+      ...formProps,
+    },
+  };
+  const utils = render(<PaymentField {...props} />);
+  return {
+    ...utils,
+    paymentCallback,
+    rerenderWith: (more: Partial<FormProps>) =>
+      utils.rerender(<PaymentField {...props} formProps={{ ...props.formProps, ...more }} />),
+  };
+}
+
+const payNow = () => screen.getByTestId('pay-now');
+const lastFrame = () => frames[frames.length - 1];
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+beforeEach(() => {
+  frames.length = 0;
+  jest.clearAllMocks();
+  getDetails.mockResolvedValue(details);
+  getLink.mockResolvedValue(link);
+});
+
+describe('PaymentField', () => {
+  it('loads the fees once and shows gateways, the fee lines and their total', async () => {
+    renderField();
+    await screen.findByTestId('payment-field');
+    expect(getDetails).toHaveBeenCalledTimes(1);
+    expect(getDetails).toHaveBeenCalledWith(target);
+    expect(screen.getByText('Fees details')).toBeTruthy();
+    for (const text of ['Application fee', '100 Pound', 'Printing', '250.5 Pound', 'Total', '350.5 Pound'])
+      expect(screen.getByText(text)).toBeTruthy();
+    // Nothing tapped: the first gateway carries the check.
+    expect(screen.getByTestId('gateway-wallet').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('gateway-nbe-card').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('pays through the first gateway as NBE until a row is tapped, then with that row’s kind', async () => {
+    renderField();
+    await screen.findByTestId('payment-field');
+    fireEvent.press(payNow());
+    await screen.findByTestId('checkout-frame');
+    expect(getLink).toHaveBeenLastCalledWith(target, 'wallet', 'https://portal.tavoria.example/');
+    expect(lastFrame()?.html).toContain('<html lang="en">');
+    expect(lastFrame()?.startScript).toContain('"session":{"id":"SESSION1"}');
+
+    fireEvent.press(screen.getByTestId('checkout-close'));
+    expect(screen.queryByTestId('checkout-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('gateway-wallet'));
+    fireEvent.press(payNow());
+    // The wallet has no checkout page of its own: the modal opens with its bar only.
+    await screen.findByTestId('checkout-modal');
+    expect(screen.queryByTestId('checkout-frame')).toBeNull();
+    expect(getLink).toHaveBeenLastCalledWith(target, 'wallet', 'https://portal.tavoria.example/');
+  });
+
+  it('closes and reopens the request on the first return to the portal, not on the bank’s pages', async () => {
+    const { paymentCallback } = renderField();
+    await screen.findByTestId('payment-field');
+    fireEvent.press(payNow());
+    await screen.findByTestId('checkout-frame');
+    act(() => lastFrame()?.onAddress('https://bank.example/pay?back=https://portal.tavoria.example/'));
+    expect(screen.getByTestId('checkout-modal')).toBeTruthy();
+    expect(paymentCallback).not.toHaveBeenCalled();
+    const onAddress = lastFrame()!.onAddress;
+    act(() => {
+      onAddress('https://portal.tavoria.example/?resultIndicator=SUCCESS');
+      onAddress('https://portal.tavoria.example/?resultIndicator=SUCCESS');
+    });
+    expect(screen.queryByTestId('checkout-modal')).toBeNull();
+    expect(paymentCallback).toHaveBeenCalledTimes(1);
+    expect(paymentCallback).toHaveBeenCalledWith();
+  });
+
+  it('stays as it was when the link cannot be loaded', async () => {
+    getLink.mockRejectedValueOnce(new Error('offline'));
+    renderField();
+    await screen.findByTestId('payment-field');
+    fireEvent.press(payNow());
+    await waitFor(() => expect(getLink).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('checkout-modal')).toBeNull();
+    expect(payNow().props.accessibilityState).not.toMatchObject({ disabled: true });
+  });
+
+  it('disables "Pay Now" while the stepper submits and hides an open checkout until it is done', async () => {
+    const { rerenderWith } = renderField();
+    await screen.findByTestId('payment-field');
+    fireEvent.press(payNow());
+    await screen.findByTestId('checkout-modal');
+    rerenderWith({ submitting: true });
+    expect(screen.queryByTestId('checkout-modal')).toBeNull();
+    expect(payNow().props.accessibilityState).toMatchObject({ disabled: true });
+    rerenderWith({ submitting: false });
+    expect(screen.getByTestId('checkout-modal')).toBeTruthy();
+  });
+
+  it('writes amounts with Western digits in Arabic too', async () => {
+    await i18n.changeLanguage('ar');
+    try {
+      const { unmount } = renderField();
+      await screen.findByTestId('payment-field');
+      expect(screen.getByText('350.5 جنيه')).toBeTruthy();
+      expect(screen.getByText('الإجمالي')).toBeTruthy();
+      unmount();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  it('keeps "Pay Now" disabled when the backend offers no gateway', async () => {
+    getDetails.mockResolvedValue({ paymentDetails: { currency: 'USA', amounts: [] } });
+    renderField();
+    await screen.findByTestId('payment-field');
+    expect(screen.getByText('0 Dollar')).toBeTruthy();
+    expect(payNow().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(payNow());
+    expect(getLink).not.toHaveBeenCalled();
+  });
+
+  it('shows the server’s message and the Arabic way home when the fees cannot be loaded', async () => {
+    getDetails.mockRejectedValue({
+      message: 'Request failed',
+      response: { data: { message: 'Not awaiting payment' } },
+    });
+    renderField();
+    await screen.findByText('Not awaiting payment');
+    expect(screen.queryByTestId('payment-field')).toBeNull();
+    fireEvent.press(screen.getByText('عودة للصفحة الرئيسية'));
+    expect(navigate).toHaveBeenCalledWith('Home');
+  });
+});

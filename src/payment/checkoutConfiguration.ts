@@ -1,0 +1,9 @@
+export const MERCHANT_NAME = 'Oravell';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The payment link as the gateway is configured with it; the merchant shown is always ours. */
+export function checkoutConfiguration(link: unknown): Record<string, unknown> {
+  return { ...(isRecord(link) ? link : {}), interaction: { merchant: { name: MERCHANT_NAME } } };
+}

@@ -1,0 +1,23 @@
+// Payment: the payment field with gateways and fee summary, and the hosted checkout page.
+import { registerWidget } from '../forms';
+import { PaymentField } from './PaymentField';
+
+// The forms draw payment fields through their widget table without importing this folder; loading
+// this folder (the request screens do) puts the field there.
+registerWidget('PaymentField', PaymentField);
+
+export { PaymentField } from './PaymentField';
+export { GatewayRow, type GatewayRowProps } from './GatewayRow';
+export { CheckoutModal, type CheckoutModalProps } from './CheckoutModal';
+export { buildCheckoutPage, CHECKOUT_START_DELAY_MS, type CheckoutPage } from './buildCheckoutPage';
+export { checkoutConfiguration, MERCHANT_NAME } from './checkoutConfiguration';
+export { checkoutEnvironment, type CheckoutEnvironment } from './checkoutEnvironment';
+export { checkoutOrigin, checkoutScriptAddress, type CheckoutOrigins } from './checkoutOrigin';
+export { escapeHtml, scriptLiteral } from './pageText';
+export { feeSummaryRows, sumAmounts, type FeeSummaryTexts } from './feeSummaryRows';
+export { DEFAULT_GATEWAY_KIND, resolveGateway, type GatewaySelection } from './gatewaySelection';
+export { composeCheckoutPage, GATEWAY_HANDLERS } from './gatewayHandlers';
+export { paymentApi, type PaymentTarget } from './paymentApi';
+export { readPaymentDetails, type FeeLine, type Gateway, type PaymentDetails } from './paymentDetails';
+export { paymentFailureText } from './paymentFailureText';
+export { isPaymentReturn, paymentReturnAddress } from './returnDetection';

@@ -1,0 +1,8 @@
+// mime@3 ships no type declarations.
+declare module 'mime' {
+  const mime: {
+    getExtension(type: string): string | null;
+    getType(path: string): string | null;
+  };
+  export default mime;
+}

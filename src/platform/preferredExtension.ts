@@ -1,0 +1,7 @@
+import mime from 'mime';
+
+/** The preferred file extension of a MIME type ("jpeg" for image/jpeg); none for an unknown type. */
+export function preferredExtension(mimeType: string | undefined): string | undefined {
+  if (!mimeType) return undefined;
+  return mime.getExtension(mimeType) ?? undefined;
+}

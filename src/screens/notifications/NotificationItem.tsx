@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useLayoutDirection } from '../../app';
+import { transformDigitsToArabic } from '../../forms';
+import { AppText, Box, COLORS, Icon, colors } from '../../theme';
+import { notificationTime } from './notificationTime';
+import type { Notification } from './types';
+
+export type NotificationItemProps = {
+  item?: Notification;
+  /** Pressing the card; the screen marks the notification and opens its request. */
+  onPress?: (item: Notification) => void;
+};
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value as string | number);
+
+/** One notification: the request number, when, the service and the activity the request moved to. */
+function NotificationItemView({ item = {}, onPress }: NotificationItemProps) {
+  const { t, i18n } = useTranslation();
+  const rtl = useLayoutDirection() === 'rtl';
+  const meta = item.meta ?? {};
+  const requestNumber = rtl ? transformDigitsToArabic(textOf(meta.ID)) : textOf(meta.ID);
+  const status = `${t('general.statusHasBeenUpdated')}: ${textOf(meta.activityName)}`;
+  const unread = item.isRead === false;
+  return (
+    <TouchableOpacity
+      onPress={() => onPress?.(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${requestNumber}# ${textOf(meta.serviceLabel)}, ${status}`}
+      style={styles.card}
+      testID={`notification-item-${textOf(item.id)}`}
+    >
+      <View style={styles.body}>
+        <Box row ai="center" jc="space-between">
+          <Box row ai="center">
+            <AppText bold fs={16}>
+              {requestNumber}
+            </AppText>
+            <AppText bold fs={16} clr={colors.primary}>
+              #
+            </AppText>
+          </Box>
+          <AppText fs={12} clr={COLORS.textMuted} testID="notification-time">
+            {notificationTime(item.createdAt, i18n.language)}
+          </AppText>
+        </Box>
+        <AppText bold fs={15} vPad={2} numberOfLines={2}>
+          {textOf(meta.serviceLabel)}
+        </AppText>
+        <AppText fs={13} clr={COLORS.textMuted} numberOfLines={2}>
+          {status}
+        </AppText>
+      </View>
+      <Icon
+        name={rtl ? 'angle-left' : 'angle-right'}
+        size={22}
+        color={colors.gray5}
+        testID="notification-angle"
+      />
+      {unread ? <View style={styles.dot} testID="notification-unread-dot" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export const NotificationItem = memo(NotificationItemView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  body: { flex: 1, marginEnd: 10 },
+  dot: {
+    position: 'absolute',
+    top: 10,
+    end: 10,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+  },
+});

@@ -1,0 +1,38 @@
+import { notifications as notificationsApi } from '../../api';
+import type { Notification } from './types';
+
+export const NOTIFICATIONS_PAGE_SIZE = 10;
+
+const isRecord = (value: unknown): value is Notification =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One page of notifications in the server's order; rejects on a failed answer or a body that is not a list. */
+export async function fetchNotificationsPage(
+  offset: number,
+  limit: number = NOTIFICATIONS_PAGE_SIZE,
+): Promise<Notification[]> {
+  const response = await notificationsApi.getList({ limit, offset });
+  if (!response.ok) throw new Error(`Notifications answered ${response.status}`);
+  const body = (await response.json()) as unknown;
+  if (!Array.isArray(body)) throw new Error('Notifications answer is not a list');
+  return body.filter(isRecord);
+}
+
+/** The identity of a notification: its id, or its time when the server sent none. */
+export const notificationKey = (item: Notification, index: number): string =>
+  item.id !== undefined && item.id !== null
+    ? `id-${String(item.id)}`
+    : `at-${String(item.createdAt ?? '')}-${index}`;
+
+/**
+ * The loaded list followed by a further page. Notifications that arrived meanwhile shift the server's
+ * pages, so a page may repeat ones already shown: those are left out.
+ */
+export function appendNotifications(shown: Notification[], page: Notification[]): Notification[] {
+  const ids = new Set(shown.filter((item) => item.id != null).map((item) => String(item.id)));
+  return [...shown, ...page.filter((item) => item.id == null || !ids.has(String(item.id)))];
+}
+
+/** A page shorter than asked for is the last one. */
+export const isLastPage = (page: Notification[], limit: number = NOTIFICATIONS_PAGE_SIZE): boolean =>
+  page.length < limit;

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '../../platform';
+import {
+  NOTIFICATIONS_PAGE_SIZE,
+  appendNotifications,
+  fetchNotificationsPage,
+  isLastPage,
+} from './notificationPages';
+import type { Notification } from './types';
+
+export type NotificationPages = {
+  notifications: Notification[];
+  /** True while the first page loads. */
+  loading: boolean;
+  /** True while a further page loads. */
+  footerLoading: boolean;
+  /** The list reached its end: asks for the next page when a scroll movement allows it. */
+  onEndReached: () => void;
+  /** A new scroll movement started: the next end reached may ask for a page again. */
+  onScrollBegin: () => void;
+  /** Shows a notification as read (its mark goes to the server separately). */
+  showAsRead: (item: Notification) => void;
+};
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The notifications of one visit of the screen: the first page at once, further pages at the list's end. */
+export function useNotificationPages(limit: number = NOTIFICATIONS_PAGE_SIZE): NotificationPages {
+  const [notifications, setNotifications] = useState<Notification[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [footerLoading, setFooterLoading] = useState(false);
+  const offset = useRef(limit);
+  // Set when a further page was asked for; only a new scroll movement clears it.
+  const onEndReachedCalledDuringMomentum = useRef(true);
+  // Guards against a second request while one runs, whatever the scroll movements do meanwhile.
+  const busy = useRef(true);
+  const ended = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    fetchNotificationsPage(0, limit)
+      .then((page) => {
+        if (!live.current) return;
+        setNotifications(page);
+        ended.current = isLastPage(page, limit);
+      })
+      .catch((error: unknown) => log.debug('Could not fetch notifications', failureText(error)))
+      .finally(() => {
+        busy.current = false;
+        if (live.current) setLoading(false);
+      });
+    return () => {
+      live.current = false;
+    };
+  }, [limit]);
+
+  const onEndReached = useCallback(() => {
+    if (onEndReachedCalledDuringMomentum.current || busy.current || ended.current) return;
+    onEndReachedCalledDuringMomentum.current = true;
+    busy.current = true;
+    setFooterLoading(true);
+    fetchNotificationsPage(offset.current, limit)
+      .then((page) => {
+        if (!live.current) return;
+        setNotifications((shown) => appendNotifications(shown, page));
+        offset.current += limit;
+        ended.current = isLastPage(page, limit);
+      })
+      .catch((error: unknown) => log.debug('Could not fetch notifications', failureText(error)))
+      .finally(() => {
+        busy.current = false;
+        if (live.current) setFooterLoading(false);
+      });
+  }, [limit]);
+
+  const onScrollBegin = useCallback(() => {
+    onEndReachedCalledDuringMomentum.current = false;
+  }, []);
+
+  const showAsRead = useCallback((item: Notification) => {
+    if (item.isRead === true) return;
+    setNotifications((shown) => shown.map((one) => (one === item ? { ...one, isRead: true } : one)));
+  }, []);
+
+  return { notifications, loading, footerLoading, onEndReached, onScrollBegin, showAsRead };
+}

@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+
+import { clearStorage, restoreToken, useAppDispatch } from '../../app';
+import { log } from '../../platform';
+
+/** Ends the session on the phone only: the stored keys go first, since the root navigator trusts them. */
+export function useSignOut(): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  return useCallback(async () => {
+    try {
+      await clearStorage();
+    } catch (error) {
+      log.error('Could not clear the stored session', error instanceof Error ? error.message : String(error));
+    }
+    dispatch(restoreToken(null));
+  }, [dispatch]);
+}
