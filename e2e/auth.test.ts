@@ -1,84 +1,41 @@
 // Account journeys in Chromium against a fresh portal: sign-up with verification, sign-in, a refused
 // sign-in and a password reset, each in English and in Arabic (right to left).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
+import { APP_URL, checkA11y, DEMO, newPhone, waitForScreen } from './support/harness';
 import {
-  APP_URL,
-  checkA11y,
-  DEMO,
-  newPhone,
-  portalJson,
-  startStack,
-  waitForScreen,
-  type Stack,
-} from './support/harness';
+  choose,
+  expectDirection,
+  expectText,
+  inScreen,
+  latestMail,
+  stackPerSuite,
+  submitSignIn,
+  type Lang,
+} from './support/journeys';
 
-type Lang = 'en' | 'ar';
 const catalogues = { en, ar } as const;
 const nationalityLabel = { en: 'Egypt', ar: 'مصر' } as const;
 const JOURNEY = { timeout: 180_000 };
 
-type Mail = { to: string; kind: string; link: string };
-
-let stack: Stack;
-let browser: Browser;
+const suite = stackPerSuite();
 // The demo account's password changes with every reset journey.
 let demoPassword = DEMO.password;
 
-before(async () => {
-  stack = await startStack();
-  browser = stack.browser;
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
 /** A phone in the given language, the app opened at `address` (the app's root unless a link is opened). */
 async function openPhone(lang: Lang, address = APP_URL) {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(suite.stack.browser);
   await page.addInitScript((code) => window.localStorage.setItem('lang', code), lang);
   await page.goto(address);
   return { context, page };
 }
 
-async function expectDirection(page: Page, lang: Lang) {
-  const dir = await page.evaluate(() => document.documentElement.dir);
-  assert.equal(dir, lang === 'ar' ? 'rtl' : 'ltr', `document direction in ${lang}`);
-}
-
-// Screens below the top of a stack stay in the page, hidden: every element is looked up inside its screen.
-const inScreen = (page: Page, route: string, id: string) =>
-  page.locator(`[data-testid="${route}"] [data-testid="${id}"]`).first();
-
-async function expectText(page: Page, text: string, timeout = 10_000) {
-  await page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout });
-}
-
-async function latestMail(to: string, kind: 'verification' | 'reset'): Promise<Mail | undefined> {
-  const query = new URLSearchParams({ to, kind });
-  const { messages } = await portalJson<{ messages: Mail[] }>(`/dev/mailbox?${query}`);
-  return messages[0];
-}
-
 async function chooseNationality(page: Page, route: string, lang: Lang) {
-  const select = inScreen(page, route, 'nationality');
-  await select.getByRole('button').first().click();
-  await select.getByRole('button', { name: nationalityLabel[lang], exact: true }).click();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await inScreen(page, 'SignIn', 'email').fill(email);
-  await inScreen(page, 'SignIn', 'password').fill(password);
-  await inScreen(page, 'SignIn', 'sign-in-submit').click();
+  await choose(page, inScreen(page, route, 'nationality'), nationalityLabel[lang]);
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -130,7 +87,7 @@ for (const lang of ['en', 'ar'] as const) {
           await waitForScreen(page, 'SignIn');
           await expectDirection(page, lang);
 
-          await signIn(page, email, password);
+          await submitSignIn(page, email, password);
           await waitForScreen(page, 'Home');
         } finally {
           await context.close();
@@ -143,7 +100,7 @@ for (const lang of ['en', 'ar'] as const) {
       try {
         await waitForScreen(page, 'SignIn');
         await expectDirection(page, lang);
-        await signIn(page, DEMO.email, 'Wrong@12345');
+        await submitSignIn(page, DEMO.email, 'Wrong@12345');
 
         const error = inScreen(page, 'SignIn', 'form-error');
         await error.waitFor({ state: 'visible', timeout: 10_000 });
@@ -191,7 +148,7 @@ for (const lang of ['en', 'ar'] as const) {
         await waitForScreen(page, 'SignIn');
 
         // The old password no longer opens the account; the new one does.
-        await signIn(page, DEMO.email, demoPassword);
+        await submitSignIn(page, DEMO.email, demoPassword);
         await inScreen(page, 'SignIn', 'form-error').waitFor({ state: 'visible', timeout: 10_000 });
         demoPassword = newPassword;
         await inScreen(page, 'SignIn', 'password').fill(newPassword);

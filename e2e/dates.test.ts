@@ -1,23 +1,20 @@
 // The date picker in a real service form in Chromium, in Arabic (right to left): a new applicant opens
 // the admission form, picks days through the calendar and sees them in year/month/day order.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/locales/ar';
+import { checkA11y } from './support/harness';
 import {
-  APP_URL,
-  PORTAL_URL,
-  checkA11y,
-  newPhone,
-  portalJson,
-  startStack,
-  waitForScreen,
-  type Stack,
-} from './support/harness';
-
-type Session = { accessToken: string; userId: string; userSlug: string };
-type Mail = { link: string };
+  applyFor,
+  byTestId,
+  expectDirection,
+  openSignedIn,
+  pressContinue,
+  signUpApplicant,
+  signedInSuite,
+} from './support/journeys';
 
 const WEEKDAYS = [
   ar.general.sunday,
@@ -31,61 +28,6 @@ const WEEKDAYS = [
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** A verified applicant of its own: the demo account already holds an open admission request. */
-async function newApplicant(): Promise<Session> {
-  const email = `dates-${Date.now()}@tavoria.test`;
-  const password = 'Strong@123';
-  await portalJson('/api/applicants', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      fullName: 'سارة محمود علي',
-      email,
-      password,
-      confirmPassword: password,
-      nationality: 'EG',
-      passportId: 'EG123456',
-      phone: '01112345678',
-      address: 'القاهرة، مدينة نصر',
-    }),
-  });
-  const { messages } = await portalJson<{ messages: Mail[] }>(
-    `/dev/mailbox?${new URLSearchParams({ to: email, kind: 'verification' })}`,
-  );
-  const link = new URL(messages[0]!.link);
-  const verified = await fetch(`${PORTAL_URL}${link.pathname}${link.search}`, { redirect: 'manual' });
-  assert.equal(verified.status, 302);
-  const login = await portalJson<{ accessToken: string; userId: string }>('/api/applicants/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  return { accessToken: login.accessToken, userId: String(login.userId), userSlug: 'applicants' };
-}
-
-async function openSignedIn(stack: Stack, session: Session, lang: string): Promise<Page> {
-  const { page } = await newPhone(stack.browser);
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('seeded')) return;
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...session, lang },
-  );
-  await page.goto(APP_URL);
-  await waitForScreen(page, 'Home');
-  return page;
-}
-
-const byTestId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-
-async function pressContinue(page: Page): Promise<void> {
-  await page.locator('[data-testid="stepper-continue"]:not([aria-disabled="true"])').first().click();
-}
-
 /** The text of a date field's line, without its calendar glyph. */
 async function lineOf(page: Page, id: string): Promise<string> {
   return ((await byTestId(page, id).innerText()).split('\n')[0] ?? '').trim();
@@ -98,23 +40,13 @@ async function centreX(page: Page, id: string): Promise<number> {
 }
 
 describe('date picker', () => {
-  let stack: Stack;
-  let session: Session;
-  before(async () => {
-    stack = await startStack();
-    session = await newApplicant();
-  });
-  after(async () => {
-    await stack.stop();
-  });
+  // An applicant of its own: the demo account already holds an open admission request.
+  const suite = signedInSuite(() => signUpApplicant('dates'));
 
   it('picks dates in the admission form in Arabic, right to left', async () => {
-    const page = await openSignedIn(stack, session, 'ar');
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await byTestId(page, 'category-card-1').click();
-    await waitForScreen(page, 'Services');
-    await byTestId(page, 'service-card-admission').getByTestId('apply-button').click();
-    await waitForScreen(page, 'AddRequest');
+    const page = await openSignedIn(suite.stack, suite.session, 'ar');
+    await expectDirection(page, 'ar');
+    await applyFor(page, 'admission');
     await byTestId(page, 'terms-check').click();
     await pressContinue(page);
 

@@ -1,22 +1,23 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
+import { PORTAL_URL, checkA11y } from './support/harness';
 import {
-  APP_URL,
-  DEMO,
-  PORTAL_URL,
-  checkA11y,
-  newPhone,
-  portalJson,
-  startStack,
-  waitForScreen,
-  type Stack,
-} from './support/harness';
+  byTestId,
+  choose,
+  continueRequest,
+  expectDirection,
+  openSignedIn,
+  portalAs,
+  query,
+  sendThroughReview,
+  signedInSuite,
+  type Session,
+} from './support/journeys';
 
-type Session = { accessToken: string; userId: string; userSlug: string };
 type StoredFile = {
   fileID: string;
   fileFieldKey: string;
@@ -25,56 +26,20 @@ type StoredFile = {
   storedFileName: string;
 };
 
-const query = (filter: unknown) => `filter=${encodeURIComponent(JSON.stringify(filter))}`;
 const FIELD = 'updatedPassportScan';
 // The demo applicant's admission request, returned for corrections with a file field on its page.
 const RETURNED_REQUEST = 24003;
 
-async function signIn(): Promise<Session> {
-  const model = await portalJson<{ userSlug: string }>(
-    `/api/dynamic_users/findOne?${query({ where: { registration: true } })}`,
-  );
-  const login = await portalJson<{ accessToken: string; userId: string }>(`/api/${model.userSlug}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
-  });
-  return { accessToken: login.accessToken, userId: String(login.userId), userSlug: model.userSlug };
-}
-
-async function openSignedIn(stack: Stack, session: Session, lang: 'en' | 'ar'): Promise<Page> {
-  const { page } = await newPhone(stack.browser);
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('seeded')) return;
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...session, lang },
-  );
-  await page.goto(APP_URL);
-  await waitForScreen(page, 'Home');
-  return page;
-}
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
 /** From home to the stepper of the returned admission request. */
 async function openReturnedRequest(page: Page): Promise<void> {
-  await visible(page, 'category-card-1').click();
-  await waitForScreen(page, 'Services');
-  await visible(page, 'service-card-admission').getByTestId('requests-list-button').click();
-  await waitForScreen(page, 'RequestsList');
-  await visible(page, `request-card-${RETURNED_REQUEST}`).getByTestId('continue-request-button').click();
-  await waitForScreen(page, 'ContinueRequest');
-  await visible(page, `${FIELD}-picker`).waitFor();
+  await continueRequest(page, 'admission', RETURNED_REQUEST);
+  await byTestId(page, `${FIELD}-picker`).waitFor();
 }
 
 /** Picks a file through the picker's own file input, as a user choosing it in the browser's dialog. */
 async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
-  await visible(page, `${FIELD}-picker`).click();
+  await byTestId(page, `${FIELD}-picker`).click();
   await (await chooser).setFiles(file);
 }
 
@@ -107,27 +72,19 @@ async function storedBytes(page: Page, session: Session): Promise<Buffer> {
 }
 
 describe('file upload', () => {
-  let stack: Stack;
-  let session: Session;
-  before(async () => {
-    stack = await startStack();
-    session = await signIn();
-  });
-  after(async () => {
-    await stack.stop();
-  });
+  const suite = signedInSuite();
 
   it('uploads a PNG right to left in Arabic and refuses a second file', async () => {
-    const page = await openSignedIn(stack, session, 'ar');
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    const page = await openSignedIn(suite.stack, suite.session, 'ar');
+    await expectDirection(page, 'ar');
     await openReturnedRequest(page);
     await page.getByText(`${ar.general.allowedFileTypes}: PDF,JPEG,JPG,PNG`).first().waitFor();
 
     const png = pngFile();
-    const stored = storedBytes(page, session);
+    const stored = storedBytes(page, suite.session);
     await pickFile(page, png);
     assert.deepEqual(await stored, png.buffer);
-    const row = visible(page, `${FIELD}-file-0`);
+    const row = byTestId(page, `${FIELD}-file-0`);
     await row.getByText(png.name).waitFor();
     // Right to left: the file name starts at the right, the remove button sits at the left end.
     const rowBox = await row.boundingBox();
@@ -145,20 +102,20 @@ describe('file upload', () => {
   });
 
   it('uploads a PDF into the returned request, refuses a wrong type, removes a file and sends the page with it', async () => {
-    const page = await openSignedIn(stack, session, 'en');
+    const page = await openSignedIn(suite.stack, suite.session, 'en');
     await openReturnedRequest(page);
     await page.getByText('Allowed file types: PDF,JPEG,JPG,PNG').first().waitFor();
     await checkA11y(page, 'ContinueRequest with a file field');
 
     const pdf = pdfFile();
-    const stored = storedBytes(page, session);
+    const stored = storedBytes(page, suite.session);
     await pickFile(page, pdf);
     assert.deepEqual(await stored, pdf.buffer, 'the backend holds the very bytes picked');
-    await visible(page, `${FIELD}-file-0`).getByText(pdf.name).waitFor();
+    await byTestId(page, `${FIELD}-file-0`).getByText(pdf.name).waitFor();
     await checkA11y(page, 'file field holding a file');
 
     // The field holds at most one file: remove it first, then a wrong type is refused before sending.
-    await visible(page, `${FIELD}-file-0`)
+    await byTestId(page, `${FIELD}-file-0`)
       .getByRole('button', { name: `${en.general.remove} ${pdf.name}` })
       .click();
     await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), `${FIELD}-file-0`);
@@ -173,26 +130,21 @@ describe('file upload', () => {
     await checkA11y(page, 'file field showing a refusal');
 
     // The stored file travels with the page when it is sent.
-    const again = storedBytes(page, session);
+    const again = storedBytes(page, suite.session);
     await pickFile(page, pdf);
     await again;
-    await visible(page, `${FIELD}-file-0`).getByText(pdf.name).waitFor();
-    await visible(page, 'correctionNotes').fill('New passport attached');
-    await visible(page, 'preferredCampus').getByRole('button').first().click();
-    await visible(page, 'preferredCampus').getByRole('button', { name: 'Main campus', exact: true }).click();
-    const pressContinue = () =>
-      page.locator('[data-testid="stepper-continue"]:visible:not([aria-disabled="true"])').first().click();
+    await byTestId(page, `${FIELD}-file-0`).getByText(pdf.name).waitFor();
+    await byTestId(page, 'correctionNotes').fill('New passport attached');
+    await choose(page, 'preferredCampus', 'Main campus');
     // The page, then the review of what was entered, which sends it.
-    await pressContinue();
-    await visible(page, 'entered-data-review').waitFor();
     const sent = page.waitForResponse(
       (r) => r.request().method() === 'PATCH' && r.url().includes(`/api/admission/`),
     );
-    await pressContinue();
+    await sendThroughReview(page);
     assert.equal((await sent).status(), 200);
-    const request = await portalJson<Record<string, unknown>>(
+    const request = await portalAs<Record<string, unknown>>(
+      suite.session,
       `/api/admission/findOne?${query({ where: { ID: RETURNED_REQUEST } })}`,
-      { headers: { Authorization: session.accessToken } },
     );
     const files = request[FIELD] as StoredFile[];
     assert.equal(files.length, 1);

@@ -1,80 +1,43 @@
 // The repeatable group of the admission form in Chromium: entries are added through the entry sheet and
 // checked by the portal's field handler, removed and reordered; a refused entry shows the server's message.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
+import { checkA11y, type Stack } from './support/harness';
 import {
-  APP_URL,
-  DEMO,
-  checkA11y,
-  newPhone,
-  portalJson,
-  startStack,
-  waitForScreen,
-  type Stack,
-} from './support/harness';
+  applicationOnly,
+  applyFor,
+  byTestId,
+  choose,
+  openSignedIn,
+  rewriteService,
+  signedInSuite,
+  type Lang,
+  type Session,
+} from './support/journeys';
 
-type Session = { accessToken: string; userId: string; userSlug: string };
 type EntryCheck = { fieldId: string; flexibleData: Record<string, unknown>; activityId: string };
-
-const query = (filter: unknown) => `filter=${encodeURIComponent(JSON.stringify(filter))}`;
-
-async function signIn(): Promise<Session> {
-  const model = await portalJson<{ userSlug: string }>(
-    `/api/dynamic_users/findOne?${query({ where: { registration: true } })}`,
-  );
-  const login = await portalJson<{ accessToken: string; userId: string }>(`/api/${model.userSlug}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
-  });
-  return { accessToken: login.accessToken, userId: String(login.userId), userSlug: model.userSlug };
-}
 
 /**
  * A phone signed in as the demo applicant, on the admission page that holds the previous studies: the
  * application is cut down to its programme page, without the tour and the demo's open request.
  */
-async function openProgramPage(stack: Stack, session: Session, lang: string): Promise<Page> {
-  const { page } = await newPhone(stack.browser);
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('seeded')) return;
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...session, lang },
-  );
-  await page.route('**/api/dynamic_services/findOne*', async (route) => {
-    const response = await route.fetch();
-    if (!decodeURIComponent(route.request().url()).includes('"admission"'))
-      return route.fulfill({ response });
-    const service = (await response.json()) as {
-      activities: { steps: { name: string }[] }[];
-      [k: string]: unknown;
-    };
-    const [application] = service.activities;
-    if (application) application.steps = application.steps.filter((step) => step.name === 'program');
-    delete service.tour;
-    service.clientHooksData = {};
-    return route.fulfill({ response, json: service });
+async function openProgramPage(stack: Stack, session: Session, lang: Lang): Promise<Page> {
+  const page = await openSignedIn(stack, session, lang, {
+    prepare: (phone) =>
+      rewriteService(
+        phone,
+        'admission',
+        applicationOnly((steps) => steps.filter((step) => step.name === 'program')),
+      ),
   });
-  await page.goto(APP_URL);
-  await waitForScreen(page, 'Home');
-  await byTestId(page, 'category-card-1').click();
-  await waitForScreen(page, 'Services');
-  await byTestId(page, 'service-card-admission').getByTestId('apply-button').click();
-  await waitForScreen(page, 'AddRequest');
+  await applyFor(page, 'admission');
   await byTestId(page, 'previousStudies').waitFor();
   return page;
 }
-
-const byTestId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 // Icon glyphs sit in the private use area.
 const plain = (text: string) =>
@@ -94,9 +57,7 @@ async function addStudy(page: Page, institution: string, year: string, grade: st
   await byTestId(page, 'list-entry-form').waitFor();
   await byTestId(page, 'institution').fill(institution);
   await byTestId(page, 'graduationYear').fill(year);
-  const select = byTestId(page, 'grade');
-  await select.getByRole('button').first().click();
-  await select.getByRole('button', { name: grade, exact: true }).click();
+  await choose(page, 'grade', grade);
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/api/admission/fieldHandler'),
   );
@@ -111,18 +72,10 @@ const sheetClosed = (page: Page) =>
   page.locator('[data-testid="list-entry-form"]').waitFor({ state: 'detached' });
 
 describe('repeatable groups', () => {
-  let stack: Stack;
-  let session: Session;
-  before(async () => {
-    stack = await startStack();
-    session = await signIn();
-  });
-  after(async () => {
-    await stack.stop();
-  });
+  const suite = signedInSuite();
 
   it('adds two studies, reorders and removes one, and shows the server’s refusal in the sheet', async () => {
-    const page = await openProgramPage(stack, session, 'en');
+    const page = await openProgramPage(suite.stack, suite.session, 'en');
     const hint = `${en.general.youCanAddTo} 3 ${en.general.from} Previous studies`;
     assert.equal((await byTestId(page, 'list-add-hint').innerText()).trim(), hint);
 
@@ -165,7 +118,7 @@ describe('repeatable groups', () => {
   });
 
   it('checks an entry typed with Arabic-Indic digits, right to left', async () => {
-    const page = await openProgramPage(stack, session, 'ar');
+    const page = await openProgramPage(suite.stack, suite.session, 'ar');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await byTestId(page, 'list-add-button').click();
     await byTestId(page, 'list-entry-form').waitFor();

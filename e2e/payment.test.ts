@@ -1,75 +1,35 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
+import { checkA11y, setFaults, waitForScreen } from './support/harness';
 import {
-  APP_URL,
-  DEMO,
-  checkA11y,
-  newPhone,
-  portalJson,
-  setFaults,
-  startStack,
-  waitForScreen,
-  type Stack,
-} from './support/harness';
+  byTestId,
+  continueRequest,
+  expectDirection,
+  openSignedIn,
+  portalAs,
+  query,
+  signedInSuite,
+  type Session,
+} from './support/journeys';
 
-type Session = { accessToken: string; userId: string; userSlug: string };
 type RequestRecord = { ID: number; status: string; cycles?: unknown[] };
 
 const REQUEST_ID = 24004;
-const query = (filter: unknown) => `filter=${encodeURIComponent(JSON.stringify(filter))}`;
-
-async function signIn(): Promise<Session> {
-  const model = await portalJson<{ userSlug: string }>(
-    `/api/dynamic_users/findOne?${query({ where: { registration: true } })}`,
-  );
-  const login = await portalJson<{ accessToken: string; userId: string }>(`/api/${model.userSlug}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
-  });
-  return { accessToken: login.accessToken, userId: String(login.userId), userSlug: model.userSlug };
-}
 
 const studentCard = (session: Session) =>
-  portalJson<RequestRecord>(`/api/student-card/findOne?${query({ where: { ID: REQUEST_ID } })}`, {
-    headers: { Authorization: session.accessToken },
-  });
-
-async function openSignedIn(stack: Stack, session: Session, lang: string): Promise<Page> {
-  const { page } = await newPhone(stack.browser);
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      // Runs in every frame; the sandboxed checkout frame has no storage and gets no session.
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('seeded')) return;
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...session, lang },
-  );
-  await page.goto(APP_URL);
-  await waitForScreen(page, 'Home');
-  return page;
-}
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+  portalAs<RequestRecord>(session, `/api/student-card/findOne?${query({ where: { ID: REQUEST_ID } })}`);
 
 /** Home -> student services -> the student-card requests -> continue request 24004. */
 async function openPaymentStep(page: Page): Promise<void> {
-  await visible(page, 'category-card-1').click();
-  await waitForScreen(page, 'Services');
-  await visible(page, 'service-card-student-card').getByTestId('requests-list-button').click();
-  await waitForScreen(page, 'RequestsList');
-  await visible(page, `request-card-${REQUEST_ID}`).getByTestId('continue-request-button').click();
-  await waitForScreen(page, 'ContinueRequest');
-  await visible(page, 'payment-field').waitFor();
+  await continueRequest(page, 'student-card', REQUEST_ID);
+  await byTestId(page, 'payment-field').waitFor();
 }
 
 /** Opens the checkout; answers its frame once the stand-in payment page is drawn in it. */
 async function openCheckout(page: Page): Promise<Frame> {
-  await visible(page, 'pay-now').click();
+  await byTestId(page, 'pay-now').click();
   const frameElement = page.locator('iframe[data-testid="checkout-frame"]');
   await frameElement.waitFor();
   // The frame is sandboxed without same-origin access: it cannot reach the app's stored session.
@@ -99,25 +59,17 @@ async function openCheckout(page: Page): Promise<Frame> {
 }
 
 describe('paying a request on the hosted checkout', () => {
-  let stack: Stack;
-  let session: Session;
-  before(async () => {
-    stack = await startStack();
-    session = await signIn();
-  });
-  after(async () => {
-    await stack?.stop();
-  });
+  const suite = signedInSuite();
 
   it('shows the fees right to left in Arabic; a cancelled checkout leaves the request waiting', async () => {
-    const page = await openSignedIn(stack, session, 'ar');
+    const page = await openSignedIn(suite.stack, suite.session, 'ar');
     await openPaymentStep(page);
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    const field = visible(page, 'payment-field');
+    await expectDirection(page, 'ar');
+    const field = byTestId(page, 'payment-field');
     await field.getByText('تفاصيل الرسوم').waitFor();
     await field.getByText('50 جنيه').first().waitFor();
     await field.getByText('الإجمالي').waitFor();
-    assert.equal(await visible(page, 'gateway-nbe-card').getAttribute('aria-checked'), 'true');
+    assert.equal(await byTestId(page, 'gateway-nbe-card').getAttribute('aria-checked'), 'true');
     await checkA11y(page, 'payment step, Arabic');
 
     const frame = await openCheckout(page);
@@ -133,41 +85,36 @@ describe('paying a request on the hosted checkout', () => {
     // The return page tells the app; the modal closes and the request is opened again.
     await page.locator('iframe[data-testid="checkout-frame"]').waitFor({ state: 'detached' });
     await waitForScreen(page, 'ContinueRequest');
-    await visible(page, 'payment-field').waitFor();
-    const request = await studentCard(session);
+    await byTestId(page, 'payment-field').waitFor();
+    const request = await studentCard(suite.session);
     assert.equal(request.status, 'SC_PAYMENT');
     await page.context().close();
   });
 
   it('shows the way home when the fees cannot be loaded', async () => {
-    const page = await openSignedIn(stack, session, 'en');
+    const page = await openSignedIn(suite.stack, suite.session, 'en');
     await setFaults([{ path: '/api/student-card/*/activity/*/paymentDetails', errorRate: 1 }]);
     try {
-      await visible(page, 'category-card-1').click();
-      await waitForScreen(page, 'Services');
-      await visible(page, 'service-card-student-card').getByTestId('requests-list-button').click();
-      await waitForScreen(page, 'RequestsList');
-      await visible(page, `request-card-${REQUEST_ID}`).getByTestId('continue-request-button').click();
-      await waitForScreen(page, 'ContinueRequest');
-      await visible(page, 'payment-back-home').waitFor();
+      await continueRequest(page, 'student-card', REQUEST_ID);
+      await byTestId(page, 'payment-back-home').waitFor();
       await checkA11y(page, 'payment step, fees not loaded');
     } finally {
       await setFaults([]);
     }
-    await visible(page, 'payment-back-home').click();
+    await byTestId(page, 'payment-back-home').click();
     await waitForScreen(page, 'Home');
     await page.context().close();
   });
 
   it('pays through the chosen gateway and shows the request moved on', async () => {
-    const page = await openSignedIn(stack, session, 'en');
+    const page = await openSignedIn(suite.stack, suite.session, 'en');
     await openPaymentStep(page);
-    const field = visible(page, 'payment-field');
+    const field = byTestId(page, 'payment-field');
     await field.getByText('Fees details').waitFor();
     await field.getByText('Total').waitFor();
     await field.getByText('50 Pound').first().waitFor();
-    await visible(page, 'gateway-nbe-card').click();
-    assert.equal(await visible(page, 'gateway-nbe-card').getAttribute('aria-checked'), 'true');
+    await byTestId(page, 'gateway-nbe-card').click();
+    assert.equal(await byTestId(page, 'gateway-nbe-card').getAttribute('aria-checked'), 'true');
 
     const linkAsked = page.waitForRequest((request) => request.url().includes('/paymentlink?'));
     const frame = await openCheckout(page);
@@ -180,7 +127,7 @@ describe('paying a request on the hosted checkout', () => {
     await frame.locator('#checkout-pay').click();
     // Back on the portal's address: the reopened request is no longer the applicant's to continue.
     await waitForScreen(page, 'RequestDetails', 20000);
-    const request = await studentCard(session);
+    const request = await studentCard(suite.session);
     assert.equal(request.status, 'SC_REVIEW');
     await checkA11y(page, 'RequestDetails after payment');
     await page.context().close();

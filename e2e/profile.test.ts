@@ -1,65 +1,23 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
+import { DEMO, checkA11y, waitForScreen } from './support/harness';
 import {
-  APP_URL,
-  DEMO,
-  checkA11y,
-  newPhone,
-  portalJson,
-  startStack,
-  waitForScreen,
-  type Stack,
-} from './support/harness';
+  expectDirection,
+  expectText,
+  inScreen,
+  openSignedIn,
+  rewriteAnswer,
+  signInDemo,
+  stackPerSuite,
+  submitSignIn,
+} from './support/journeys';
 
-type Lang = 'en' | 'ar';
-type Session = { accessToken: string; userId: string; userSlug: string };
 const JOURNEY = { timeout: 180_000 };
 const FRESH = 'Fresh@2468';
-
-const query = (filter: unknown) => `filter=${encodeURIComponent(JSON.stringify(filter))}`;
-
-async function signInByApi(password = DEMO.password): Promise<Session> {
-  const model = await portalJson<{ userSlug: string }>(
-    `/api/dynamic_users/findOne?${query({ where: { registration: true } })}`,
-  );
-  const login = await portalJson<{ accessToken: string; userId: string }>(`/api/${model.userSlug}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email, password }),
-  });
-  return { accessToken: login.accessToken, userId: String(login.userId), userSlug: model.userSlug };
-}
-
-/** A phone signed in as the demo applicant, in the given language. */
-async function openSignedIn(stack: Stack, session: Session, lang: Lang) {
-  const { context, page } = await newPhone(stack.browser);
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('seeded')) return;
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...session, lang },
-  );
-  return { context, page };
-}
-
-// Screens below the top of a stack stay in the page, hidden: every element is looked up inside its screen.
-const inScreen = (page: Page, route: string, id: string) =>
-  page.locator(`[data-testid="${route}"] [data-testid="${id}"]`).filter({ visible: true }).first();
-
-async function expectText(page: Page, text: string, timeout = 10_000) {
-  await page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout });
-}
 
 async function openProfileTab(page: Page) {
   await page.locator('[data-testid="tab-Profile"]').first().click();
@@ -67,15 +25,7 @@ async function openProfileTab(page: Page) {
   await inScreen(page, 'Profile', 'submitted-data-list').waitFor();
 }
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const suite = stackPerSuite();
 
 describe('profile', () => {
   it(
@@ -83,11 +33,9 @@ describe('profile', () => {
     JOURNEY,
     async () => {
       const t = ar;
-      const { context, page } = await openSignedIn(stack, await signInByApi(), 'ar');
+      const page = await openSignedIn(suite.stack, await signInDemo(), 'ar');
       try {
-        await page.goto(APP_URL);
-        await waitForScreen(page, 'Home');
-        assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+        await expectDirection(page, 'ar');
 
         await openProfileTab(page);
         const list = inScreen(page, 'Profile', 'submitted-data-list');
@@ -129,9 +77,7 @@ describe('profile', () => {
         await waitForScreen(page, 'SignIn');
         assert.equal(await page.evaluate(() => localStorage.getItem('userId')), null);
 
-        await inScreen(page, 'SignIn', 'email').fill(DEMO.email);
-        await inScreen(page, 'SignIn', 'password').fill(DEMO.password);
-        await inScreen(page, 'SignIn', 'sign-in-submit').click();
+        await submitSignIn(page, DEMO.email, DEMO.password);
         await expectText(page, t.general.loginError);
 
         await inScreen(page, 'SignIn', 'password').fill(FRESH);
@@ -139,7 +85,7 @@ describe('profile', () => {
         await waitForScreen(page, 'Home');
         await openProfileTab(page);
       } finally {
-        await context.close();
+        await page.context().close();
       }
     },
   );
@@ -147,23 +93,29 @@ describe('profile', () => {
   it('shows stored pictures with a zoomable full-screen preview on the web (English)', JOURNEY, async () => {
     const t = en;
     // The journey above may have changed the demo password.
-    const session = await signInByApi(FRESH).catch(() => signInByApi());
-    const { context, page } = await openSignedIn(stack, session, 'en');
+    const session = await signInDemo(FRESH).catch(() => signInDemo());
+    // The seeded applicants have no file field: the profile's model and record get one on the way in.
+    const picture = { fileID: 'p1', fileName: 'logo.PNG', url: '/api/assets/categories/admission.png' };
+    const scan = { fileID: 'd1', fileName: 'Scan.pdf', storedFileName: 'scan.pdf' };
+    const page = await openSignedIn(suite.stack, session, 'en', {
+      prepare: async (phone) => {
+        await rewriteAnswer<{ schema: Record<string, unknown> }>(
+          phone,
+          '**/api/dynamic_users/findOne**',
+          (model) => {
+            model.schema.documents = { uuid: 'documents', label: 'Documents', type: 'file', showField: true };
+          },
+        );
+        await rewriteAnswer<Record<string, unknown>>(
+          phone,
+          `**/api/${session.userSlug}/${session.userId}`,
+          (user) => {
+            user.documents = [picture, scan];
+          },
+        );
+      },
+    });
     try {
-      // The seeded applicants have no file field: the profile's model and record get one on the way in.
-      const picture = { fileID: 'p1', fileName: 'logo.PNG', url: '/api/assets/categories/admission.png' };
-      const scan = { fileID: 'd1', fileName: 'Scan.pdf', storedFileName: 'scan.pdf' };
-      await page.route('**/api/dynamic_users/findOne**', async (route) => {
-        const model = await (await route.fetch()).json();
-        model.schema.documents = { uuid: 'documents', label: 'Documents', type: 'file', showField: true };
-        await route.fulfill({ json: model });
-      });
-      await page.route(`**/api/${session.userSlug}/${session.userId}`, async (route) => {
-        const user = await (await route.fetch()).json();
-        await route.fulfill({ json: { ...user, documents: [picture, scan] } });
-      });
-      await page.goto(APP_URL);
-      await waitForScreen(page, 'Home');
       await openProfileTab(page);
 
       await inScreen(page, 'Profile', 'submitted-documents').getByTestId('field-details').click();
@@ -190,7 +142,7 @@ describe('profile', () => {
       await page.getByRole('button', { name: t.general.close }).filter({ visible: true }).last().click();
       await preview.waitFor({ state: 'detached' });
     } finally {
-      await context.close();
+      await page.context().close();
     }
   });
 });

@@ -1,19 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  APP_URL,
-  DEMO,
-  checkA11y,
-  newPhone,
-  portalJson,
-  setFaults,
-  startStack,
-  waitForScreen,
-  type Stack,
-} from './support/harness';
-
-type UserModel = { userSlug: string };
-type LoginAnswer = { accessToken: string; userId: string };
+import { APP_URL, checkA11y, newPhone, setFaults, waitForScreen } from './support/harness';
+import { openSignedIn, signInDemo, stackPerSuite } from './support/journeys';
 
 // Remembers whether the loader was ever drawn before the first screen.
 const watchLoader = () => {
@@ -25,16 +13,10 @@ const watchLoader = () => {
 };
 
 describe('app shell', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack.stop();
-  });
+  const suite = stackPerSuite();
 
   it('starts in Arabic, right to left, and restarts into English left to right', async () => {
-    const { context, page } = await newPhone(stack.browser);
+    const { context, page } = await newPhone(suite.stack.browser);
     await page.addInitScript(watchLoader);
     await page.goto(APP_URL);
     await waitForScreen(page, 'SignIn');
@@ -55,27 +37,8 @@ describe('app shell', () => {
   });
 
   it('opens the tabs with a stored token and returns to sign-in on a 401', async () => {
-    const model = await portalJson<UserModel>(
-      `/api/dynamic_users/findOne?filter=${encodeURIComponent(JSON.stringify({ where: { registration: true } }))}`,
-    );
-    const slug = model.userSlug;
-    const login = await portalJson<LoginAnswer>(`/api/${slug}/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
-    });
-    const { context, page } = await newPhone(stack.browser);
-    await page.addInitScript(
-      (session: Record<string, string>) => {
-        if (!sessionStorage.getItem('seeded')) {
-          for (const [key, value] of Object.entries(session)) localStorage.setItem(key, value);
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      { accessToken: login.accessToken, userId: String(login.userId), userSlug: slug },
-    );
-    await page.goto(APP_URL);
-    await waitForScreen(page, 'Home');
+    // No language stored: the session alone opens the tabs.
+    const page = await openSignedIn(suite.stack, await signInDemo());
     await checkA11y(page, 'Home');
 
     await setFaults([{ path: '/api/dynamic_users/*', unauthorizedRate: 1 }]);
@@ -86,6 +49,6 @@ describe('app shell', () => {
     } finally {
       await setFaults([]);
     }
-    await context.close();
+    await page.context().close();
   });
 });

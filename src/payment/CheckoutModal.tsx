@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { HtmlWebView } from '../platform';
-import { colors, Icon, vh } from '../theme';
+import { CloseButton, colors, vh } from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
 
 export type CheckoutModalProps = {
@@ -21,15 +21,13 @@ export function CheckoutModal({ visible, page, onClose, onAddress }: CheckoutMod
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={t('general.payNow')}>
       <View style={styles.screen} testID="checkout-modal">
         <View style={styles.bar}>
-          <TouchableOpacity
+          <CloseButton
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('general.close')}
+            size={30}
+            color={colors.black}
             style={styles.close}
             testID="checkout-close"
-          >
-            <Icon name="times" size={30} color={colors.black} />
-          </TouchableOpacity>
+          />
         </View>
         {page.html && page.startScript ? (
           <HtmlWebView

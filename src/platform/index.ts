@@ -25,5 +25,7 @@ export { pickDocument, type PickedDocument } from './pickDocument';
 export { readFileAsBase64 } from './readFileAsBase64';
 export { preferredExtension } from './preferredExtension';
 export { HtmlWebView } from './HtmlWebView';
+export { PagedView } from './PagedView';
+export type { PagedViewHandle, PagedViewProps } from './PagedViewProps';
 export type { HtmlWebViewProps } from './HtmlWebViewProps';
 export { embedStartScript } from './embedStartScript';

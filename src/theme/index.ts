@@ -16,6 +16,7 @@ export { SheetModal, type SheetModalProps } from './SheetModal';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { Note, type NoteProps } from './Note';
 export { generateNote, type GenerateNoteOptions } from './generateNote';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { CollapsiblePanel, type CollapsiblePanelProps } from './CollapsiblePanel';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { EmptyPlaceholder } from './EmptyPlaceholder';

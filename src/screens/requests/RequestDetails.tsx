@@ -1,6 +1,142 @@
-import { PlaceholderScreen } from '../../app';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in for the RequestDetails screen until its content is built.
-export function RequestDetails() {
-  return <PlaceholderScreen routeName="RequestDetails" titleKey="general.requestDetails" />;
+import { requests, services } from '../../api';
+import {
+  usePromise,
+  useHardwareBackButton,
+  useRecordScreen,
+  useSoftwareBackButton,
+  type HomeStackParamList,
+} from '../../app';
+import { formatServiceDictionary, type Request, type Service } from '../../forms';
+import { AppButton, colors, ErrorPanel, Loader } from '../../theme';
+import { ActivityTabs } from './ActivityTabs';
+import { HistoryModal } from './HistoryModal';
+import { RequestDetailsNotes } from './RequestDetailsNotes';
+import { requestDetailsMeta } from './requestDetailsMeta';
+import {
+  formatFlatActivitiesSteps,
+  getDoneActivities,
+  transformActivitiesStepsToMap,
+} from './requestDetailsData';
+import { RequestSummary } from './RequestSummary';
+import { readRequestRouteParams } from './routeParams';
+import { requestDetailsBackRoute } from './requestDetailsBackRoute';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'RequestDetails'>;
+
+type Loaded = { request: Request; service: Service };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function messageOf(error: unknown): string | undefined {
+  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
 }
+
+/** One request: its summary, the server's messages, the data of each activity and its log. */
+export function RequestDetails({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const { requestID, serviceSlug, serviceLabel } = readRequestRouteParams(route.params);
+  const [openTimeline, setOpenTimeline] = useState(false);
+  const [retry, setRetry] = useState(false);
+  // Each retry counts once: the load follows the count, not the flag, so clearing the flag loads nothing.
+  const [attempt, setAttempt] = useState(0);
+  const { loading, error, data } = usePromise<Loaded>(async () => {
+    setRetry(false);
+    const request = await requests.getById<Request>(serviceSlug, requestID);
+    const service = await services.getServiceBySlug<Service>(serviceSlug, { edit: true });
+    return { request, service };
+  }, [attempt]);
+
+  const back = requestDetailsBackRoute(serviceSlug, serviceLabel);
+  useHardwareBackButton(back.routeName, back.params);
+  useSoftwareBackButton(navigation, back.routeName, back.params);
+  useRecordScreen(`Request details of ${serviceLabel}`);
+
+  const view = useMemo(() => {
+    const request: Request = data?.request ?? {};
+    const service: Service = data?.service ?? {};
+    const done = getDoneActivities(service.activities, request);
+    return {
+      request,
+      service,
+      done,
+      contentMap: transformActivitiesStepsToMap(formatFlatActivitiesSteps(done)),
+      dictionary: formatServiceDictionary(service.serviceDictionary),
+      ...requestDetailsMeta(service, request),
+    };
+  }, [data]);
+
+  let content;
+  if (loading) {
+    content = <Loader bgColor={colors.white} />;
+  } else if (error) {
+    content = (
+      <ErrorPanel
+        message={messageOf(error)}
+        buttons={
+          <AppButton
+            label={t('general.retry')}
+            icon="repeat"
+            disabled={retry}
+            pressAction={() => {
+              setRetry(true);
+              setAttempt((count) => count + 1);
+            }}
+            testID="request-details-retry"
+          />
+        }
+      />
+    );
+  } else {
+    const { request, service, done, contentMap, dictionary, stepAlerts, stepMeta } = view;
+    content = (
+      <>
+        <HistoryModal
+          openTimeline={openTimeline}
+          setOpenTimeLine={setOpenTimeline}
+          events={request.history}
+          activities={service.activities}
+          dictionary={dictionary}
+        />
+        <ScrollView contentContainerStyle={styles.page}>
+          <RequestDetailsNotes
+            stepAlerts={stepAlerts}
+            stepMeta={stepMeta}
+            dictionary={dictionary}
+            request={request}
+            service={service}
+          />
+          <RequestSummary
+            request={request}
+            service={service}
+            dictionary={dictionary}
+            openTimeline={() => setOpenTimeline(true)}
+          />
+          <ActivityTabs
+            activities={done}
+            contentMap={contentMap}
+            dictionary={dictionary}
+            service={service}
+            request={request}
+          />
+        </ScrollView>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="RequestDetails">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray },
+  page: { paddingBottom: 24 },
+});

@@ -5,7 +5,7 @@ import type { FormProps, FormValues, StepperPage } from '../../forms';
 import { AppText, colors, SectionTitle } from '../../theme';
 import { continueButtonState } from './continueButton';
 import { ContinueButton } from './ContinueButton';
-import { ReviewPlaceholder } from './ReviewPlaceholder';
+import { EnteredDataReview } from './EnteredDataReview';
 import { StepNotes } from './StepNotes';
 import { StepperBar } from './StepperBar';
 import type { StepperState } from './stepperState';
@@ -73,7 +73,7 @@ export function StepperPageView(props: StepperPageViewProps) {
             />
           ) : null}
           {drawsFields && drawsReview ? (
-            <ReviewPlaceholder data={page} formValues={formValues} formProps={formProps} />
+            <EnteredDataReview data={page} formValues={formValues} formProps={formProps} />
           ) : null}
           {drawsFields && !drawsReview ? (
             <FormGroup data={page} formValues={formValues} {...formProps} />

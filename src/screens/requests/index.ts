@@ -34,7 +34,11 @@ export { StepFileButton } from './StepFileButton';
 export { StepNotes } from './StepNotes';
 export { ContinueButton } from './ContinueButton';
 export { BackHomeButton } from './BackHomeButton';
-export { ReviewPlaceholder } from './ReviewPlaceholder';
+export { EnteredDataReview, type EnteredDataReviewProps } from './EnteredDataReview';
+export { ReviewBlock, type ReviewBlockProps } from './ReviewBlock';
+export { ReviewEntryRow } from './ReviewEntryRow';
+export { ReviewEditSheet } from './ReviewEditSheet';
+export { reviewBlockTitle, reviewDisplay, reviewEntries, type ReviewEntry } from './reviewEntries';
 export { buildRequestPages, currentRequestStatus, isNewRequest, type RequestPages } from './requestPages';
 export { continueButtonState, isPoolBusy, type ContinueButtonState } from './continueButton';
 export {
@@ -49,3 +53,29 @@ export { initialStepperState, mergeStepperState, type StepperState } from './ste
 export { serviceFileAddress } from './serviceFileAddress';
 export { termsLines } from './termsLines';
 export { readRequestRouteParams } from './routeParams';
+
+// Request details and its log
+export { RequestSummary, type RequestSummaryProps } from './RequestSummary';
+export { ActivityTabs, type ActivityTabsProps } from './ActivityTabs';
+export { ActivityPage, type ActivityPageProps } from './ActivityPage';
+export { EntriesAccordion, type EntriesAccordionProps } from './EntriesAccordion';
+export { HistoryModal, type HistoryModalProps } from './HistoryModal';
+export { Timeline, type TimelineEvent, type TimelineProps } from './Timeline';
+export { RequestDetailsNotes } from './RequestDetailsNotes';
+export { requestDetailsMeta } from './requestDetailsMeta';
+export {
+  activityByStatus,
+  activityDisplayName,
+  contentKey,
+  flattenActivitySchema,
+  formatFlatActivitiesSteps,
+  getDoneActivities,
+  sectionValues,
+  stepsArrayFromFields,
+  transformActivitiesStepsToMap,
+  type ContentMap,
+  type DoneActivity,
+  type EntrySection,
+} from './requestDetailsData';
+export { historyTimelineEvents, type LogEvent } from './timelineEvents';
+export { requestDetailsBackRoute } from './requestDetailsBackRoute';

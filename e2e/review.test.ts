@@ -1,0 +1,150 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { ar } from '../src/i18n/locales/ar';
+import { en } from '../src/i18n/locales/en';
+import {
+  APP_URL,
+  DEMO,
+  checkA11y,
+  newPhone,
+  portalJson,
+  startStack,
+  waitForScreen,
+  type Stack,
+} from './support/harness';
+
+type Lang = 'en' | 'ar';
+type Session = { accessToken: string; userId: string; userSlug: string };
+type RequestRecord = { ID: number; [key: string]: unknown };
+
+const catalogues = { en, ar } as const;
+// What the student-card service shows for the codes it stores.
+const shown = {
+  en: { replacement: 'Replacement', EG: 'Egypt', CAI: 'Cairo', office: 'Main campus office' },
+  ar: { replacement: 'بدل فاقد', EG: 'مصر', CAI: 'القاهرة', office: 'مكتب الحرم الرئيسي' },
+} as const;
+const fieldLabels = {
+  en: { cardType: 'Request type', reason: 'Reason for replacement', country: 'Country', city: 'City' },
+  ar: { cardType: 'نوع الطلب', reason: 'سبب الاستبدال', country: 'الدولة', city: 'المدينة' },
+} as const;
+
+const query = (filter: unknown) => `filter=${encodeURIComponent(JSON.stringify(filter))}`;
+
+async function signIn(): Promise<Session> {
+  const model = await portalJson<{ userSlug: string }>(
+    `/api/dynamic_users/findOne?${query({ where: { registration: true } })}`,
+  );
+  const login = await portalJson<{ accessToken: string; userId: string }>(`/api/${model.userSlug}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
+  });
+  return { accessToken: login.accessToken, userId: String(login.userId), userSlug: model.userSlug };
+}
+
+async function openSignedIn(stack: Stack, session: Session, lang: Lang): Promise<Page> {
+  const { page } = await newPhone(stack.browser);
+  await page.addInitScript(
+    (stored: Record<string, string>) => {
+      if (window !== window.top) return;
+      if (sessionStorage.getItem('seeded')) return;
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    },
+    { ...session, lang },
+  );
+  await page.goto(APP_URL);
+  await waitForScreen(page, 'Home');
+  return page;
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  const select = byTestId(page, field);
+  await select.getByRole('button').first().click();
+  await select.getByRole('button', { name: option, exact: true }).click();
+}
+
+async function pressContinue(page: Page): Promise<void> {
+  await page.locator('[data-testid="stepper-continue"]:not([aria-disabled="true"])').first().click();
+}
+
+const entryText = async (page: Page, label: string) =>
+  (await byTestId(page, `review-entry-label:${label}`).getByTestId('review-entry-value').innerText()).trim();
+
+describe('the review of entered data', () => {
+  let stack: Stack;
+  let session: Session;
+  before(async () => {
+    stack = await startStack();
+    session = await signIn();
+  });
+  after(async () => {
+    await stack.stop();
+  });
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`in ${lang}: shows labels, edits in the sheet and sends the edit`, async () => {
+      const t = catalogues[lang].general;
+      const labels = fieldLabels[lang];
+      const page = await openSignedIn(stack, session, lang);
+      const dir = await page.evaluate(() => document.documentElement.dir);
+      assert.equal(dir, lang === 'ar' ? 'rtl' : 'ltr');
+
+      await byTestId(page, 'category-card-1').click();
+      await waitForScreen(page, 'Services');
+      await byTestId(page, 'service-card-student-card').getByTestId('apply-button').click();
+      await waitForScreen(page, 'AddRequest');
+      await choose(page, 'cardType', shown[lang].replacement);
+      await byTestId(page, 'replacementReason').fill('Lost');
+      await pressContinue(page);
+      await byTestId(page, 'country').waitFor();
+      await choose(page, 'country', shown[lang].EG);
+      await choose(page, 'city', shown[lang].CAI);
+      await byTestId(page, 'pickupOffice').waitFor();
+      await choose(page, 'pickupOffice', shown[lang].office);
+      await pressContinue(page);
+
+      // The review: option labels, not the stored codes.
+      await byTestId(page, 'entered-data-review').waitFor();
+      assert.equal(await entryText(page, labels.cardType), shown[lang].replacement);
+      assert.equal(await entryText(page, labels.reason), 'Lost');
+      assert.equal(await entryText(page, labels.country), shown[lang].EG);
+      assert.equal(await entryText(page, labels.city), shown[lang].CAI);
+      assert.equal(await page.getByText(t.dataYouEntered, { exact: true }).count(), 2);
+      await checkA11y(page, `review (${lang})`);
+
+      // The first block's edit form starts from what was entered.
+      await byTestId(page, 'review-block-0').getByTestId('review-update').click();
+      await byTestId(page, 'review-edit-form').waitFor();
+      // The sheet takes the dialog role once it has slid in.
+      await page.locator('[role="dialog"][aria-label]').waitFor();
+      await page.getByText(t.updateInformations, { exact: true }).first().waitFor();
+      assert.equal(await byTestId(page, 'replacementReason').inputValue(), 'Lost');
+      await checkA11y(page, `review edit sheet (${lang})`);
+      await byTestId(page, 'replacementReason').fill('Stolen on ١٢ May');
+      await byTestId(page, 'review-save').click();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="review-edit-form"]'));
+      assert.equal(await entryText(page, labels.reason), 'Stolen on ١٢ May');
+
+      const created = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && response.url().endsWith('/api/student-card'),
+      );
+      await pressContinue(page);
+      const record = (await (await created).json()) as RequestRecord;
+      await waitForScreen(page, 'ContinueRequest');
+      const stored = await portalJson<RequestRecord>(
+        `/api/student-card/findOne?${query({ where: { ID: record.ID } })}`,
+        { headers: { Authorization: session.accessToken } },
+      );
+      assert.equal(stored.replacementReason, 'Stolen on 12 May');
+      assert.equal(stored.cardType, 'replacement');
+      assert.equal(stored.country, 'EG');
+      assert.equal(stored.city, 'CAI');
+      await page.context().close();
+    });
+  }
+});

@@ -1,0 +1,25 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import PagerView from 'react-native-pager-view';
+
+import type { PagedViewHandle, PagedViewProps } from './PagedViewProps';
+
+/** Pages side by side, turned by a swipe or from code. */
+export const PagedView = forwardRef<PagedViewHandle, PagedViewProps>(function PagedView(
+  { children, onPageSelected, scrollEnabled = true, style, testID },
+  ref,
+) {
+  const pager = useRef<PagerView>(null);
+  useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
+  return (
+    <PagerView
+      ref={pager}
+      style={style}
+      initialPage={0}
+      scrollEnabled={scrollEnabled}
+      onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      testID={testID}
+    >
+      {children}
+    </PagerView>
+  );
+});
