@@ -1,90 +1,39 @@
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { checkA11y, setFaults, waitForScreen } from './support/harness';
 import {
-  APP_URL,
-  DEMO,
-  checkA11y,
-  newPhone,
-  portalJson,
-  setFaults,
-  startStack,
-  waitForScreen,
-  type Stack,
-} from './support/harness';
+  byTestId,
+  choose,
+  openServices,
+  openSignedIn,
+  portalAs,
+  pressContinue,
+  query,
+  signedInSuite,
+  type Session,
+} from './support/journeys';
 
-type Session = { accessToken: string; userId: string; userSlug: string };
 type RequestRecord = { ID: number; status: string; serviceSlug: string; [key: string]: unknown };
 
-const query = (filter: unknown) => `filter=${encodeURIComponent(JSON.stringify(filter))}`;
-
-async function signIn(): Promise<Session> {
-  const model = await portalJson<{ userSlug: string }>(
-    `/api/dynamic_users/findOne?${query({ where: { registration: true } })}`,
-  );
-  const login = await portalJson<{ accessToken: string; userId: string }>(`/api/${model.userSlug}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
-  });
-  return { accessToken: login.accessToken, userId: String(login.userId), userSlug: model.userSlug };
-}
-
 const inbox = (session: Session) =>
-  portalJson<RequestRecord[]>(`/api/dynamic_services/requestsInbox?${query({ limit: 1000 })}`, {
-    headers: { Authorization: session.accessToken },
-  });
-
-/** A phone signed in as the demo applicant, in English. */
-async function openSignedIn(stack: Stack, session: Session): Promise<Page> {
-  const { page } = await newPhone(stack.browser);
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      // Runs in every frame; sandboxed frames have no storage and need no session.
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('seeded')) return;
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...session, lang: 'en' },
-  );
-  await page.goto(APP_URL);
-  await waitForScreen(page, 'Home');
-  return page;
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
-/** Picks an option of the select drawn for a field. */
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  const select = byTestId(page, field);
-  await select.getByRole('button').first().click();
-  await select.getByRole('button', { name: option, exact: true }).click();
-}
+  portalAs<RequestRecord[]>(session, `/api/dynamic_services/requestsInbox?${query({ limit: 1000 })}`);
 
 async function selectShows(page: Page, field: string): Promise<string> {
   return (await byTestId(page, field).getByRole('button').first().innerText()).trim();
 }
 
-async function pressContinue(page: Page): Promise<void> {
-  await page.locator('[data-testid="stepper-continue"]:not([aria-disabled="true"])').first().click();
-}
-
 describe('services and the request stepper', () => {
-  let stack: Stack;
-  let session: Session;
-  before(async () => {
-    stack = await startStack();
-    session = await signIn();
-  });
+  // Registered before the suite's own hooks so the faults are cleared while the portal still runs.
   after(async () => {
     await setFaults([]).catch(() => undefined);
-    await stack.stop();
   });
+  const suite = signedInSuite();
 
   it('applies to a multi-page service from the home screen, survives a failed send and lists the request', async () => {
-    const page = await openSignedIn(stack, session);
+    const { session } = suite;
+    const page = await openSignedIn(suite.stack, session, 'en');
     const before = await inbox(session);
 
     await byTestId(page, 'profile-card').waitFor();
@@ -98,8 +47,7 @@ describe('services and the request stepper', () => {
     );
     await checkA11y(page, 'Home');
 
-    await byTestId(page, 'category-card-1').click();
-    await waitForScreen(page, 'Services');
+    await openServices(page);
     await byTestId(page, 'service-card-student-card').waitFor();
     await byTestId(page, 'service-card-admission').waitFor();
     await checkA11y(page, 'Services');
@@ -175,24 +123,19 @@ describe('services and the request stepper', () => {
 
     // The continue screen opened on the new request; the requests list of the service shows it.
     // Back from the continue-request screen always leads home.
-    await page.locator('[data-testid="headerBack"]:visible').click();
+    await byTestId(page, 'headerBack').click();
     await waitForScreen(page, 'Home');
-    await page.locator('[data-testid="category-card-1"]:visible').click();
-    await waitForScreen(page, 'Services');
-    await page
-      .locator('[data-testid="service-card-student-card"]:visible')
-      .getByTestId('requests-list-button')
-      .click();
+    await openServices(page);
+    await byTestId(page, 'service-card-student-card').getByTestId('requests-list-button').click();
     await waitForScreen(page, 'RequestsList');
-    await page.locator(`[data-testid="request-card-${created.ID}"]:visible`).waitFor();
+    await byTestId(page, `request-card-${created.ID}`).waitFor();
     await checkA11y(page, 'RequestsList');
     await page.context().close();
   });
 
   it('shows the server’s message for a service that its allowance refuses', async () => {
-    const page = await openSignedIn(stack, session);
-    await byTestId(page, 'category-card-2').click();
-    await waitForScreen(page, 'Services');
+    const page = await openSignedIn(suite.stack, suite.session, 'en');
+    await openServices(page, 2);
     await byTestId(page, 'service-card-housing').getByTestId('apply-button').click();
     await waitForScreen(page, 'AddRequest');
     await byTestId(page, 'error-panel').waitFor();

@@ -1,22 +1,22 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
+import { checkA11y, waitForScreen } from './support/harness';
 import {
-  APP_URL,
-  DEMO,
-  checkA11y,
-  newPhone,
-  portalJson,
-  startStack,
-  waitForScreen,
-  type Stack,
-} from './support/harness';
+  applyFor,
+  byTestId,
+  choose,
+  expectDirection,
+  openSignedIn,
+  portalAs,
+  pressContinue,
+  query,
+  signedInSuite,
+} from './support/journeys';
 
-type Lang = 'en' | 'ar';
-type Session = { accessToken: string; userId: string; userSlug: string };
 type RequestRecord = { ID: number; [key: string]: unknown };
 
 const catalogues = { en, ar } as const;
@@ -30,74 +30,20 @@ const fieldLabels = {
   ar: { cardType: 'نوع الطلب', reason: 'سبب الاستبدال', country: 'الدولة', city: 'المدينة' },
 } as const;
 
-const query = (filter: unknown) => `filter=${encodeURIComponent(JSON.stringify(filter))}`;
-
-async function signIn(): Promise<Session> {
-  const model = await portalJson<{ userSlug: string }>(
-    `/api/dynamic_users/findOne?${query({ where: { registration: true } })}`,
-  );
-  const login = await portalJson<{ accessToken: string; userId: string }>(`/api/${model.userSlug}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
-  });
-  return { accessToken: login.accessToken, userId: String(login.userId), userSlug: model.userSlug };
-}
-
-async function openSignedIn(stack: Stack, session: Session, lang: Lang): Promise<Page> {
-  const { page } = await newPhone(stack.browser);
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('seeded')) return;
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    },
-    { ...session, lang },
-  );
-  await page.goto(APP_URL);
-  await waitForScreen(page, 'Home');
-  return page;
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  const select = byTestId(page, field);
-  await select.getByRole('button').first().click();
-  await select.getByRole('button', { name: option, exact: true }).click();
-}
-
-async function pressContinue(page: Page): Promise<void> {
-  await page.locator('[data-testid="stepper-continue"]:not([aria-disabled="true"])').first().click();
-}
-
 const entryText = async (page: Page, label: string) =>
   (await byTestId(page, `review-entry-label:${label}`).getByTestId('review-entry-value').innerText()).trim();
 
 describe('the review of entered data', () => {
-  let stack: Stack;
-  let session: Session;
-  before(async () => {
-    stack = await startStack();
-    session = await signIn();
-  });
-  after(async () => {
-    await stack.stop();
-  });
+  const suite = signedInSuite();
 
   for (const lang of ['en', 'ar'] as const) {
     it(`in ${lang}: shows labels, edits in the sheet and sends the edit`, async () => {
       const t = catalogues[lang].general;
       const labels = fieldLabels[lang];
-      const page = await openSignedIn(stack, session, lang);
-      const dir = await page.evaluate(() => document.documentElement.dir);
-      assert.equal(dir, lang === 'ar' ? 'rtl' : 'ltr');
+      const page = await openSignedIn(suite.stack, suite.session, lang);
+      await expectDirection(page, lang);
 
-      await byTestId(page, 'category-card-1').click();
-      await waitForScreen(page, 'Services');
-      await byTestId(page, 'service-card-student-card').getByTestId('apply-button').click();
-      await waitForScreen(page, 'AddRequest');
+      await applyFor(page, 'student-card');
       await choose(page, 'cardType', shown[lang].replacement);
       await byTestId(page, 'replacementReason').fill('Lost');
       await pressContinue(page);
@@ -136,9 +82,9 @@ describe('the review of entered data', () => {
       await pressContinue(page);
       const record = (await (await created).json()) as RequestRecord;
       await waitForScreen(page, 'ContinueRequest');
-      const stored = await portalJson<RequestRecord>(
+      const stored = await portalAs<RequestRecord>(
+        suite.session,
         `/api/student-card/findOne?${query({ where: { ID: record.ID } })}`,
-        { headers: { Authorization: session.accessToken } },
       );
       assert.equal(stored.replacementReason, 'Stolen on 12 May');
       assert.equal(stored.cardType, 'replacement');
