@@ -1,8 +1,9 @@
 import { handleAssertionsErrorMapping } from './handleAssertionsErrorMapping';
 import { asList, asText, isRecord, type TextTree, type UnknownRecord } from './serverErrorBody';
+import type { TranslationKey } from './locales/translationTypes';
 import { translateText } from './translateText';
 
-const INTEGRATION_ERROR_KEYS: Record<string, string> = {
+const INTEGRATION_ERROR_KEYS: Record<string, TranslationKey> = {
   INVALID_AGE: 'validation.invalidAge',
   INVALID_CONFIRMATION_DATE: 'validation.invalidConfirmationDate',
   INVALID_COUNTRY: 'validation.invalidCountry',

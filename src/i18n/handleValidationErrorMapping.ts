@@ -1,11 +1,12 @@
 import { asList, asText, isRecord, type TextTree } from './serverErrorBody';
-import { translateText } from './translateText';
+import { findText, translateText } from './translateText';
 
 // Field errors of a "ValidationError" body: the field's catalogue label followed by the sentence for the type.
 export function handleValidationErrorMapping(details: unknown): TextTree[] {
   return asList(details).map((detail) => {
     const error = isRecord(detail) ? detail : {};
-    const fieldLabel = translateText(`general.${asText(error.name)}`);
+    const labelKey = `general.${asText(error.name)}`;
+    const fieldLabel = findText(labelKey) ?? labelKey;
     const sentence =
       error.type === 'unique'
         ? translateText('validation.unique', { label: asText(error.value) })

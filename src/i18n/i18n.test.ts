@@ -71,7 +71,7 @@ describe('lookup and fallback', () => {
     ['en', 'validation.unique error', 'Already added'],
   ])('in %s, %s reads %j', async (code, key, text) => {
     await i18n.changeLanguage(code);
-    expect(i18n.t(key)).toBe(text);
+    expect((i18n.t as (key: string) => string)(key)).toBe(text);
   });
 
   it.each(['ar', 'en', 'fr'])('inserts placeholder values as they are in %s', async (code) => {

@@ -25,7 +25,7 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 1, testID }: C
   const index = month.getMonth();
   const rtl = isLayoutRTL();
   const monthName = (at: { year: number; month: number }) =>
-    `${t(MONTH_KEYS[at.month] as string)} ${at.year}`;
+    `${t(MONTH_KEYS[at.month] ?? MONTH_KEYS[0])} ${at.year}`;
 
   const arrow = (delta: 1 | -1) => {
     const backwards = delta < 0;
@@ -49,7 +49,7 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 1, testID }: C
       <Box row ai="center" jc="space-between">
         {arrow(-1)}
         <AppText bold fs={17} accessibilityRole="header" testID={`${testID}.title`}>
-          {t(MONTH_KEYS[index] as string)}
+          {t(MONTH_KEYS[index] ?? MONTH_KEYS[0])}
         </AppText>
         {arrow(1)}
       </Box>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { validateEntry } from '../../api';
-import { i18n } from '../../i18n';
+import { i18n, type TranslationKey } from '../../i18n';
 import type { FieldSchema, RawSchema } from '../types';
 import { renderForm, SUBMIT_LABEL } from './formTestKit';
 
@@ -37,7 +37,7 @@ const formProps = {
   activityId: 'admissionApplication',
   serviceDictionary: { graduationYear: 'Graduation year' },
 };
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const addButton = () => screen.getByTestId('list-add-button');
 const entry = (index: number) => screen.getByTestId(`list-entry-${index}`);
 

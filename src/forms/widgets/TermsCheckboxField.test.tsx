@@ -39,7 +39,7 @@ describe('TermsCheckboxField', () => {
     const { values } = renderForm(schema);
     fireEvent.press(box());
     fireEvent.press(screen.getByRole('link', { name: i18n.t('general.termsAndConditionsLabel') }));
-    for (const key of ['term1', 'term2', 'term3', 'term4', 'term5', 'term6', 'term7']) {
+    for (const key of ['term1', 'term2', 'term3', 'term4', 'term5', 'term6', 'term7'] as const) {
       expect(screen.getByText(i18n.t(`terms.${key}`))).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('terms-overlay-outside'));

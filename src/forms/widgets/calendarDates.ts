@@ -43,6 +43,9 @@ export const MONTH_KEYS = [
   'general.december',
 ] as const;
 
+type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
+type WeekdayShortKey = (typeof WEEKDAY_SHORT_KEYS)[number];
+
 type DayParts = { year: number; month: number; day: number };
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
@@ -133,8 +136,8 @@ export function weekdayOf(day: string): number | null {
 }
 
 /** The short weekday keys in the order the calendar's columns show them. */
-export function weekdayColumns(firstDay: number): string[] {
-  return WEEKDAY_SHORT_KEYS.map((_, index) => WEEKDAY_SHORT_KEYS[(index + firstDay) % 7] as string);
+export function weekdayColumns(firstDay: number): WeekdayShortKey[] {
+  return WEEKDAY_SHORT_KEYS.map((_, index) => WEEKDAY_SHORT_KEYS[(index + firstDay) % 7] as WeekdayShortKey);
 }
 
 /** The month `delta` months away from a 0-based month of a year. */
@@ -149,10 +152,10 @@ export function shiftMonth(year: number, month: number, delta: number): { year: 
  */
 export function describeDay(
   day: string,
-  translate: (key: string) => string,
+  translate: (key: WeekdayKey) => string,
   formatDate: (day: string) => string,
 ): string | null {
   const weekday = weekdayOf(day);
   if (weekday === null) return null;
-  return `${translate(WEEKDAY_KEYS[weekday] as string)} ${formatDate(day)}`;
+  return `${translate(WEEKDAY_KEYS[weekday] as WeekdayKey)} ${formatDate(day)}`;
 }

@@ -15,4 +15,7 @@ export type LatinTranslations = Omit<Translations, 'validation' | 'general'> & {
   general: Omit<Translations['general'], 'submitRequestForReview'>;
 };
 
+/** Every key of every language: what a lookup may name. */
+export type Catalogue = Translations & LatinTranslations;
+
 export type TranslationKey = KeyPath<Translations> | KeyPath<LatinTranslations>;

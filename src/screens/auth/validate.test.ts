@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n, type TranslationKey } from '../../i18n';
 import type { FieldSchema } from '../../forms';
 import { validate } from './validate';
 
@@ -63,7 +63,7 @@ describe('validate: the credential patterns', () => {
   ])('%s %j accepted: %s', async (regExp, value, accepted) => {
     const errors = await validate({ field: value }, { field: { label: 'Field', regExp } });
     if (accepted) expect(errors).toBeUndefined();
-    else expect(errors?.field).toBe(i18n.t(`validation.${regExp}`, { label: 'Field' }));
+    else expect(errors?.field).toBe(i18n.t(`validation.${regExp}` as TranslationKey, { label: 'Field' }));
   });
 });
 

@@ -1,11 +1,11 @@
-import { i18n } from '../../i18n';
+import { i18n, type TranslationKey } from '../../i18n';
 import { transformDigitsToEnglish, type FieldSchema } from '../../forms';
 
 export type FieldMap = Record<string, FieldSchema | undefined>;
 export type CredentialErrors = Record<string, string>;
 
 // The credential patterns of the account forms; each must match the whole value.
-const PATTERNS: Record<string, { pattern: RegExp; messageKey: string }> = {
+const PATTERNS: Record<string, { pattern: RegExp; messageKey: TranslationKey }> = {
   alphaAr: { pattern: /^[\u0621-\u064A]+[\u0621-\u064A ]*$/, messageKey: 'validation.alphaAr' },
   alpha: { pattern: /^[\u0621-\u064AA-Za-z]+[\u0621-\u064AA-Za-z ]*$/, messageKey: 'validation.alpha' },
   alphanumeric: { pattern: /^[A-Za-z0-9]+$/, messageKey: 'validation.alphanumeric' },

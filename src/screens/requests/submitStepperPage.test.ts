@@ -110,7 +110,7 @@ describe('submitStepperPage', () => {
       expect(deps.openRequest).not.toHaveBeenCalled();
       expect(updates).toEqual([
         { submitting: true, stepError: undefined },
-        { stepError: i18n.t(message) },
+        { stepError: (i18n.t as (key: string) => string)(message) },
         { submitting: false },
       ]);
 
