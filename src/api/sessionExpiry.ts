@@ -1,5 +1,6 @@
 import { log } from '../platform';
 import { clearStorage } from './sessionStorage';
+import { messageOf } from '../guards';
 
 type SessionExpiredHandler = () => void | Promise<void>;
 
@@ -9,8 +10,6 @@ let handler: SessionExpiredHandler | null = null;
 export function setSessionExpiredHandler(fn: SessionExpiredHandler | null): void {
   handler = fn;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // A 401 answer: the stored keys go first, since the root navigator trusts them over the store. Never rejects.
 export async function endSession(): Promise<void> {

@@ -25,13 +25,12 @@ import { startAnalytics } from './startAnalytics';
 import { store } from './store';
 import { useIncomingLink } from './useIncomingLink';
 import { useLayoutDirection } from './useLayoutDirection';
+import { messageOf } from '../guards';
 
 crashReporter.init(CRASH_REPORT_ENDPOINT);
 // Arabic is the default: the page's very first frame must already run right to left. Phones take a new
 // direction only after a restart, which the start-up language step decides.
 if (Platform.OS === 'web') applyLayoutDirection(isRTLLanguage(getLanguage()), getLanguage());
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function useStartUp(): void {
   useEffect(() => {

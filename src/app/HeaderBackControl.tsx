@@ -3,20 +3,20 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppText, COLORS, FONTS, Icon } from '../theme';
 import { navigate } from './navigationRef';
-import type { RouteName } from './navigationTypes';
+import type { NavigateChecked, RouteTarget } from './navigationTypes';
 import { useLayoutDirection } from './useLayoutDirection';
 
-export type HeaderBackControlProps = { routeName: RouteName; params?: object };
+export type HeaderBackControlProps = { target: RouteTarget };
 
 /** The header's back control when a screen decides where "back" leads. */
-export function HeaderBackControl({ routeName, params }: HeaderBackControlProps) {
+export function HeaderBackControl({ target }: HeaderBackControlProps) {
   const { t } = useTranslation();
   const direction = useLayoutDirection();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('general.back')}
-      onPress={() => navigate(routeName, params)}
+      onPress={() => (navigate as NavigateChecked)(target.routeName, target.params)}
       style={styles.row}
       testID="headerBack"
     >

@@ -16,10 +16,9 @@ import type { RootStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './screenOptions';
 import { useAppDispatch, useAppSelector } from './storeHooks';
 import type { RootState } from './storeTypes';
+import { messageOf } from '../guards';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The top of the screen tree: the sign-in stack without a session, the tabs with one. */
 export function RootNavigator({ url }: { url: string | null }) {

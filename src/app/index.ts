@@ -40,10 +40,15 @@ export {
 // Navigation
 export { navigate, navigationRef, isMountedRef } from './navigationRef';
 export type {
+  AppRoutes,
   HomeStackParamList,
   ProfileStackParamList,
+  RequestID,
+  RequestParams,
   RootStackParamList,
+  RouteArgs,
   RouteName,
+  RouteTarget,
   TabsParamList,
 } from './navigationTypes';
 export { handleIncomingLink } from './handleIncomingLink';

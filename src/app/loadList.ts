@@ -1,6 +1,7 @@
 import { log } from '../platform';
 import { LOAD_STATUS, type LoadStatus } from './actionTypes';
 import type { AppDispatch, DataRecord, StoreAction } from './storeTypes';
+import { messageOf } from '../guards';
 
 export type ListRecord = (members: { list?: DataRecord[]; status: LoadStatus }) => StoreAction;
 
@@ -10,8 +11,6 @@ type LoadOptions = {
   /** Runs before the FAILED record when no usable answer came (no answer, or a body that is not JSON). */
   onNoAnswer?: (failure: unknown) => void;
 };
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The one pattern of the list loaders: START, then SUCCESS with the parsed list or FAILED without an error

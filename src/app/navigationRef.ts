@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import type { RouteName } from './navigationTypes';
+import type { RouteArgs, RouteName } from './navigationTypes';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -11,7 +11,8 @@ export const isMountedRef: { current: boolean } = { current: false };
  * Navigation by route name for code that is not a screen; does nothing before the container is ready.
  * A route already open in the stack is gone back to (with the new parameters) rather than opened a second time.
  */
-export function navigate(name: RouteName | (string & {}), params?: object): void {
+export function navigate<K extends RouteName>(name: K, ...[params]: RouteArgs<K>): void {
   if (!isMountedRef.current || !navigationRef.isReady()) return;
-  navigationRef.navigate(name, params, { pop: true });
+  // The container's own reference is untyped: it serves every navigator of the tree.
+  navigationRef.navigate(name as string, params as object | undefined, { pop: true });
 }

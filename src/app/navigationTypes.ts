@@ -1,23 +1,34 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Route parameters are set by the screens that navigate; the records stay open for them.
-type Params = Record<string, unknown> | undefined;
+/** A request's number as the portal gives it. */
+export type RequestID = string | number;
+
+/** Extra query parameters for loading a service; empty from every screen that leads to a request. */
+export type RequestParams = Record<string, unknown>;
+
+/** The service a request screen is about: its slug for the calls, its label for titles and analytics. */
+type ServiceRoute = { serviceSlug: string; serviceLabel?: string };
+
+/** A request of a service; `requestParams` travels on to the screens that load the service again. */
+type RequestRoute = ServiceRoute & { requestID?: RequestID; requestParams?: RequestParams };
 
 export type HomeStackParamList = {
-  Home: Params;
-  Services: Params;
-  Notifications: Params;
-  AddRequest: Params;
-  ContinueRequest: Params;
-  RequestDetails: Params;
-  RequestsList: Params;
-  AppEntryError: Params;
+  Home: undefined;
+  Services: { categoryId: unknown; categoryName: string };
+  Notifications: undefined;
+  AddRequest: ServiceRoute & { requestParams?: RequestParams };
+  ContinueRequest: RequestRoute;
+  RequestDetails: RequestRoute;
+  RequestsList: ServiceRoute & { requestParams?: RequestParams };
+  /** `message` only when the failure names a lost connection. */
+  AppEntryError: { message?: string } | undefined;
 };
 
 export type ProfileStackParamList = {
-  Profile: Params;
-  ChangePassword: Params;
-  MyAchievements: Params;
+  Profile: undefined;
+  ChangePassword: undefined;
+  /** The achievement items of the user record and the dictionary that names their texts. */
+  MyAchievements: { achievements: unknown[]; userDictionary: Record<string, string> };
 };
 
 export type TabsParamList = {
@@ -33,4 +44,28 @@ export type RootStackParamList = {
   Authenticated: NavigatorScreenParams<TabsParamList> | undefined;
 };
 
-export type RouteName = keyof RootStackParamList | keyof HomeStackParamList | keyof ProfileStackParamList;
+/**
+ * Every route that `navigate` may name, with its parameters. `Home` and `Profile` name both a tab and
+ * the first screen of its stack; both take no parameters.
+ */
+export type AppRoutes = RootStackParamList & HomeStackParamList & ProfileStackParamList;
+
+export type RouteName = keyof AppRoutes;
+
+/** The arguments after a route's name: its parameters, which may be left out only when it has none. */
+export type RouteArgs<K extends RouteName> = undefined extends AppRoutes[K]
+  ? [params?: AppRoutes[K]]
+  : [params: AppRoutes[K]];
+
+/** A route together with its parameters, for code that decides where to go before it goes. */
+export type RouteTarget = {
+  [K in RouteName]: undefined extends AppRoutes[K]
+    ? { routeName: K; params?: AppRoutes[K] }
+    : { routeName: K; params: AppRoutes[K] };
+}[RouteName];
+
+/**
+ * `navigate` for a route and parameters that were checked together earlier (a `RouteTarget`, a hook's
+ * arguments): passing them on separately loses the link between the two.
+ */
+export type NavigateChecked = (name: RouteName, params?: object) => void;

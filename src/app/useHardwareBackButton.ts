@@ -3,20 +3,22 @@ import { useEffect, type DependencyList } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigate } from './navigationRef';
-import type { RouteName } from './navigationTypes';
+import type { AppRoutes, NavigateChecked, RouteArgs, RouteName } from './navigationTypes';
 
 /** While the screen is shown, the device's back button goes to the given route instead of back. */
-export function useHardwareBackButton(
-  routeName: RouteName,
-  params?: object,
-  deps: DependencyList = [],
+export function useHardwareBackButton<K extends RouteName>(
+  routeName: K,
+  ...args: [...RouteArgs<K>, DependencyList?]
 ): void {
+  // The tuple's shape depends on the route; its two places are read as what they are for every route.
+  const params = args[0] as AppRoutes[K] | undefined;
+  const deps = (args[1] ?? []) as DependencyList;
   const isFocused = useIsFocused();
 
   useEffect(() => {
     if (!isFocused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigate(routeName, params);
+      (navigate as NavigateChecked)(routeName, params);
       return true;
     });
     return () => subscription.remove();

@@ -1,19 +1,22 @@
 import { useLayoutEffect, type DependencyList, type ReactNode } from 'react';
 
 import { HeaderBackControl } from './HeaderBackControl';
-import type { RouteName } from './navigationTypes';
+import type { AppRoutes, RouteArgs, RouteName, RouteTarget } from './navigationTypes';
 
 type NavigationWithOptions = { setOptions(options: { headerLeft: () => ReactNode }): void };
 
 /** Replaces the header's back control by one that goes to the given route; set before the screen draws. */
-export function useSoftwareBackButton(
+export function useSoftwareBackButton<K extends RouteName>(
   navigation: NavigationWithOptions,
-  routeName: RouteName,
-  params?: object,
-  deps: DependencyList = [],
+  routeName: K,
+  ...args: [...RouteArgs<K>, DependencyList?]
 ): void {
+  // The tuple's shape depends on the route; its two places are read as what they are for every route.
+  const params = args[0] as AppRoutes[K] | undefined;
+  const deps = (args[1] ?? []) as DependencyList;
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackControl routeName={routeName} params={params} /> });
+    const target = { routeName, params } as RouteTarget;
+    navigation.setOptions({ headerLeft: () => <HeaderBackControl target={target} /> });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 }

@@ -3,6 +3,7 @@ import { keyValueStore, log } from '../platform';
 import { LOAD_STATUS, SET_USER, type LoadStatus } from './actionTypes';
 import { restoreToken } from './authActionCreators';
 import type { AppDispatch, DataRecord, GetState, UserId } from './storeTypes';
+import { messageOf } from '../guards';
 
 export function setUser(status: LoadStatus, payload?: DataRecord, error?: unknown) {
   return { type: SET_USER, status, payload, error };
@@ -17,8 +18,6 @@ async function readBody(response: FetchAnswer): Promise<{ body: unknown } | { pa
     return { parseError };
   }
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Loads the signed-in user's record. Dispatched through the store it gets (dispatch, getState) and uses the

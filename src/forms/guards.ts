@@ -1,8 +1,8 @@
 // Readers for data that arrives from the server with no guarantee of shape.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../guards';
+
+export { isRecord };
 
 /** A plain object (not a list, date, class instance...). */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {

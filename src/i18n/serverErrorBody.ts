@@ -11,9 +11,7 @@ export type TextTree = string | TextTree[];
 
 export type UnknownRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../guards';
 
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

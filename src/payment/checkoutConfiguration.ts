@@ -1,7 +1,6 @@
-export const MERCHANT_NAME = 'Oravell';
+import { isRecord } from '../guards';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const MERCHANT_NAME = 'Oravell';
 
 /** The payment link as the gateway is configured with it; the merchant shown is always ours. */
 export function checkoutConfiguration(link: unknown): Record<string, unknown> {

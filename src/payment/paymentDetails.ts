@@ -1,9 +1,8 @@
+import { isRecord } from '../guards';
+
 export type FeeLine = { label?: unknown; amount?: unknown; id?: string | number };
 export type Gateway = { label?: string; image?: string; gatewayId?: string; gatewaySlug?: string };
 export type PaymentDetails = { amounts: FeeLine[]; gateways: Gateway[]; currency: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordsOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];

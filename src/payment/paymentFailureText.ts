@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../guards';
 
 /** The text of a failed payment request: the server's own message when it sent one, else the error's. */
 export function paymentFailureText(error: unknown): string | undefined {

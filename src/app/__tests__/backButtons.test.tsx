@@ -36,7 +36,7 @@ describe('useHardwareBackButton', () => {
     const pressBack = () => [...handlers].reverse().some((fn) => fn() === true);
     const Stack = createNativeStackNavigator();
     const Screen = () => {
-      useHardwareBackButton('Home', { refresh: 1 }, []);
+      useHardwareBackButton('RequestsList', { serviceSlug: 'card' }, []);
       return <Text>shown</Text>;
     };
     const { unmount } = render(
@@ -48,7 +48,7 @@ describe('useHardwareBackButton', () => {
     );
 
     expect(pressBack()).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('Home', { refresh: 1 });
+    expect(navigate).toHaveBeenCalledWith('RequestsList', { serviceSlug: 'card' });
     unmount();
     expect(remove).toHaveBeenCalled();
   });

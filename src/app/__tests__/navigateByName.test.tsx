@@ -52,8 +52,8 @@ afterEach(() => {
 describe('navigate by name in the tabs', () => {
   it('goes back to the home screen from deeper in the home stack instead of opening a second one', async () => {
     await screen.findByTestId('Home');
-    act(() => navigate('Services', { categoryId: 1 }));
-    act(() => navigate('RequestDetails', { requestID: 'r1' }));
+    act(() => navigate('Services', { categoryId: 1, categoryName: 'Cards' }));
+    act(() => navigate('RequestDetails', { serviceSlug: 'card', requestID: 'r1' }));
     expect(shown()).toEqual({ tab: 'Home', stack: ['Home', 'Services', 'RequestDetails'] });
 
     act(() => navigate('Home'));

@@ -21,10 +21,11 @@ export type InfoBlockProps = {
 // There is no route of the applicant's own requests across services: following a request up means the
 // list of the service's requests, or home when the service is not known.
 function followUp(service: Service | undefined) {
-  if (service?.serviceSlug) {
+  const serviceSlug = service?.serviceSlug;
+  if (serviceSlug) {
     navigate('RequestsList', {
-      serviceSlug: service.serviceSlug,
-      serviceLabel: service.serviceLabel,
+      serviceSlug,
+      serviceLabel: service?.serviceLabel,
       requestParams: {},
     });
   } else {

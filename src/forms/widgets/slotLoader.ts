@@ -1,6 +1,7 @@
 import { asList } from '../guards';
 import { getPath } from '../paths';
 import type { FormValues, MetaItem, RawSchema } from '../types';
+import { isRecord } from '../../guards';
 
 export const SLOT_DELAY_MS = 200;
 
@@ -22,9 +23,6 @@ export interface SlotContent {
   schema: RawSchema;
   metaFields: MetaItem[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The slot's content from a field-handler answer body; anything missing counts as empty. */
 export function readSlotContent(body: unknown): SlotContent {

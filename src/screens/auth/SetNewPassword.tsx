@@ -23,7 +23,7 @@ export function SetNewPassword({ navigation, route }: Props) {
   const { model, isLoading, submitting, error, clearErrors, formKey, submitWith } =
     useAccountForm('Set New Password Screen');
 
-  const token = route.params?.token ?? '';
+  const { token } = route.params;
   const fields = useMemo(() => newPasswordFields(model), [model, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
   const validateForm = useCallback((values: FormValues) => validate(values, fields), [fields]);
 

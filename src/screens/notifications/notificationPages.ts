@@ -1,10 +1,10 @@
 import { notifications as notificationsApi } from '../../api';
+import { isRecord } from '../../guards';
 import type { Notification } from './types';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
-const isRecord = (value: unknown): value is Notification =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNotification = (value: unknown): value is Notification => isRecord(value);
 
 /** One page of notifications in the server's order; rejects on a failed answer or a body that is not a list. */
 export async function fetchNotificationsPage(
@@ -15,7 +15,7 @@ export async function fetchNotificationsPage(
   if (!response.ok) throw new Error(`Notifications answered ${response.status}`);
   const body = (await response.json()) as unknown;
   if (!Array.isArray(body)) throw new Error('Notifications answer is not a list');
-  return body.filter(isRecord);
+  return body.filter(isNotification);
 }
 
 /** The identity of a notification: its id, or its time when the server sent none. */

@@ -19,7 +19,7 @@ export function openNotification(item: Notification): void {
   }
   const meta = item.meta ?? {};
   navigate('RequestDetails', {
-    serviceSlug: meta.serviceSlug,
+    serviceSlug: meta.serviceSlug ?? '',
     requestParams: {},
     requestID: meta.ID,
     serviceLabel: meta.serviceLabel,

@@ -21,8 +21,8 @@ describe('MyAchievements', () => {
     expect(record).toHaveBeenCalledWith('MyAchievements Screen', {});
   });
 
-  it('without parameters shows only the title', () => {
-    renderWithStore(MyAchievements);
+  it('without achievements shows only the title', () => {
+    renderWithStore(MyAchievements, { params: { achievements: [], userDictionary: {} } });
     expect(screen.getByText('Achievements')).toBeOnTheScreen();
   });
 });

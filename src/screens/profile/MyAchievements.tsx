@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useRecordScreen, type ProfileStackParamList } from '../../app';
-import { InformationBlocks, type ServiceDictionary } from '../../forms';
+import { InformationBlocks } from '../../forms';
 import { Container, SectionTitle, colors } from '../../theme';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'MyAchievements'>;
@@ -12,13 +12,12 @@ type Props = NativeStackScreenProps<ProfileStackParamList, 'MyAchievements'>;
 export function MyAchievements({ route }: Props) {
   const { t } = useTranslation();
   useRecordScreen('MyAchievements Screen');
-  const achievements = Array.isArray(route.params?.achievements) ? route.params.achievements : [];
-  const dictionary = (route.params?.userDictionary ?? {}) as ServiceDictionary;
+  const { achievements, userDictionary } = route.params;
   return (
     <Container testID="MyAchievements" style={styles.screen}>
       <ScrollView>
         <SectionTitle title={t('general.myAchievements')} icon="trophy" style={styles.title} />
-        <InformationBlocks metaData={achievements} serviceDictionary={dictionary} />
+        <InformationBlocks metaData={achievements} serviceDictionary={userDictionary} />
       </ScrollView>
     </Container>
   );

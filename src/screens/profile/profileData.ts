@@ -1,7 +1,5 @@
 import type { RawSchema } from '../../forms';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../guards';
 
 /** The fields of the user model that the profile lists: those marked `showField`, unchanged and in order. */
 export function profileFields(schema: unknown): RawSchema | undefined {

@@ -7,6 +7,7 @@ import { PORTAL_WEB_URL } from '../../platform';
 import { AppText, Box, colors, Icon, Note } from '../../theme';
 import { EntriesAccordion } from './EntriesAccordion';
 import { activityDisplayName, contentKey, type ContentMap, type DoneActivity } from './requestDetailsData';
+import { isRecord } from '../../guards';
 
 export type ActivityPageProps = {
   activity: DoneActivity;
@@ -17,9 +18,6 @@ export type ActivityPageProps = {
   /** Told the page's drawn height. */
   onLayout?: (height: number) => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The activity whose page carries the note about the initial-acceptance file. */
 function initialAcceptanceActivity(service: Service): unknown {

@@ -1,35 +1,40 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../api';
-import { errorMapper, usePromise, useRecordScreen, type HomeStackParamList } from '../../app';
+import {
+  errorMapper,
+  usePromise,
+  useRecordScreen,
+  type HomeStackParamList,
+  type RequestID,
+  type RequestParams,
+} from '../../app';
 import type { Request, Service } from '../../forms';
 import { colors, ErrorPanel, Loader } from '../../theme';
 import { isNewRequestRefused, readAllowance } from './allowance';
 import { BackHomeButton } from './BackHomeButton';
 import { RequestStepper } from './RequestStepper';
-import { readRequestRouteParams } from './routeParams';
+import { isRecord } from '../../guards';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AddRequest'>;
 
 // One record for the life of the module: a fresh one on every draw would read as a changed request
 // to the stepper, which then resets the page's form and loses what the applicant typed.
 const NEW_REQUEST: Request = Object.freeze({});
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const NO_PARAMS: RequestParams = Object.freeze({});
 
 /** The request the server wants the applicant to continue instead of starting a new one. */
-function currentRequestID(service: Service | null): unknown {
+function currentRequestID(service: Service | null): RequestID | undefined {
   const hooks = isRecord(service?.clientHooksData) ? service.clientHooksData : {};
-  return isRecord(hooks.currentRequest) ? hooks.currentRequest.ID : undefined;
+  const id = isRecord(hooks.currentRequest) ? hooks.currentRequest.ID : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
 /** Starts a request in a service: the service's stepper, or why the applicant cannot apply. */
 export function AddRequest({ route, navigation }: Props) {
-  const { serviceSlug, serviceLabel, requestParams } = readRequestRouteParams(route.params);
+  const { serviceSlug, serviceLabel = '', requestParams = NO_PARAMS } = route.params;
   const { loading, error, data } = usePromise(
     () => services.getServiceBySlug(serviceSlug, requestParams) as Promise<Service>,
     [serviceSlug],
@@ -39,16 +44,9 @@ export function AddRequest({ route, navigation }: Props) {
   const redirectedFor = useRef<unknown>(null);
   const continueID = currentRequestID(data);
   useEffect(() => {
-    if (!data || continueID === undefined || continueID === null || redirectedFor.current === data) return;
+    if (!data || continueID === undefined || redirectedFor.current === data) return;
     redirectedFor.current = data;
-    navigation.dispatch(
-      StackActions.push('ContinueRequest', {
-        requestID: continueID,
-        serviceSlug,
-        requestParams,
-        serviceLabel,
-      }),
-    );
+    navigation.push('ContinueRequest', { requestID: continueID, serviceSlug, requestParams, serviceLabel });
   }, [data, continueID, navigation, serviceSlug, requestParams, serviceLabel]);
 
   let content;

@@ -13,7 +13,7 @@ export function AppEntryError({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [retrying, setRetrying] = useState(false);
-  const message = (route.params as { message?: string } | undefined)?.message;
+  const message = route.params?.message;
 
   const retry = async () => {
     setRetrying(true);

@@ -10,31 +10,26 @@ import {
   useRecordScreen,
   useSoftwareBackButton,
   type HomeStackParamList,
+  type RequestParams,
 } from '../../app';
 import type { Request, Service } from '../../forms';
 import { colors, ErrorPanel, Loader } from '../../theme';
 import { isContinueRefused, readAllowance } from './allowance';
 import { BackHomeButton } from './BackHomeButton';
 import { RequestStepper } from './RequestStepper';
-import { readRequestRouteParams } from './routeParams';
+import { carriedMessage } from '../../guards';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ContinueRequest'>;
 
 // No real status reads like this, so the stepper's first report always reloads.
 const INITIAL_STATUS = 'init status';
+const NO_PARAMS: RequestParams = Object.freeze({});
 
 type Loaded = { request: Request; service: Service };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function messageOf(error: unknown): string | undefined {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
-}
-
 /** Reopens a request in the stepper at the page of the activity the server holds it in. */
 export function ContinueRequest({ route, navigation }: Props) {
-  const { requestID, serviceSlug, serviceLabel, requestParams } = readRequestRouteParams(route.params);
+  const { requestID, serviceSlug, serviceLabel = '', requestParams = NO_PARAMS } = route.params;
   const [requestStatus, setRequestStatus] = useState<unknown>(INITIAL_STATUS);
   // Loads when first shown and again whenever the stepper reports a new status.
   const { loading, error, data } = usePromise<Loaded>(async () => {
@@ -58,7 +53,7 @@ export function ContinueRequest({ route, navigation }: Props) {
 
   let content;
   if (error) {
-    content = <ErrorPanel message={messageOf(error)} buttons={<BackHomeButton />} />;
+    content = <ErrorPanel message={carriedMessage(error)} buttons={<BackHomeButton />} />;
   } else if (loading) {
     content = <Loader bgColor={colors.white} />;
   } else if (isContinueRefused(service, request)) {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useFormValues } from '../../forms';
 import type { FormElement, FormProps, FormValues, RawSchema, StepperPage } from '../../forms';
 import { ReviewBlock } from './ReviewBlock';
+import { isRecord } from '../../guards';
 
 export type EnteredDataReviewProps = {
   /** The review page; its `groupsSchema.groups` are the field groups of the activity. */
@@ -11,9 +12,6 @@ export type EnteredDataReviewProps = {
   formValues: FormValues;
   formProps: FormProps;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the applicant entered in the activity, one card per field group, each open for editing. */
 export function EnteredDataReview({ data, formValues: _drawnValues, formProps }: EnteredDataReviewProps) {

@@ -23,24 +23,17 @@ import {
   transformActivitiesStepsToMap,
 } from './requestDetailsData';
 import { RequestSummary } from './RequestSummary';
-import { readRequestRouteParams } from './routeParams';
 import { requestDetailsBackRoute } from './requestDetailsBackRoute';
+import { carriedMessage } from '../../guards';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'RequestDetails'>;
 
 type Loaded = { request: Request; service: Service };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function messageOf(error: unknown): string | undefined {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
-}
-
 /** One request: its summary, the server's messages, the data of each activity and its log. */
 export function RequestDetails({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const { requestID, serviceSlug, serviceLabel } = readRequestRouteParams(route.params);
+  const { requestID, serviceSlug, serviceLabel = '' } = route.params;
   const [openTimeline, setOpenTimeline] = useState(false);
   const [retry, setRetry] = useState(false);
   // Each retry counts once: the load follows the count, not the flag, so clearing the flag loads nothing.
@@ -77,7 +70,7 @@ export function RequestDetails({ route, navigation }: Props) {
   } else if (error) {
     content = (
       <ErrorPanel
-        message={messageOf(error)}
+        message={carriedMessage(error)}
         buttons={
           <AppButton
             label={t('general.retry')}

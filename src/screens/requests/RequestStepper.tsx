@@ -1,9 +1,18 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Form } from 'react-final-form';
 
 import { requests } from '../../api';
-import { actions, navigate, useAppDispatch, useAppSelector } from '../../app';
+import {
+  actions,
+  navigate,
+  useAppDispatch,
+  useAppSelector,
+  type HomeStackParamList,
+  type RequestID,
+  type RequestParams,
+} from '../../app';
 import { formatServiceDictionary } from '../../forms';
 // Loading the payment folder registers the payment step's field with the forms.
 import '../../payment';
@@ -24,7 +33,7 @@ export type RequestStepperProps = {
   service: Service;
   /** The request being continued; an empty record for a new one. */
   request: Request;
-  requestParams?: Record<string, unknown>;
+  requestParams?: RequestParams;
   /** Told the new status after a successful update (continue-request screen only). */
   setRequestStatus?: (status: unknown) => void;
 };
@@ -38,7 +47,7 @@ export function RequestStepper({
   requestParams = {},
   setRequestStatus,
 }: RequestStepperProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const dispatch = useAppDispatch();
   const userSlug = useAppSelector((root) => (root.auth.userModel ? root.auth.userModel.userSlug : undefined));
   // The page list is taken when the stepper starts; a later change of its inputs does not move it.
@@ -66,15 +75,13 @@ export function RequestStepper({
   }, []);
 
   const openRequest = useCallback(
-    (requestID: unknown) =>
-      navigation.dispatch(
-        StackActions.push('ContinueRequest', {
-          requestParams,
-          serviceSlug: service.serviceSlug,
-          serviceLabel: service.serviceLabel,
-          requestID,
-        }),
-      ),
+    (requestID: RequestID | undefined) =>
+      navigation.push('ContinueRequest', {
+        requestParams,
+        serviceSlug: service.serviceSlug ?? '',
+        serviceLabel: service.serviceLabel,
+        requestID,
+      }),
     [navigation, requestParams, service.serviceSlug, service.serviceLabel],
   );
 
@@ -82,7 +89,7 @@ export function RequestStepper({
   useEffect(() => {
     if (currentStep !== -1) return;
     navigate('RequestDetails', {
-      serviceSlug: service.serviceSlug,
+      serviceSlug: service.serviceSlug ?? '',
       requestParams: {},
       requestID: request.ID,
       serviceLabel: service.serviceLabel,

@@ -52,7 +52,7 @@ export function RequestSummary({ request, service, dictionary, openTimeline }: R
               testID="request-summary-continue"
               onPress={() =>
                 navigation.navigate('ContinueRequest', {
-                  serviceSlug: service.serviceSlug,
+                  serviceSlug: service.serviceSlug ?? '',
                   requestParams: {},
                   requestID: request.ID,
                   serviceLabel: service.serviceLabel,

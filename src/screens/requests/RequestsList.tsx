@@ -23,10 +23,7 @@ const keyOf = (request: Request, index: number) => String(request.ID ?? `#${inde
 
 export function RequestsList({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { serviceSlug, serviceLabel } = (route.params ?? {}) as {
-    serviceSlug?: string;
-    serviceLabel?: string;
-  };
+  const { serviceSlug, serviceLabel } = route.params;
   const services = useAppSelector((state) => state.servicesReducer.services) as Service[];
   const inbox = useAppSelector((state) => state.requestsReducer.requests) as Request[];
   const loading = useAppSelector((state) => state.servicesReducer.loading || state.requestsReducer.loading);
@@ -35,12 +32,12 @@ export function RequestsList({ navigation, route }: Props) {
   const [headerHeight, setHeaderHeight] = useState(0);
 
   useRecordScreen(`${serviceLabel ?? ''} Requests Screen`);
-  useHardwareBackButton('Home', {});
-  useSoftwareBackButton(navigation, 'Home', {});
+  useHardwareBackButton('Home');
+  useSoftwareBackButton(navigation, 'Home');
 
   const label = service?.serviceLabel;
   const renderItem = useCallback<ListRenderItem<Request>>(
-    ({ item }) => <RequestCard request={item} slug={serviceSlug ?? ''} serviceLabel={label} />,
+    ({ item }) => <RequestCard request={item} slug={serviceSlug} serviceLabel={label} />,
     [serviceSlug, label],
   );
   const getItemLayout = useCallback(

@@ -48,7 +48,7 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
         style={styles.button}
         testID="apply-button"
         pressAction={() =>
-          navigation.navigate('AddRequest', { serviceSlug: slug, serviceLabel: data.serviceLabel })
+          navigation.navigate('AddRequest', { serviceSlug: slug ?? '', serviceLabel: data.serviceLabel })
         }
       />
       {last ? (
@@ -60,7 +60,7 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
           testID="requests-list-button"
           pressAction={() =>
             navigation.navigate('RequestsList', {
-              serviceSlug: slug,
+              serviceSlug: slug ?? '',
               requestParams: {},
               serviceLabel: data.serviceLabel,
             })

@@ -21,10 +21,7 @@ const NO_SERVICES: Service[] = [];
 
 export function Services({ route }: Props) {
   const dispatch = useAppDispatch();
-  const { categoryId, categoryName } = (route.params ?? {}) as {
-    categoryId?: unknown;
-    categoryName?: string;
-  };
+  const { categoryId, categoryName } = route.params;
   const services = (useAppSelector((state) => state.servicesReducer.services) as Service[]) ?? NO_SERVICES;
   const loading = useAppSelector((state) => state.servicesReducer.loading || state.requestsReducer.loading);
   const user = useAppSelector((state) => state.userReducer.user);

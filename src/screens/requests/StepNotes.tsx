@@ -4,6 +4,7 @@ import { translateAlert } from '../../forms';
 import type { MetaItem, Service, ServiceDictionary, StepperPage } from '../../forms';
 import { Note } from '../../theme';
 import { StepFileButton } from './StepFileButton';
+import { isRecord } from '../../guards';
 
 export type StepNotesProps = {
   page: StepperPage;
@@ -12,9 +13,6 @@ export type StepNotesProps = {
   /** A review page shows the downloads only. */
   review: boolean;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fileIdOf(item: MetaItem): unknown {
   const data = isRecord(item.component) && isRecord(item.component.data) ? item.component.data : {};

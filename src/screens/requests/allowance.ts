@@ -1,5 +1,6 @@
 import { formatServiceDictionary } from '../../forms';
 import type { Request, Service } from '../../forms';
+import { isRecord } from '../../guards';
 
 export interface Allowance {
   allowed: boolean;
@@ -8,9 +9,6 @@ export interface Allowance {
   /** The refusal text in the interface language; empty when the server names none. */
   message: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the server says about the user acting in a service now. */
 export function readAllowance(service: Service | undefined): Allowance {

@@ -52,7 +52,6 @@ export { isContinueRefused, isNewRequestRefused, readAllowance, type Allowance }
 export { initialStepperState, mergeStepperState, type StepperState } from './stepperState';
 export { serviceFileAddress } from './serviceFileAddress';
 export { termsLines } from './termsLines';
-export { readRequestRouteParams } from './routeParams';
 
 // Request details and its log
 export { RequestSummary, type RequestSummaryProps } from './RequestSummary';

@@ -1,8 +1,7 @@
+import type { RouteTarget } from '../../app';
+
 /** Where back leads from a request's details. */
-export function requestDetailsBackRoute(
-  serviceSlug: string,
-  serviceLabel: string,
-): { routeName: 'Home' | 'RequestsList'; params?: object } {
+export function requestDetailsBackRoute(serviceSlug: string, serviceLabel: string): RouteTarget {
   if (serviceSlug === 'admission') return { routeName: 'Home' };
   return { routeName: 'RequestsList', params: { serviceSlug, requestParams: {}, serviceLabel } };
 }

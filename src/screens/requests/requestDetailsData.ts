@@ -8,6 +8,7 @@ import type {
   ServiceDictionary,
   Step,
 } from '../../forms';
+import { isRecord } from '../../guards';
 
 /** An activity the request has gone through, with the position of its entry in the history. */
 export type DoneActivity = Activity & { index: number };
@@ -22,9 +23,6 @@ export type EntrySection = {
 
 /** The sections of each done activity, under `activityId` + "#" + its history index. */
 export type ContentMap = Record<string, EntrySection[]>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

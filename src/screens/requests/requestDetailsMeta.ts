@@ -1,7 +1,5 @@
 import { resolveMetaData, type MetaItem, type Request, type Service } from '../../forms';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../guards';
 
 /** The messages and information blocks the server attaches to a request's details. */
 export function requestDetailsMeta(

@@ -1,5 +1,6 @@
 import { buildStepperSteps, formatStepsForConRequest, formatStepsForNewRequest } from '../../forms';
 import type { Activity, Request, Service, StepperPage } from '../../forms';
+import { isRecord } from '../../guards';
 
 export interface RequestPages {
   stepsArray: StepperPage[];
@@ -7,9 +8,6 @@ export interface RequestPages {
   /** The page the stepper starts on; -1 when the request's status has no page. */
   currentStep: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const activitiesOf = (service: Service | undefined): Activity[] =>
   Array.isArray(service?.activities) ? service.activities.filter(isRecord) : [];

@@ -13,6 +13,7 @@ import type {
   ServiceDictionary,
 } from '../../forms';
 import { formatDateBasedOnLanguage } from '../../i18n';
+import { isRecord } from '../../guards';
 
 /** How one entry's value is shown: a text ("" when empty), an eye that opens the value, or not at all. */
 export type ReviewDisplay =
@@ -31,9 +32,6 @@ export interface ReviewContext {
 }
 
 export const LIST_JOINT = ' , ';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => {
   if (value === undefined || value === null || isRecord(value)) return '';

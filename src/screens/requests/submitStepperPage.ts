@@ -1,9 +1,11 @@
+import type { RequestID } from '../../app';
 import { handleSubmitError } from '../../forms';
 import type { FormValues, Request, Service, StepperPage } from '../../forms';
 import { i18n } from '../../i18n';
 import { isPoolBusy } from './continueButton';
 import { isNewRequest } from './requestPages';
 import { buildSubmitPayload, type CollectedValues } from './stepperValues';
+import { isRecord } from '../../guards';
 
 /** The part of a raw fetch answer that the stepper reads. */
 export interface RawAnswer {
@@ -24,7 +26,7 @@ export interface StepperSubmitDeps {
   refreshRequests(): void;
   setPayment(paymentActivity: unknown): void;
   /** Opens the continue-request screen of a request. */
-  openRequest(requestID: unknown): void;
+  openRequest(requestID: RequestID | undefined): void;
   setRequestStatus?(status: unknown): void;
   setState(members: { currentStep?: number; submitting?: boolean; stepError?: string | undefined }): void;
   logFailure(error: unknown): void;
@@ -38,9 +40,6 @@ export interface StepperSubmitInput {
   request: Request | undefined;
   service: Service | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function readBody(answer: RawAnswer, deps: StepperSubmitDeps): Promise<Record<string, unknown>> {
   if (answer.ok) deps.refreshRequests();
@@ -71,7 +70,8 @@ export async function submitStepperPage(input: StepperSubmitInput, deps: Stepper
   try {
     if (isNewRequest(request)) {
       const created = await readBody(await deps.sendData(slug, payload), deps);
-      deps.openRequest(created.ID);
+      const id = created.ID;
+      deps.openRequest(typeof id === 'string' || typeof id === 'number' ? id : undefined);
     } else {
       const answer = await readBody(await deps.updateData(slug, request?.id, payload), deps);
       if (answer.paymentActivity && page?.paymentStep === true) deps.setPayment(answer.paymentActivity);

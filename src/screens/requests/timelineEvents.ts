@@ -1,14 +1,12 @@
 import { formatDateBasedOnLanguage, i18n } from '../../i18n';
 import type { HistoryEntry, Service, ServiceDictionary } from '../../forms';
 import { activityByStatus, activityDisplayName } from './requestDetailsData';
+import { isRecord } from '../../guards';
 
 /** One row of the request log, ready to draw. */
 export type LogEvent = { title: string; time: string; icon: 'check' };
 
 const LOGGED_ACTIONS = new Set(['create', 'patchAttributes']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The name of the activity holding `status`; the raw status when the service has no such activity. */
 function statusName(service: Service, status: unknown, dictionary: ServiceDictionary): string {
