@@ -2,6 +2,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
+import { registerPaymentField } from './src/payment';
+
+// Every widget is in the forms' table before the first screen draws.
+registerPaymentField();
 
 // The app record's own name; Expo's launcher runs the component it registers as "main".
 AppRegistry.registerComponent('quillonApp', () => AppRoot);

@@ -75,7 +75,7 @@ export function FormField(props: FormFieldProps) {
 type Visibility = 'shown' | 'hidden' | 'hiddenHoldingValue';
 
 function ConditionalFormField(props: FormFieldProps) {
-  const { inputProps, formProps } = props;
+  const { inputProps } = props;
   const form = useForm();
   const select = useCallback(
     (values: FormValues): Visibility => {
@@ -85,12 +85,11 @@ function ConditionalFormField(props: FormFieldProps) {
     [inputProps],
   );
   const visibility = useFormSelector(select);
-  const changeFieldValue = formProps.changeFieldValue ?? form.change;
 
   // A field hidden by its condition holds no value, even one set while it was hidden.
   useEffect(() => {
-    if (visibility === 'hiddenHoldingValue') changeFieldValue(inputProps.name);
-  }, [visibility, changeFieldValue, inputProps.name]);
+    if (visibility === 'hiddenHoldingValue') form.change(inputProps.name);
+  }, [visibility, form, inputProps.name]);
 
   return visibility === 'shown' ? <RegisteredFormField {...props} /> : null;
 }

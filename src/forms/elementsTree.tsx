@@ -33,7 +33,7 @@ export const widgetRegistry = {
   SelectField,
   LazySelectField,
   DependentSelectField,
-  // Drawn by src/payment, which builds on the forms and registers it when loaded (registerWidget).
+  // Drawn by src/payment, which builds on the forms; the program's entry registers it at start-up.
   PaymentField: PendingField,
   NumberField,
   ListField,
@@ -46,7 +46,7 @@ export const widgetRegistry = {
 
 /**
  * Puts a widget of a folder that builds on the forms into the table. The forms never import such a
- * folder (that would be a cycle): the folder registers its widget when loaded, before any form draws.
+ * folder (that would be a cycle): the program's entry registers its widget before any form draws.
  */
 export function registerWidget(kind: WidgetKind, component: ComponentType<WidgetProps>): void {
   (widgetRegistry as Record<WidgetKind, ComponentType<WidgetProps>>)[kind] = component;

@@ -29,6 +29,8 @@ export type {
   StepperPage,
   Uniforms,
 } from './types';
+export { NO_STEPPER, StepperContext, useStepperContext } from './StepperContext';
+export type { SlotsPool, StepperContextValue } from './StepperContext';
 
 // Widget selection and the element tree
 export { typeGetter, TYPE_RULES, WIDGET_KINDS } from './typeGetter';

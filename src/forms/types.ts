@@ -243,6 +243,10 @@ export interface StepperPage extends Omit<Step, 'metaFields'> {
 
 // Form context --------------------------------------------------------------
 
+/**
+ * The form context every widget receives. What the request stepper alone shares with its widgets
+ * (slot pool, upload flag, payment state) travels in `StepperContext` instead.
+ */
 export interface FormProps {
   changeFieldValue: (name: string, value?: unknown) => void;
   clearErrors?: () => void;
@@ -254,6 +258,4 @@ export interface FormProps {
   service?: Service;
   serviceDictionary?: ServiceDictionary;
   currentStep?: StepperPage;
-  /** Special widgets read further members. */
-  [member: string]: unknown;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 
 import { navigate } from '../app';
-import { typeGetter, type FormProps } from '../forms';
+import { NO_STEPPER, StepperContext, typeGetter, type FormProps, type StepperContextValue } from '../forms';
 import { i18n } from '../i18n';
 import type { HtmlWebViewProps } from '../platform';
 import { paymentApi } from './paymentApi';
@@ -49,6 +49,7 @@ const target = { slug: 'student-card', requestId: 24004, activityId: 'cardPaymen
 
 function renderField(formProps: Partial<FormProps> = {}) {
   const paymentCallback = jest.fn();
+  const stepper: StepperContextValue = { ...NO_STEPPER, submitting: false, paymentCallback };
   const props: ComponentProps<typeof PaymentField> = {
     inputProps: { name: 'payment', type: 'payment' },
     rawSchema: {},
@@ -61,17 +62,19 @@ function renderField(formProps: Partial<FormProps> = {}) {
       slug: 'student-card',
       currentStep: { activityId: 'cardPayment' } as FormProps['currentStep'],
       serviceDictionary: { feeApplication: 'Application fee' },
-      submitting: false,
-      paymentCallback,
       ...formProps,
     },
   };
-  const utils = render(<PaymentField {...props} />);
+  const draw = (members: Partial<StepperContextValue>) => (
+    <StepperContext.Provider value={{ ...stepper, ...members }}>
+      <PaymentField {...props} />
+    </StepperContext.Provider>
+  );
+  const utils = render(draw({}));
   return {
     ...utils,
     paymentCallback,
-    rerenderWith: (more: Partial<FormProps>) =>
-      utils.rerender(<PaymentField {...props} formProps={{ ...props.formProps, ...more }} />),
+    rerenderWith: (more: Partial<StepperContextValue>) => utils.rerender(draw(more)),
   };
 }
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate, useLayoutDirection, usePromise } from '../app';
-import type { WidgetProps } from '../forms';
+import { useStepperContext, type WidgetProps } from '../forms';
 import { API_URL, log } from '../platform';
 import { AppButton, colors, DataTable, ErrorPanel, Loader } from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
@@ -28,7 +28,8 @@ const BACK_HOME_LABEL = 'عودة للصفحة الرئيسية';
 export function PaymentField({ formProps }: WidgetProps) {
   const { t } = useTranslation();
   const direction = useLayoutDirection();
-  const { request, currentStep, slug, serviceDictionary, submitting, paymentCallback } = formProps;
+  const { request, currentStep, slug, serviceDictionary } = formProps;
+  const { submitting, paymentCallback } = useStepperContext();
   const target: PaymentTarget = { slug, requestId: request?.ID, activityId: currentStep?.activityId };
   const targetRef = useRef(target);
   // Loaded once per showing of the field.
@@ -64,7 +65,7 @@ export function PaymentField({ formProps }: WidgetProps) {
       if (returned.current || !isPaymentReturn(address)) return;
       returned.current = true;
       setOpen(false);
-      if (typeof paymentCallback === 'function') paymentCallback();
+      paymentCallback();
     },
     [paymentCallback],
   );

@@ -1,8 +1,9 @@
 import { widgetRegistry } from '../forms';
-import { PaymentField } from '.';
+import { PaymentField, registerPaymentField } from '.';
 
 describe('the payment folder', () => {
-  it('puts its field into the forms’ widget table when loaded', () => {
+  it('puts its field into the forms’ widget table when registered', () => {
+    registerPaymentField();
     expect(widgetRegistry.PaymentField).toBe(PaymentField);
   });
 });

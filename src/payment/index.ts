@@ -1,12 +1,6 @@
 // Payment: the payment field with gateways and fee summary, and the hosted checkout page.
-import { registerWidget } from '../forms';
-import { PaymentField } from './PaymentField';
-
-// The forms draw payment fields through their widget table without importing this folder; loading
-// this folder (the request screens do) puts the field there.
-registerWidget('PaymentField', PaymentField);
-
 export { PaymentField } from './PaymentField';
+export { registerPaymentField } from './registerPaymentField';
 export { GatewayRow, type GatewayRowProps } from './GatewayRow';
 export { CheckoutModal, type CheckoutModalProps } from './CheckoutModal';
 export { buildCheckoutPage, CHECKOUT_START_DELAY_MS, type CheckoutPage } from './buildCheckoutPage';

@@ -45,18 +45,17 @@ const stored = (n: number): UploadedFile => ({
   storedFileName: `${n}.pdf`,
 });
 
-function renderScan(members: Partial<FieldSchema> = {}, initialValues = {}, formDisabled?: boolean) {
-  const setRequestFormState = jest.fn();
+function renderScan(members: Partial<FieldSchema> = {}, initialValues = {}, formDisabled = false) {
+  const setFormDisabled = jest.fn();
   const utils = renderForm(scanField(members), {
     initialValues,
     formProps: {
       slug: 'admission',
       currentStep: { activityId: 'admissionReturned' } as never,
-      setRequestFormState,
-      formDisabled,
     },
+    stepper: { setFormDisabled, formDisabled },
   });
-  return { ...utils, setRequestFormState };
+  return { ...utils, setFormDisabled };
 }
 
 const box = () => screen.getByRole('button', { name: `${i18n.t('general.upload')} Passport` });
@@ -84,10 +83,10 @@ describe('FileUploadField', () => {
   it('uploads a picked file, holding the stepper flag meanwhile, and keeps the stored record as the value', async () => {
     const answer = deferred<Awaited<ReturnType<typeof documents.upload>>>();
     upload.mockReturnValue(answer.promise);
-    const { values, setRequestFormState } = renderScan();
+    const { values, setFormDisabled } = renderScan();
 
     await tapBox();
-    expect(setRequestFormState).toHaveBeenLastCalledWith({ formDisabled: true });
+    expect(setFormDisabled).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(upload).toHaveBeenCalledWith({
       encodedFile: 'JVBERi0xLjQ=',
@@ -117,7 +116,7 @@ describe('FileUploadField', () => {
     ]);
     expect(screen.getByText('scan.pdf')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(setRequestFormState).toHaveBeenLastCalledWith({ formDisabled: false });
+    expect(setFormDisabled).toHaveBeenLastCalledWith(false);
   });
 
   it.each<[string, Partial<FieldSchema>, Partial<PickedDocument>, object, string, boolean]>([
@@ -150,14 +149,14 @@ describe('FileUploadField', () => {
   ])('shows the message for %s and keeps the list', async (_case, members, file, initial, message, reads) => {
     upload.mockRejectedValue(new Error('Request failed with status code 422'));
     pick.mockResolvedValue({ ...pdf, ...file });
-    const { values, setRequestFormState } = renderScan(members, initial);
+    const { values, setFormDisabled } = renderScan(members, initial);
     const before = values().passportScan;
 
     await tapBox();
     expect(screen.getByText(message)).toBeTruthy();
     expect(values().passportScan).toEqual(before);
     expect(read).toHaveBeenCalledTimes(reads ? 1 : 0);
-    expect(setRequestFormState).toHaveBeenLastCalledWith({ formDisabled: false });
+    expect(setFormDisabled).toHaveBeenLastCalledWith(false);
   });
 
   it.each<[string, () => void, string | undefined]>([
@@ -166,16 +165,14 @@ describe('FileUploadField', () => {
     ['the file cannot be read', () => read.mockRejectedValue(new Error('No such file')), 'No such file'],
   ])('sends nothing when %s', async (_case, arrange, alerted) => {
     arrange();
-    const { values, setRequestFormState } = renderScan();
+    const { values, setFormDisabled } = renderScan();
     await tapBox();
     expect(upload).not.toHaveBeenCalled();
     expect(values().passportScan).toBeUndefined();
     if (alerted) expect(alert).toHaveBeenCalledWith('', alerted);
     else expect(alert).not.toHaveBeenCalled();
     // The flag never stays set once the attempt is over.
-    expect(setRequestFormState.mock.calls.at(-1)?.[0] ?? { formDisabled: false }).toEqual({
-      formDisabled: false,
-    });
+    expect(setFormDisabled.mock.calls.at(-1)?.[0] ?? false).toBe(false);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText, Box, colors, images, Loader } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { formatErrorText } from '../formatErrorText';
+import { useStepperContext } from '../StepperContext';
 import { toText } from '../guards';
 import type { FormProps } from '../types';
 import { allowedTypesText } from './fileUploadChecks';
@@ -34,7 +35,7 @@ function FileUpload({ args, field, formProps }: FileUploadProps) {
   const { t } = useTranslation();
   const { files, failure, uploading, pick, remove } = useFileUpload(field, formProps);
   const label = toText(field.label);
-  const locked = formProps.formDisabled === true || uploading;
+  const locked = useStepperContext().formDisabled || uploading;
   const ownError = failure ? t(failure.key, 'values' in failure ? failure.values : undefined) : '';
   const fieldError = args.error ? formatErrorText(args.error, label, field) : undefined;
 

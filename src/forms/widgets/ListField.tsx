@@ -78,10 +78,9 @@ function ListEditor({
     [entries, entrySchema, request, name],
   );
   const maxEntries = maxEntriesOf(inputProps);
-  const change = formProps.changeFieldValue ?? form.change;
   const parentForm = useMemo(
-    () => ({ getState: () => form.getState(), change, resetFieldState: form.resetFieldState }),
-    [form, change],
+    () => ({ getState: () => form.getState(), change: form.change, resetFieldState: form.resetFieldState }),
+    [form],
   );
 
   const onSubmit = useCallback(
@@ -91,7 +90,7 @@ function ListEditor({
   const onRemove = (index: number) =>
     removeListItem(entries, index, parentForm, inputProps, form.getState().values as FormValues);
   const onMove = (index: number, direction: MoveDirection) =>
-    change(name, moveEntry(entries, index, direction));
+    form.change(name, moveEntry(entries, index, direction));
 
   return (
     <View testID={name}>

@@ -24,7 +24,6 @@ type SelectControlProps = Pick<WidgetProps, 'inputProps' | 'rawSchema' | 'formPr
 export function SelectControl({
   inputProps,
   rawSchema,
-  formProps,
   args,
   options,
   loading = false,
@@ -32,7 +31,7 @@ export function SelectControl({
   onChoose,
 }: SelectControlProps) {
   const sorted = useMemo(() => sortOptions(options), [options]);
-  const clearDependents = useClearDependents(inputProps.name, rawSchema, formProps);
+  const clearDependents = useClearDependents(inputProps.name, rawSchema);
   // The form value itself: `input.value` stands in "" for a field without a value.
   const form = useForm();
   const current: unknown = getIn(form.getState().values, inputProps.name);

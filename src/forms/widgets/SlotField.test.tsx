@@ -41,14 +41,15 @@ const slotAnswer = {
 
 function renderSlot(initialValues: Record<string, unknown> = {}) {
   let pool: Record<string, unknown> = {};
-  const setRequestFormState = jest.fn(
-    (update: (state: { slotsPool?: Record<string, unknown> }) => { slotsPool: Record<string, unknown> }) => {
-      pool = update({ slotsPool: pool }).slotsPool;
-    },
-  );
+  // The stepper's pool, as the slot reports to it.
+  const setSlotLoading = (name: string, loading: boolean) => {
+    const { [name]: _done, ...rest } = pool;
+    pool = loading ? { ...pool, [name]: true } : rest;
+  };
   const utils = renderForm(schema, {
     initialValues,
-    formProps: { slug: 'student-card', activityId: 'apply', setRequestFormState },
+    formProps: { slug: 'student-card', activityId: 'apply' },
+    stepper: { setSlotLoading },
   });
   return { ...utils, pool: () => pool };
 }

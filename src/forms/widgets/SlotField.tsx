@@ -9,6 +9,7 @@ import { getFormDefaults } from '../defaults';
 import { getDataFromApi } from '../getDataFromApi';
 import { resolveMetaData } from '../metaData';
 import { translateAlert } from '../serviceDictionary';
+import { useStepperContext } from '../StepperContext';
 import type { FormValues } from '../types';
 import { InformationBlocks } from './InformationBlocks';
 import { createSlotLoader, type SlotContent } from './slotLoader';
@@ -17,22 +18,15 @@ import type { WidgetProps } from './WidgetProps';
 
 const EMPTY: SlotContent = { schema: {}, metaFields: [] };
 
-type Pool = Record<string, unknown>;
-type PoolUpdate = (update: (state: { slotsPool?: Pool }) => { slotsPool: Pool }) => void;
-
-function withoutKey(pool: Pool | undefined, key: string): Pool {
-  const { [key]: _removed, ...rest } = pool ?? {};
-  return rest;
-}
-
 /** A part of the form that the server fills in once the fields it depends on have values. */
 export function SlotField({ inputProps, formProps, formValues, typeGetter, renderSchema }: WidgetProps) {
   const form = useForm();
+  const stepper = useStepperContext();
   const [content, setContent] = useState<SlotContent>(EMPTY);
   const [loading, setLoading] = useState(false);
   const contentRef = useRef<SlotContent>(EMPTY);
   const defaultsWritten = useRef(false);
-  const latest = useLatest({ inputProps, formProps });
+  const latest = useLatest({ inputProps, formProps, stepper });
 
   useEffect(() => {
     const loader = createSlotLoader({
@@ -48,21 +42,14 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
         }).then((answer) => answer.data as unknown);
       },
       clear: () => {
-        const change = latest.current.formProps.changeFieldValue ?? form.change;
-        for (const key of Object.keys(contentRef.current.schema)) change(key);
+        for (const key of Object.keys(contentRef.current.schema)) form.change(key);
         contentRef.current = EMPTY;
         setContent(EMPTY);
       },
       setLoading: (next) => {
         setLoading(next);
-        const { formProps: context, inputProps: field } = latest.current;
-        // The pool is the stepper's; an update function keeps other slots' entries.
-        const update = context.setRequestFormState as PoolUpdate | undefined;
-        update?.((state) => ({
-          slotsPool: next
-            ? { ...state.slotsPool, [field.name]: true }
-            : withoutKey(state.slotsPool, field.name),
-        }));
+        const { stepper: current, inputProps: field } = latest.current;
+        current.setSlotLoading(field.name, next);
       },
       setContent: (next) => {
         contentRef.current = next;
@@ -93,13 +80,12 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
           const defaults = Object.entries(getFormDefaults(tree, request ?? {}, values as FormValues));
           if (defaults.length === 0) return;
           defaultsWritten.current = true;
-          const change = latest.current.formProps.changeFieldValue ?? form.change;
           // Written after the current notification, not from inside it.
-          void Promise.resolve().then(() => defaults.forEach(([key, value]) => change(key, value)));
+          void Promise.resolve().then(() => defaults.forEach(([key, value]) => form.change(key, value)));
         },
         { values: true },
       ),
-    [form, tree, request, latest],
+    [form, tree, request],
   );
 
   const { service, serviceDictionary } = formProps;

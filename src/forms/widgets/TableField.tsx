@@ -50,13 +50,13 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
     if (!sameTableValue(getIn(form.getState().values, name), derived.value)) {
       const state = form.getFieldState(name);
       if (state?.touched && (state.error || state.submitError)) form.resetFieldState(name);
-      (formProps.changeFieldValue ?? form.change)(name, derived.value);
+      form.change(name, derived.value);
     }
     if (touchPending.current) {
       touchPending.current = false;
       form.blur(name);
     }
-  }, [mounted, derived, form, formProps.changeFieldValue, name]);
+  }, [mounted, derived, form, name]);
 
   const change = useCallback((next: (current: TableRow[]) => TableRow[]) => {
     touchPending.current = true;

@@ -6,6 +6,7 @@ import { Form } from 'react-final-form';
 
 import { elementsTree } from '../elementsTree';
 import { FormGroup } from '../FormGroup';
+import { NO_STEPPER, StepperContext, type StepperContextValue } from '../StepperContext';
 import type { FormProps, FormValues, RawSchema } from '../types';
 
 export const SUBMIT_LABEL = 'submit-form';
@@ -16,36 +17,41 @@ type RenderFormOptions = {
   formProps?: Partial<FormProps>;
   /** Subscribe the host to all values and pass them down, as the account screens do. */
   hostReadsValues?: boolean;
+  /** Draw the form inside a stepper with these members. */
+  stepper?: Partial<StepperContextValue>;
 };
 
 export function renderForm(rawSchema: RawSchema, options: RenderFormOptions = {}) {
   const { initialValues, onSubmit = () => undefined, formProps = {}, hostReadsValues = false } = options;
+  const stepper: StepperContextValue = { ...NO_STEPPER, ...options.stepper };
   const tree = elementsTree({ rawSchema });
   const holder: { form?: FormApi<FormValues> } = {};
   const utils = render(
-    <Form<FormValues>
-      onSubmit={(values) => onSubmit(values) as undefined}
-      initialValues={initialValues}
-      subscription={hostReadsValues ? { values: true } : { submitting: true }}
-      render={({ handleSubmit, form, values }) => {
-        holder.form = form;
-        return (
-          <>
-            <FormGroup
-              data={{ groupsSchema: { group: tree }, fieldsSchema: rawSchema }}
-              formValues={values}
-              changeFieldValue={form.change}
-              {...formProps}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SUBMIT_LABEL}
-              onPress={() => void handleSubmit()}
-            />
-          </>
-        );
-      }}
-    />,
+    <StepperContext.Provider value={stepper}>
+      <Form<FormValues>
+        onSubmit={(values) => onSubmit(values) as undefined}
+        initialValues={initialValues}
+        subscription={hostReadsValues ? { values: true } : { submitting: true }}
+        render={({ handleSubmit, form, values }) => {
+          holder.form = form;
+          return (
+            <>
+              <FormGroup
+                data={{ groupsSchema: { group: tree }, fieldsSchema: rawSchema }}
+                formValues={values}
+                changeFieldValue={form.change}
+                {...formProps}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={SUBMIT_LABEL}
+                onPress={() => void handleSubmit()}
+              />
+            </>
+          );
+        }}
+      />
+    </StepperContext.Provider>,
   );
   const form = () => {
     if (!holder.form) throw new Error('form not drawn');

@@ -4,6 +4,7 @@ import { useForm } from 'react-final-form';
 
 import { documents } from '../../api';
 import { log, pickDocument, readFileAsBase64, showAlert } from '../../platform';
+import { useStepperContext } from '../StepperContext';
 import type { FormProps } from '../types';
 import { base64ByteLength, checkFileSize, checkPickedFile, type FileRefusal } from './fileUploadChecks';
 import {
@@ -18,8 +19,6 @@ import type { NamedFieldSchema } from './WidgetProps';
 
 /** Why the last pick was not added: a refusal of the checks, or a failed upload. */
 export type UploadFailure = FileRefusal | { key: 'validation.wrong-later' };
-
-type FlagUpdate = (members: { formDisabled: boolean }) => void;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -46,8 +45,7 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
   const filesRef = useRef(files);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const changeFieldValue = formProps.changeFieldValue ?? form.change;
-  const setFlags = formProps.setRequestFormState as FlagUpdate | undefined;
+  const { formDisabled, setFormDisabled } = useStepperContext();
 
   useEffect(() => {
     mounted.current = true;
@@ -59,18 +57,18 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
   useEffect(() => {
     filesRef.current = files;
     const next = fileListValue(files);
-    if (!sameList(getIn(form.getState().values, name), next)) changeFieldValue(name, next);
-  }, [files, form, name, changeFieldValue]);
+    if (!sameList(getIn(form.getState().values, name), next)) form.change(name, next);
+  }, [files, form, name]);
 
   const finish = useCallback(
     (outcome: UploadFailure | undefined) => {
       busy.current = false;
-      setFlags?.({ formDisabled: false });
+      setFormDisabled(false);
       if (!mounted.current) return;
       setUploading(false);
       setFailure(outcome);
     },
-    [setFlags],
+    [setFormDisabled],
   );
 
   const pick = useCallback(async () => {
@@ -85,7 +83,7 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
     if (!picked || busy.current) return;
 
     busy.current = true;
-    setFlags?.({ formDisabled: true });
+    setFormDisabled(true);
     setUploading(true);
     setFailure(undefined);
     form.resetFieldState(name);
@@ -122,15 +120,15 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
     const added = stored;
     if (mounted.current) setFiles((previous) => [...previous, added]);
     finish(undefined);
-  }, [field, form, name, formProps, setFlags, finish]);
+  }, [field, form, name, formProps, setFormDisabled, finish]);
 
   const remove = useCallback(
     (index: number) => {
-      if (formProps.formDisabled === true || busy.current) return;
+      if (formDisabled || busy.current) return;
       setFailure(undefined);
       setFiles((previous) => removeFileAt(previous, index));
     },
-    [formProps.formDisabled],
+    [formDisabled],
   );
 
   return { files, failure, uploading, pick, remove };

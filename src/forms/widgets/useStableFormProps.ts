@@ -34,10 +34,12 @@ export function useStableFormProps(formProps: FormProps): FormProps {
   const wrappers = useMemo(() => {
     const result: Members = {};
     for (const key of functionSignature.split('\n').filter(Boolean)) {
-      result[key] = (...args: unknown[]) => (latest.current[key] as (...a: unknown[]) => unknown)(...args);
+      result[key] = (...args: unknown[]) =>
+        (Reflect.get(latest.current, key) as (...a: unknown[]) => unknown)(...args);
     }
     return result;
   }, [functionSignature, latest]);
 
-  return useMemo(() => ({ ...currentData, ...wrappers }) as FormProps, [currentData, wrappers]);
+  // The same members as the given context, rebuilt one by one.
+  return useMemo(() => ({ ...currentData, ...wrappers }) as unknown as FormProps, [currentData, wrappers]);
 }

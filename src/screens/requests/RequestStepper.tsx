@@ -13,15 +13,14 @@ import {
   type RequestID,
   type RequestParams,
 } from '../../app';
-import { formatServiceDictionary } from '../../forms';
-// Loading the payment folder registers the payment step's field with the forms.
-import '../../payment';
-import type { FormProps, FormValues, OptionRecord, Request, Service } from '../../forms';
+import { formatServiceDictionary, StepperContext } from '../../forms';
+import type { FormProps, FormValues, OptionRecord, Request, Service, StepperContextValue } from '../../forms';
 import { log } from '../../platform';
 import { buildRequestPages } from './requestPages';
 import {
   initialStepperState,
   mergeStepperState,
+  withSlot,
   type StepperState,
   type StepperStateUpdate,
 } from './stepperState';
@@ -96,6 +95,21 @@ export function RequestStepper({
     });
   }, [currentStep, request.ID, service.serviceSlug, service.serviceLabel]);
 
+  const { slotsPool, formDisabled = false, submitting } = state;
+  const stepper = useMemo<StepperContextValue>(
+    () => ({
+      slotsPool,
+      setSlotLoading: (name, loading) =>
+        setRequestFormState((s) => ({ slotsPool: withSlot(s.slotsPool, name, loading) })),
+      formDisabled,
+      setFormDisabled: (disabled) => setRequestFormState({ formDisabled: disabled }),
+      submitting,
+      paymentCallback: () => openRequest(request.ID),
+      saveEditedValues: (values) => setRequestFormState({ editedFormValues: values }),
+    }),
+    [slotsPool, formDisabled, submitting, openRequest, request.ID, setRequestFormState],
+  );
+
   const page = stepsArray[currentStep];
   // Collected values change without a redraw; a new page, edited values or request rebuild them.
   const initialValues = useMemo(
@@ -135,11 +149,6 @@ export function RequestStepper({
     currentStep: page,
     activityId: page.activityId,
     changeFieldValue: () => undefined,
-    submitting: state.submitting,
-    paymentCallback: () => openRequest(request.ID),
-    setRequestFormState,
-    slotsPool: state.slotsPool,
-    formDisabled: state.formDisabled,
     cacheLazyLoadableSelectOptions: (key: string, options: OptionRecord[]) => {
       optionCache.current[key] = options;
     },
@@ -147,23 +156,25 @@ export function RequestStepper({
   };
 
   return (
-    <Form<FormValues>
-      key={currentStep}
-      initialValues={initialValues}
-      onSubmit={onSubmit}
-      subscription={FORM_SUBSCRIPTION}
-      render={({ handleSubmit, form, dirtySinceLastSubmit }) => (
-        <StepperPageView
-          state={state}
-          page={page}
-          userSlug={userSlug}
-          formProps={{ ...formContext, changeFieldValue: form.change }}
-          formValues={form.getState().values}
-          showError={!dirtySinceLastSubmit}
-          onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
-          onContinue={() => void handleSubmit()}
-        />
-      )}
-    />
+    <StepperContext.Provider value={stepper}>
+      <Form<FormValues>
+        key={currentStep}
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        subscription={FORM_SUBSCRIPTION}
+        render={({ handleSubmit, form, dirtySinceLastSubmit }) => (
+          <StepperPageView
+            state={state}
+            page={page}
+            userSlug={userSlug}
+            formProps={{ ...formContext, changeFieldValue: form.change }}
+            formValues={form.getState().values}
+            showError={!dirtySinceLastSubmit}
+            onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
+            onContinue={() => void handleSubmit()}
+          />
+        )}
+      />
+    </StepperContext.Provider>
   );
 }

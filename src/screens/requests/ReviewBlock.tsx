@@ -2,13 +2,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ValueDetailsModal } from '../../forms';
+import { useStepperContext, ValueDetailsModal } from '../../forms';
 import type { FieldSchema, FormElement, FormProps, FormValues, RawSchema } from '../../forms';
 import { AppText, colors } from '../../theme';
 import { ReviewEditSheet } from './ReviewEditSheet';
 import { ReviewEntryRow } from './ReviewEntryRow';
 import { reviewBlockTitle, reviewEntries } from './reviewEntries';
-import type { StepperStateUpdate } from './stepperState';
 
 export type ReviewBlockProps = {
   group: FormElement[];
@@ -33,10 +32,9 @@ export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID
   );
   const title = reviewBlockTitle(group) ?? t('general.dataYouEntered');
 
+  const { saveEditedValues } = useStepperContext();
   const save = (values: FormValues) => {
-    const setRequestFormState = formProps.setRequestFormState as
-      ((update: StepperStateUpdate) => void) | undefined;
-    setRequestFormState?.({ editedFormValues: values });
+    saveEditedValues(values);
     setEditValues(undefined);
   };
 

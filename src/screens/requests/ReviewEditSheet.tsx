@@ -53,7 +53,6 @@ export function ReviewEditSheet({
                   {...formProps}
                   formValues={form.getState().values}
                   changeFieldValue={form.change}
-                  editMode
                 />
                 <AppButton
                   label={t('general.save')}

@@ -1,4 +1,4 @@
-import type { FormValues, Service, StepperPage } from '../../forms';
+import type { FormValues, Service, SlotsPool, StepperPage } from '../../forms';
 import type { RequestPages } from './requestPages';
 
 /** What the stepper shows and holds for the life of its screen; every change merges members in. */
@@ -12,10 +12,9 @@ export interface StepperState {
   stepError: string | undefined;
   editedFormValues: FormValues;
   /** Names of the slots whose content is being fetched; nothing can be sent while one is. */
-  slotsPool: Record<string, unknown>;
+  slotsPool: SlotsPool;
   /** True while a file upload runs. */
   formDisabled?: boolean;
-  [member: string]: unknown;
 }
 
 export type StepperStateUpdate = Partial<StepperState> | ((state: StepperState) => Partial<StepperState>);
@@ -37,4 +36,11 @@ export function initialStepperState(pages: RequestPages, service: Service | unde
 export function mergeStepperState(state: StepperState, update: StepperStateUpdate): StepperState {
   const members = typeof update === 'function' ? update(state) : update;
   return { ...state, ...members };
+}
+
+/** The pool with a slot field added (while it fetches) or removed (once it is done). */
+export function withSlot(pool: SlotsPool, name: string, loading: boolean): SlotsPool {
+  if (loading) return { ...pool, [name]: true };
+  const { [name]: _done, ...rest } = pool;
+  return rest;
 }

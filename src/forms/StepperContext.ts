@@ -1,0 +1,43 @@
+import { createContext, useContext } from 'react';
+
+import type { FormValues } from './types';
+
+/** Names of the slot fields whose content is being fetched. */
+export type SlotsPool = Readonly<Record<string, unknown>>;
+
+/**
+ * What the request stepper shares with the widgets of its page, beside the form's own state: the
+ * widgets read the stepper's state here and report back through its named operations.
+ */
+export interface StepperContextValue {
+  /** Slot fields whose content is being fetched; nothing can be sent while one is. */
+  slotsPool: SlotsPool;
+  /** A slot field starts or ends fetching its content. */
+  setSlotLoading(name: string, loading: boolean): void;
+  /** True while a file upload runs (the upload flag); the page cannot be sent meanwhile. */
+  formDisabled: boolean;
+  setFormDisabled(disabled: boolean): void;
+  /** Payment state: true while a create or update call runs. */
+  submitting: boolean;
+  /** The payment field reports a finished payment: the request is opened again. */
+  paymentCallback(): void;
+  /** The review page's edit form saves the values it was given. */
+  saveEditedValues(values: FormValues): void;
+}
+
+/** Outside a stepper (account screens, tests of single widgets): nothing is pooled, sent or saved. */
+export const NO_STEPPER: StepperContextValue = Object.freeze({
+  slotsPool: Object.freeze({}),
+  setSlotLoading: () => undefined,
+  formDisabled: false,
+  setFormDisabled: () => undefined,
+  submitting: false,
+  paymentCallback: () => undefined,
+  saveEditedValues: () => undefined,
+});
+
+export const StepperContext = createContext<StepperContextValue>(NO_STEPPER);
+
+export function useStepperContext(): StepperContextValue {
+  return useContext(StepperContext);
+}
