@@ -10,6 +10,8 @@ npx tsc --noEmit -p .
 
 step "lint"
 npx eslint . --max-warnings 0
+npx knip
+npx depcruise src portal/src e2e bench index.ts --config .dependency-cruiser.cjs
 npx prettier --check src portal e2e bench scripts app.config.ts index.ts
 
 step "unit and component tests"

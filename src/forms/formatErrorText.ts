@@ -5,11 +5,6 @@ import type { FieldSchema } from './types';
 
 export type VariationCode = 'minChar' | 'maxChar' | 'minNumber' | 'maxNumber' | 'minLength';
 
-export interface CustomRegexError {
-  fromCustomRegex?: unknown;
-  msg?: unknown;
-}
-
 function boundsText(
   prefix: 'StringLength' | 'NumberLength',
   label: string,

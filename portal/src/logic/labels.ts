@@ -1,4 +1,4 @@
-import { countries, findCity, findCountry } from '../seed/places';
+import { findCity, findCountry } from '../seed/places';
 import { getPath } from './conditions';
 import type { Localized } from './localize';
 import type { ActivityDef } from './services';
@@ -35,5 +35,3 @@ export function selectedLabelsOf(
   }
   return out;
 }
-
-export const allCountries = countries;

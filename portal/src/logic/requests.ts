@@ -1,7 +1,7 @@
 import type { Context } from '../context';
 import type { DB } from '../db/database';
 import { localize, type Lang, type Localized } from './localize';
-import { activityById, activityByStatus, type ActivityDef, type ServiceDef } from './services';
+import { activityByStatus, type ActivityDef, type ServiceDef } from './services';
 
 export type RequestRow = {
   id: number;
@@ -212,5 +212,3 @@ export function moveRequest(
   });
   return run();
 }
-
-export const activityOf = (service: ServiceDef, id: unknown) => activityById(service, id);
