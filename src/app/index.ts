@@ -56,7 +56,6 @@ export { handleConnectivityChange } from './handleConnectivityChange';
 export { startAnalytics } from './startAnalytics';
 export { useIncomingLink } from './useIncomingLink';
 export { TabIcon } from './TabIcon';
-export { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screen hooks
 export { usePromise, type PromiseState } from './usePromise';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, colors, COLORS, FONTS, Icon } from '../../theme';
+import { Box, colors, COLORS, FONTS, Icon, useTheme } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
 import type { FormProps } from '../types';
@@ -55,6 +55,7 @@ type TextControlProps = {
 function TextControl({ args, formProps, isPassword, keyboardType, multiline, style }: TextControlProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
+  const { Input: inputTheme } = useTheme();
   const { input, error, editable, accessibility } = args;
 
   const onChangeText = (text: string) => {
@@ -68,7 +69,7 @@ function TextControl({ args, formProps, isPassword, keyboardType, multiline, sty
         testID={input.id}
         value={toText(input.value)}
         placeholder={input.placeholder}
-        placeholderTextColor={COLORS.gray3}
+        placeholderTextColor={inputTheme.placeholderTextColor}
         editable={editable}
         secureTextEntry={isPassword && !shown}
         autoCapitalize={isPassword ? 'none' : undefined}

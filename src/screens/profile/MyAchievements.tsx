@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useRecordScreen, type ProfileStackParamList } from '../../app';
 import { InformationBlocks } from '../../forms';
-import { Container, SectionTitle, colors } from '../../theme';
+import { Container, SectionTitle, colors, space } from '../../theme';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'MyAchievements'>;
 
@@ -25,5 +25,5 @@ export function MyAchievements({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  title: { marginBottom: 20 },
+  title: { marginBottom: space.xxl },
 });

@@ -12,7 +12,7 @@ import {
   type HomeStackParamList,
 } from '../../app';
 import { formatServiceDictionary, type Request, type Service } from '../../forms';
-import { AppButton, colors, ErrorPanel, Loader } from '../../theme';
+import { AppButton, colors, ErrorPanel, Loader, space } from '../../theme';
 import { ActivityTabs } from './ActivityTabs';
 import { HistoryModal } from './HistoryModal';
 import { RequestDetailsNotes } from './RequestDetailsNotes';
@@ -131,5 +131,5 @@ export function RequestDetails({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
-  page: { paddingBottom: 24 },
+  page: { paddingBottom: space.xxxl },
 });

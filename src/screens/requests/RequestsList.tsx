@@ -11,7 +11,7 @@ import {
   type HomeStackParamList,
 } from '../../app';
 import type { Request, Service } from '../../forms';
-import { EmptyPlaceholder, Loader, SectionTitle, colors } from '../../theme';
+import { EmptyPlaceholder, Loader, SectionTitle, colors, space } from '../../theme';
 import { REQUEST_CARD_GAP, REQUEST_CARD_HEIGHT, RequestCard } from './RequestCard';
 import { RequestsListHeader } from './RequestsListHeader';
 import { findService, requestsOfService } from './requestsOfService';
@@ -79,5 +79,5 @@ export function RequestsList({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
-  page: { padding: 16 },
+  page: { padding: space.xl },
 });

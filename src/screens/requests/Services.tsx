@@ -11,7 +11,7 @@ import {
   type HomeStackParamList,
 } from '../../app';
 import type { Service } from '../../forms';
-import { Loader, SectionTitle, colors } from '../../theme';
+import { Loader, SectionTitle, colors, space } from '../../theme';
 import { ServicesList } from './ServicesList';
 import { servicesOfCategory } from './requestsOfService';
 
@@ -65,5 +65,5 @@ export function Services({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
-  page: { padding: 16 },
+  page: { padding: space.xl },
 });
