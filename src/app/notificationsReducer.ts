@@ -1,6 +1,7 @@
 import { LOAD_STATUS, SET_NOTIFICATIONS, SET_NOTIFICATIONS_NOT_READ_COUNT } from './actionTypes';
 import type { DataRecord, NotificationsState, StatusAction, StoreAction } from './storeTypes';
 
+// Kept with its actions for the store's shape; no screen reads it: the list pages and the badge counts from the endpoints.
 export const notificationsInitialState: NotificationsState = {
   notifications: [],
   notReadCount: 0,

@@ -5,6 +5,7 @@ export const servicesInitialState: ServicesState = {
   services: [],
   loading: true,
   error: '',
+  // Written after a payment activity's update; the payment field reads its fees from the details endpoint instead.
   paymentDetails: {},
 };
 
