@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { FormValues } from './types';
+import type { FormValues, OptionRecord } from './types';
 
 /** Names of the slot fields whose content is being fetched. */
 export type SlotsPool = Readonly<Record<string, unknown>>;
@@ -17,6 +17,9 @@ export interface StepperContextValue {
   /** True while a file upload runs (the upload flag); the page cannot be sent meanwhile. */
   formDisabled: boolean;
   setFormDisabled(disabled: boolean): void;
+  /** The option cache of the dependent selects, kept for the stepper's life. */
+  cacheLazyLoadableSelectOptions(key: string, options: OptionRecord[]): void;
+  getCachedValue(key: string): OptionRecord[] | undefined;
   /** Payment state: true while a create or update call runs. */
   submitting: boolean;
   /** The payment field reports a finished payment: the request is opened again. */
@@ -25,12 +28,14 @@ export interface StepperContextValue {
   saveEditedValues(values: FormValues): void;
 }
 
-/** Outside a stepper (account screens, tests of single widgets): nothing is pooled, sent or saved. */
+/** Outside a stepper (account screens, tests of single widgets): nothing is pooled, cached, sent or saved. */
 export const NO_STEPPER: StepperContextValue = Object.freeze({
   slotsPool: Object.freeze({}),
   setSlotLoading: () => undefined,
   formDisabled: false,
   setFormDisabled: () => undefined,
+  cacheLazyLoadableSelectOptions: () => undefined,
+  getCachedValue: () => undefined,
   submitting: false,
   paymentCallback: () => undefined,
   saveEditedValues: () => undefined,

@@ -245,7 +245,7 @@ export interface StepperPage extends Omit<Step, 'metaFields'> {
 
 /**
  * The form context every widget receives. What the request stepper alone shares with its widgets
- * (slot pool, upload flag, payment state) travels in `StepperContext` instead.
+ * (slot pool, upload flag, option cache, payment state) travels in `StepperContext` instead.
  */
 export interface FormProps {
   changeFieldValue: (name: string, value?: unknown) => void;
@@ -253,8 +253,6 @@ export interface FormProps {
   request?: Request;
   slug?: string;
   activityId?: string;
-  cacheLazyLoadableSelectOptions?: (key: string, options: OptionRecord[]) => void;
-  getCachedValue?: (key: string) => OptionRecord[] | undefined;
   service?: Service;
   serviceDictionary?: ServiceDictionary;
   currentStep?: StepperPage;

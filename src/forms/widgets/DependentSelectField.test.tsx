@@ -60,7 +60,8 @@ describe('DependentSelectField', () => {
     const cache = jest.fn();
     const { form } = renderForm(schema, {
       initialValues: { country: 'eg' },
-      formProps: { slug: 'svc', activityId: 'a1', cacheLazyLoadableSelectOptions: cache },
+      formProps: { slug: 'svc', activityId: 'a1' },
+      stepper: { cacheLazyLoadableSelectOptions: cache },
     });
     act(() => form().change('country', 'fr'));
     expect(fetchOptions).toHaveBeenLastCalledWith(
@@ -112,7 +113,7 @@ describe('DependentSelectField', () => {
   it('shows a cached list at once without asking the server', async () => {
     const getCachedValue = (key: string) =>
       key === 'city&eg' ? [{ label: 'Giza', value: 'giz' }] : undefined;
-    renderForm(schema, { initialValues: { country: 'eg' }, formProps: { getCachedValue } });
+    renderForm(schema, { initialValues: { country: 'eg' }, stepper: { getCachedValue } });
     expect(cityOptions()).toEqual(['Giza']);
     await act(async () => {});
     expect(fetchOptions).not.toHaveBeenCalled();
@@ -125,7 +126,7 @@ describe('DependentSelectField', () => {
     };
     const { form } = renderForm(schema, {
       initialValues: { country: 'eg' },
-      formProps: { getCachedValue: (key) => cached[key] },
+      stepper: { getCachedValue: (key) => cached[key] },
     });
     act(() => form().change('country', 'fr'));
     expect(header('city').props.accessibilityState).toMatchObject({ disabled: false });

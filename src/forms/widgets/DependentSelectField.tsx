@@ -8,6 +8,7 @@ import { getDataFromApi } from '../getDataFromApi';
 import { asList } from '../guards';
 import { normalizeOptions } from '../options';
 import { createRequestSequence } from '../requestSequence';
+import { useStepperContext } from '../StepperContext';
 import type { FormValues, OptionRecord } from '../types';
 import { useFormValue } from './useFormSelector';
 import { useLatest } from './useLatest';
@@ -37,7 +38,8 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
   const parentKey = useMemo(() => findDependencyParent(dependentOn, rawSchema), [dependentOn, rawSchema]);
   const parentValue = useFormValue(parentKey);
   const dependencyValue = useFormValue(dependentOn);
-  const latest = useLatest({ formProps, apiDependencies: inputProps.lazyLoad?.apiDependencies });
+  const stepper = useStepperContext();
+  const latest = useLatest({ formProps, stepper, apiDependencies: inputProps.lazyLoad?.apiDependencies });
   const [sequence] = useState(createRequestSequence);
   // The list shown, and the parent value whose fetch last settled (loading while it is not the current one).
   const [state, setState] = useState<{ options: OptionRecord[]; settledFor: unknown }>({
@@ -47,9 +49,7 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
   const waiting = !isEmpty(parentValue) && !Object.is(state.settledFor, parentValue);
   // A list cached for the current values is shown in this very draw, never behind a loader.
   const cached = waiting
-    ? formProps.getCachedValue?.(
-        cacheKeyOf(uuid, inputProps.lazyLoad?.apiDependencies, form.getState().values),
-      )
+    ? stepper.getCachedValue(cacheKeyOf(uuid, inputProps.lazyLoad?.apiDependencies, form.getState().values))
     : undefined;
   if (cached) setState({ options: normalizeOptions(cached), settledFor: parentValue });
   const { options } = state;
@@ -61,12 +61,12 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
     // Whatever is still on its way was asked for another parent value: it may fill the cache only.
     const ticket = sequence.start();
     if (isEmpty(parentValue)) return;
-    const { formProps: current, apiDependencies } = latest.current;
+    const { formProps: current, stepper: cache, apiDependencies } = latest.current;
     const values = form.getState().values as FormValues;
     const dependencies = asList<string>(apiDependencies);
     const key = cacheKeyOf(uuid, dependencies, values);
     // Usually taken in while drawing already; a list cached since then is taken in here.
-    const cachedNow = current.getCachedValue?.(key);
+    const cachedNow = cache.getCachedValue(key);
     const pending: Promise<OptionRecord[] | undefined> = cachedNow
       ? Promise.resolve(normalizeOptions(cachedNow))
       : getDataFromApi({
@@ -78,7 +78,7 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
         })
           .then((answer) => {
             const list = normalizeOptions(answer.data);
-            current.cacheLazyLoadableSelectOptions?.(key, list);
+            cache.cacheLazyLoadableSelectOptions(key, list);
             return list;
           })
           .catch((error: unknown) => {

@@ -6,6 +6,7 @@ import { generateUniqueCachePath } from '../dependencies';
 import type { FormFieldRenderArgs } from '../FormField';
 import { fieldHandlerPath } from '../getDataFromApi';
 import { normalizeOptions } from '../options';
+import { useStepperContext } from '../StepperContext';
 import type { OptionRecord } from '../types';
 import { useLatest } from './useLatest';
 import { SelectControl } from './SelectControl';
@@ -22,21 +23,23 @@ function LazySelectControl(props: WidgetProps & { args: FormFieldRenderArgs }) {
   const { inputProps, formProps } = props;
   const { name, uuid } = inputProps;
   const cacheKey = generateUniqueCachePath(uuid);
+  const stepper = useStepperContext();
   const [state, setState] = useState<{ options: OptionRecord[]; loading: boolean }>(() => {
-    const cached = formProps.getCachedValue?.(cacheKey);
+    const cached = stepper.getCachedValue(cacheKey);
     return { options: normalizeOptions(cached), loading: !cached };
   });
   const { options, loading } = state;
-  const latest = useLatest(formProps);
+  const latest = useLatest({ formProps, stepper });
 
   useEffect(() => {
     if (!loading) return;
     let drawn = true;
-    const { cacheLazyLoadableSelectOptions, slug, activityId } = latest.current;
+    const { slug, activityId } = latest.current.formProps;
+    const { cacheLazyLoadableSelectOptions } = latest.current.stepper;
     ApiClient.post(fieldHandlerPath(slug), { fieldId: name, activityId })
       .then((answer) => {
         const list = normalizeOptions(answer.data);
-        cacheLazyLoadableSelectOptions?.(cacheKey, list);
+        cacheLazyLoadableSelectOptions(cacheKey, list);
         if (drawn) setState({ options: list, loading: false });
       })
       .catch((error: unknown) => {

@@ -115,7 +115,10 @@ describe('LazySelectField', () => {
   it('fetches its options once, caches them under its uuid and "&"', async () => {
     const cacheLazyLoadableSelectOptions = jest.fn();
     post.mockResolvedValue({ data: [{ label: 'Science', value: 'sci' }] });
-    renderForm(lazy, { formProps: { slug: 'svc', activityId: 'act1', cacheLazyLoadableSelectOptions } });
+    renderForm(lazy, {
+      formProps: { slug: 'svc', activityId: 'act1' },
+      stepper: { cacheLazyLoadableSelectOptions },
+    });
 
     await waitFor(() =>
       expect(cacheLazyLoadableSelectOptions).toHaveBeenCalledWith('faculty&', [
@@ -129,7 +132,7 @@ describe('LazySelectField', () => {
 
   it('uses the cached list without asking the server', () => {
     renderForm(lazy, {
-      formProps: {
+      stepper: {
         getCachedValue: (key) => (key === 'faculty&' ? [{ label: 'Arts', value: 'arts' }] : undefined),
       },
     });

@@ -103,6 +103,10 @@ export function RequestStepper({
         setRequestFormState((s) => ({ slotsPool: withSlot(s.slotsPool, name, loading) })),
       formDisabled,
       setFormDisabled: (disabled) => setRequestFormState({ formDisabled: disabled }),
+      cacheLazyLoadableSelectOptions: (key, options) => {
+        optionCache.current[key] = options;
+      },
+      getCachedValue: (key) => optionCache.current[key],
       submitting,
       paymentCallback: () => openRequest(request.ID),
       saveEditedValues: (values) => setRequestFormState({ editedFormValues: values }),
@@ -149,10 +153,6 @@ export function RequestStepper({
     currentStep: page,
     activityId: page.activityId,
     changeFieldValue: () => undefined,
-    cacheLazyLoadableSelectOptions: (key: string, options: OptionRecord[]) => {
-      optionCache.current[key] = options;
-    },
-    getCachedValue: (key: string) => optionCache.current[key],
   };
 
   return (

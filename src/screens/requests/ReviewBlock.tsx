@@ -25,14 +25,14 @@ export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID
   // The edit form starts from the values shown when it was opened; a redraw of the page keeps them.
   const [editValues, setEditValues] = useState<FormValues | undefined>(undefined);
   const [details, setDetails] = useState<Details | undefined>(undefined);
-  const { request, getCachedValue, serviceDictionary } = formProps;
+  const { saveEditedValues, getCachedValue } = useStepperContext();
+  const { request, serviceDictionary } = formProps;
   const entries = useMemo(
     () => reviewEntries(group, formValues, { request, getCachedValue, dictionary: serviceDictionary }),
     [group, formValues, request, getCachedValue, serviceDictionary],
   );
   const title = reviewBlockTitle(group) ?? t('general.dataYouEntered');
 
-  const { saveEditedValues } = useStepperContext();
   const save = (values: FormValues) => {
     saveEditedValues(values);
     setEditValues(undefined);
