@@ -16,7 +16,8 @@ import { resolveGateway, type GatewaySelection } from './gatewaySelection';
 import { paymentApi, type PaymentTarget } from './paymentApi';
 import { readPaymentDetails, type Gateway } from './paymentDetails';
 import { paymentFailureText } from './paymentFailureText';
-import { isPaymentReturn, paymentReturnAddress } from './returnDetection';
+import { checkoutReturnAddress } from './checkoutReturnAddress';
+import { isPaymentReturn } from './returnDetection';
 
 // Reads the same in every interface language.
 const BACK_HOME_LABEL = 'عودة للصفحة الرئيسية';
@@ -48,7 +49,11 @@ export function PaymentField({ formProps }: WidgetProps) {
     if (!gatewayId) return;
     let link: unknown;
     try {
-      link = await paymentApi.getPaymentLink(targetRef.current, gatewayId, paymentReturnAddress());
+      link = await paymentApi.getPaymentLink(
+        targetRef.current,
+        gatewayId,
+        checkoutReturnAddress(targetRef.current),
+      );
     } catch (failure) {
       // The field stays as it was; "Pay Now" can be pressed again.
       log.debug('Payment link not loaded', paymentFailureText(failure));
