@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate, useLayoutDirection, usePromise } from '../app';
 import type { WidgetProps } from '../forms';
-import { API_URL, log } from '../platform';
+import { API_URL, PORTAL_WEB_URL, log } from '../platform';
 import { AppButton, colors, DataTable, ErrorPanel, Loader } from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
 import { checkoutEnvironment } from './checkoutEnvironment';
+import { checkoutOrigin } from './checkoutOrigin';
 import { CheckoutModal } from './CheckoutModal';
 import { feeSummaryRows } from './feeSummaryRows';
 import { composeCheckoutPage } from './gatewayHandlers';
@@ -127,6 +128,7 @@ export function PaymentField({ formProps }: WidgetProps) {
         page={page}
         onClose={() => setOpen(false)}
         onAddress={onAddress}
+        allowedOrigins={[checkoutOrigin(checkoutEnvironment(API_URL)), PORTAL_WEB_URL]}
       />
     </View>
   );
