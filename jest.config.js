@@ -35,11 +35,11 @@ const withBabelOptions = (transform) =>
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/portal/', '/dist-e2e/'];
 
 // Watch plugins are a setting of the whole run, not of a project.
-const project = ({ watchPlugins: _watchPlugins, ...preset }, { skip = [], only } = {}) => ({
+const project = ({ watchPlugins: _watchPlugins, ...preset }, { skip = [], only, setup = [] } = {}) => ({
   ...preset,
   ...(only ? { testMatch: only } : {}),
   transform: withBabelOptions(preset.transform),
-  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js', ...setup],
   testPathIgnorePatterns: [...preset.testPathIgnorePatterns, ...ignored, ...skip],
   transformIgnorePatterns,
 });
@@ -56,6 +56,6 @@ module.exports = {
   projects: [
     project(getIOSPreset()),
     project(getAndroidPreset(), { skip: [logicOnly] }),
-    project(getWebPreset(), { only: webTwins }),
+    project(getWebPreset(), { only: webTwins, setup: ['<rootDir>/jest.setup.web.js'] }),
   ],
 };

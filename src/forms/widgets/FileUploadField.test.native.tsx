@@ -55,7 +55,14 @@ const PICKED = {
 const picked = (members: Record<string, unknown> = {}): DocumentPickerResult => ({
   canceled: false,
   assets: [
-    { uri: PICKED.uri, name: 'scan.pdf', mimeType: 'application/pdf', size: 2048, lastModified: 0, ...members },
+    {
+      uri: PICKED.uri,
+      name: 'scan.pdf',
+      mimeType: 'application/pdf',
+      size: 2048,
+      lastModified: 0,
+      ...members,
+    },
   ],
 });
 
