@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// First of all: a payment return drawn inside the checkout's frame hands itself to the whole window.
+import './src/platform/leaveCheckoutFrame';
 import { AppRoot } from './src/app/AppRoot';
 
 // The app record's own name; Expo's launcher runs the component it registers as "main".
