@@ -167,6 +167,7 @@ describe('paying a request on the hosted checkout', () => {
     assert.equal(request.status, 'SC_REVIEW');
     const summary = page.locator('[data-testid="RequestDetails"]').filter({ visible: true });
     await summary.getByText(String(REQUEST_ID)).first().waitFor();
+    await summary.getByText('Request status: Request review').waitFor();
     await checkA11y(page, 'RequestDetails after payment');
     await page.context().close();
   });
