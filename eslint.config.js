@@ -30,7 +30,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx', 'src/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__tests__/**', 'src/i18n/locales/**'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/*.test.*.ts',
+      'src/**/*.test.*.tsx',
+      'src/**/__tests__/**',
+      'src/i18n/locales/**',
+    ],
     plugins: { i18next, 'react-native-a11y': a11y },
     rules: {
       ...a11yRules,
@@ -55,7 +62,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['portal/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
+    files: [
+      'portal/**',
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+      '*.config.js',
+      '*.config.ts',
+      'jest.setup.js',
+      'jest.setup.web.js',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// First of all: a payment return drawn inside the checkout's frame hands itself to the whole window.
+import './src/platform/leaveCheckoutFrame';
 import { AppRoot } from './src/app/AppRoot';
 import { registerPaymentField } from './src/payment';
 

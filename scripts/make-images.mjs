@@ -175,7 +175,24 @@ const flags = {
   ],
 };
 
+// Store pictures: the icon fills its square (iOS icons have no transparency, the system rounds the
+// corners); Android's adaptive icon is the mark alone inside the middle 66% safe zone, on the brand
+// red background set in app.config.ts; the splash shows the logo on the app's grey.
+const ICON = 1024;
+const storePictures = {
+  'app-icon.png': draw(ICON, ICON, [
+    [rect(0, 0, ICON, ICON), RED],
+    [centredText('TN', ICON / 2, ICON / 2, 64), WHITE],
+  ]),
+  'adaptive-icon.png': draw(ICON, ICON, [[centredText('TN', ICON / 2, ICON / 2, 48), WHITE]]),
+  'splash-icon.png': draw(ICON / 2, ICON / 2, [
+    [roundRect(16, 16, ICON / 2 - 16, ICON / 2 - 16, 112), RED],
+    [centredText('TN', ICON / 4, ICON / 4, 32), WHITE],
+  ]),
+};
+
 const pictures = {
+  ...storePictures,
   'logo.png': logo(null),
   'logo-ar.png': logo('AR'),
   'logo-fr.png': logo('FR'),

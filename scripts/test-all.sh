@@ -17,6 +17,15 @@ npx prettier --check src portal e2e bench scripts app.config.ts index.ts
 step "unit and component tests"
 npx jest --ci
 
+step "phone bundles"
+# The Android and iOS bundles must still build (Hermes bytecode, offline); the output is not kept.
+native_out="$(mktemp -d)"
+for platform in android ios; do
+  EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$native_out/$platform" \
+    >"$native_out/$platform.log" 2>&1 || { tail -40 "$native_out/$platform.log"; exit 1; }
+done
+rm -rf "$native_out"
+
 step "portal contract tests"
 node --import tsx --test --test-concurrency=1 portal/test/*.test.ts
 

@@ -110,15 +110,15 @@ export const portalAs = <T = unknown>(session: Session, path: string) =>
 /** Stores the session (and the language, when given) the way the app keeps it, before the app's first load. */
 export async function seedSession(page: Page, session: Session, lang?: Lang): Promise<void> {
   await page.addInitScript(
-    (stored: Record<string, string>) => {
-      // Runs in every frame; sandboxed frames (the checkout) have no storage and need no session.
-      if (window !== window.top) return;
+    ({ stored, appOrigin }: { stored: Record<string, string>; appOrigin: string }) => {
+      // Runs in every frame and on every site the page visits: only the app's own top page gets the session.
+      if (window !== window.top || window.location.origin !== appOrigin) return;
       // Only once: a reload must find what the app itself stored or removed.
       if (sessionStorage.getItem('seeded')) return;
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
       sessionStorage.setItem('seeded', '1');
     },
-    lang ? { ...session, lang } : { ...session },
+    { stored: lang ? { ...session, lang } : { ...session }, appOrigin: new URL(APP_URL).origin },
   );
 }
 

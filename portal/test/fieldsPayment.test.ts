@@ -195,6 +195,17 @@ describe('field handler, documents and payment', () => {
 
     const script = await fetch(`${p.url}/checkout/version/56/checkout.js`);
     assert.match(await script.text(), /showPaymentPage/);
+    // The checkout's own page, for a checkout started in a frame: never framed itself, nothing injected.
+    const hosted = await fetch(
+      `${p.url}/checkout/pay/${session}?merchant=${encodeURIComponent('</script>Oravell')}`,
+    );
+    assert.equal(hosted.status, 200);
+    assert.equal(hosted.headers.get('x-frame-options'), 'DENY');
+    assert.equal(hosted.headers.get('content-security-policy'), "frame-ancestors 'none'");
+    const hostedText = await hosted.text();
+    assert.ok(hostedText.includes(session));
+    assert.ok(!hostedText.includes('</script>Oravell'));
+    assert.equal((await fetch(`${p.url}/checkout/pay/SESSIONNOTKNOWN`)).status, 404);
     const paid = await p.call('POST', `/checkout/sessions/${session}/pay`, { headers: { Origin: 'null' } });
     assert.equal(paid.headers.get('access-control-allow-origin'), '*');
     assert.ok(paid.body.returnUrl.startsWith(back));
@@ -205,8 +216,9 @@ describe('field handler, documents and payment', () => {
     assert.equal(after.history.at(-1).data.payment.amount, 50);
     assert.equal((await p.call('POST', `/checkout/sessions/${session}/pay`)).status, 200);
     assert.equal((await p.call('GET', `${base}/paymentDetails`, { token })).status, 409);
+    // A bank tells no window anything: the return page does not either.
     const page = await fetch(paid.body.returnUrl);
-    assert.match(await page.text(), /postMessage/);
+    assert.doesNotMatch(await page.text(), /postMessage|<script/);
   });
 
   it('cancels a checkout without moving the request, and refuses bad links', async () => {
@@ -218,6 +230,22 @@ describe('field handler, documents and payment', () => {
       { token },
     );
     assert.equal(bad.status, 400);
+    // Only the app's and the portal's own origins are return addresses.
+    for (const away of ['https://elsewhere.test/', `${p.url}.elsewhere.test/`, 'http://127.0.0.1:1/']) {
+      const foreign = await p.call(
+        'GET',
+        `${base}/paymentlink?gatewayId=nbe-card&failureURL=${encodeURIComponent(away)}&successURL=${encodeURIComponent(`${p.url}/`)}`,
+        { token },
+      );
+      assert.equal(foreign.status, 400, away);
+    }
+    const appReturn = `http://127.0.0.1:8081/payment-return/student-card/${created.ID}`;
+    const toApp = await p.call(
+      'GET',
+      `${base}/paymentlink?gatewayId=nbe-card&failureURL=${encodeURIComponent(appReturn)}&successURL=${encodeURIComponent(appReturn)}`,
+      { token },
+    );
+    assert.equal(toApp.status, 200, toApp.text);
     assert.equal(
       (
         await p.call('GET', `${base}/paymentlink?gatewayId=other&failureURL=http://a/&successURL=http://a/`, {

@@ -11,10 +11,12 @@ export type CheckoutModalProps = {
   page: Partial<CheckoutPage>;
   onClose: () => void;
   onAddress: (address: string) => void;
+  /** Where the checkout page may lead: the bank's checkout and the portal's return. */
+  allowedOrigins?: string[];
 };
 
 /** The full-screen modal around the bank's hosted checkout page. */
-export function CheckoutModal({ visible, page, onClose, onAddress }: CheckoutModalProps) {
+export function CheckoutModal({ visible, page, onClose, onAddress, allowedOrigins }: CheckoutModalProps) {
   const { t } = useTranslation();
   return (
     // The label names the dialog on the web, where the modal is one.
@@ -34,6 +36,7 @@ export function CheckoutModal({ visible, page, onClose, onAddress }: CheckoutMod
             html={page.html}
             startScript={page.startScript}
             onAddress={onAddress}
+            allowedOrigins={allowedOrigins}
             title={t('general.paymentPortalLoading')}
             style={styles.page}
             testID="checkout-frame"

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate, useLayoutDirection, usePromise } from '../app';
 import { useStepperContext, type WidgetProps } from '../forms';
-import { API_URL, log } from '../platform';
+import { API_URL, PORTAL_WEB_URL, log } from '../platform';
 import { AppButton, colors, DataTable, ErrorPanel, Loader } from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
 import { checkoutEnvironment } from './checkoutEnvironment';
+import { checkoutOrigin } from './checkoutOrigin';
 import { CheckoutModal } from './CheckoutModal';
 import { feeSummaryRows } from './feeSummaryRows';
 import { composeCheckoutPage } from './gatewayHandlers';
@@ -16,7 +17,8 @@ import { resolveGateway, type GatewaySelection } from './gatewaySelection';
 import { paymentApi, type PaymentTarget } from './paymentApi';
 import { readPaymentDetails, type Gateway } from './paymentDetails';
 import { paymentFailureText } from './paymentFailureText';
-import { isPaymentReturn, paymentReturnAddress } from './returnDetection';
+import { checkoutReturnAddress } from './checkoutReturnAddress';
+import { isPaymentReturn } from './returnDetection';
 
 // Reads the same in every interface language.
 const BACK_HOME_LABEL = 'عودة للصفحة الرئيسية';
@@ -49,7 +51,11 @@ export function PaymentField({ formProps }: WidgetProps) {
     if (!gatewayId) return;
     let link: unknown;
     try {
-      link = await paymentApi.getPaymentLink(targetRef.current, gatewayId, paymentReturnAddress());
+      link = await paymentApi.getPaymentLink(
+        targetRef.current,
+        gatewayId,
+        checkoutReturnAddress(targetRef.current),
+      );
     } catch (failure) {
       // The field stays as it was; "Pay Now" can be pressed again.
       log.debug('Payment link not loaded', paymentFailureText(failure));
@@ -123,6 +129,7 @@ export function PaymentField({ formProps }: WidgetProps) {
         page={page}
         onClose={() => setOpen(false)}
         onAddress={onAddress}
+        allowedOrigins={[checkoutOrigin(checkoutEnvironment(API_URL)), PORTAL_WEB_URL]}
       />
     </View>
   );

@@ -15,3 +15,4 @@ export { paymentApi, type PaymentTarget } from './paymentApi';
 export { readPaymentDetails, type FeeLine, type Gateway, type PaymentDetails } from './paymentDetails';
 export { paymentFailureText } from './paymentFailureText';
 export { isPaymentReturn, paymentReturnAddress } from './returnDetection';
+export { checkoutReturnAddress } from './checkoutReturnAddress';

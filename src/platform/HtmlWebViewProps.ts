@@ -5,8 +5,10 @@ export type HtmlWebViewProps = {
   html: string;
   /** Run inside the page once, when it has finished loading. */
   startScript: string;
-  /** Told each address the view reaches, as far as the platform lets the app learn it. */
+  /** Told each address the view reaches, where the platform lets the app learn it (not on the web). */
   onAddress: (address: string) => void;
+  /** Origins the page may lead the view to (its own page always loads); any origin when absent. */
+  allowedOrigins?: string[];
   /** What the view shows, for screen readers. */
   title: string;
   style?: StyleProp<ViewStyle>;

@@ -24,6 +24,8 @@ export { adjustFileAddress } from './adjustFileAddress';
 export { pickDocument, type PickedDocument } from './pickDocument';
 export { readFileAsBase64 } from './readFileAsBase64';
 export { preferredExtension } from './preferredExtension';
+export { addressOrigin } from './addressOrigin';
+export { appWebOrigin } from './appWebOrigin';
 export { HtmlWebView } from './HtmlWebView';
 export { PagedView } from './PagedView';
 export type { PagedViewHandle, PagedViewProps } from './PagedViewProps';

@@ -5,7 +5,7 @@ import { messages } from '../logic/messages';
 import { getRequest, moveRequest } from '../logic/requests';
 import { activityById, findService } from '../logic/services';
 import { getUser } from '../logic/users';
-import { checkoutScript, returnPage } from './checkoutScript';
+import { checkoutScript, paymentPage, returnPage } from './checkoutScript';
 
 type PaymentRow = {
   session_id: string;
@@ -85,6 +85,27 @@ export function checkoutRoutes(app: FastifyInstance, ctx: Context) {
     const row = openSession(ctx, request.params.id);
     return { state: row.state, amount: row.amount, currency: row.currency };
   });
+
+  // The payment page refuses to be framed, as a bank's does, and is never kept or sent on as a referrer.
+  app.get<{ Params: { id: string }; Querystring: { merchant?: unknown } }>(
+    '/checkout/pay/:id',
+    async (request, reply) => {
+      const row = openSession(ctx, request.params.id);
+      const merchant = typeof request.query.merchant === 'string' ? request.query.merchant.slice(0, 100) : '';
+      const page = paymentPage({
+        session: { id: row.session_id },
+        order: { amount: row.amount, currency: row.currency, description: '' },
+        interaction: { merchant: { name: merchant } },
+      });
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-store')
+        .header('X-Frame-Options', 'DENY')
+        .header('Content-Security-Policy', "frame-ancestors 'none'")
+        .header('Referrer-Policy', 'no-referrer')
+        .send(page);
+    },
+  );
 
   app.post<{ Params: { id: string } }>('/checkout/sessions/:id/pay', async (request) => {
     const row = openSession(ctx, request.params.id);

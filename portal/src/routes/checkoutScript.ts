@@ -1,7 +1,9 @@
 /**
- * The stand-in hosted checkout. `showPaymentPage` draws the payment page inside the current
- * document (no navigation until the end, so the app sees exactly one navigation: the return).
- * Paying or cancelling is told to the portal, then the browser goes to the answered address.
+ * The stand-in hosted checkout. Like a bank's hosted page, the payment page is never shown inside
+ * a frame: called from a frame, `showPaymentPage` takes the whole window to the checkout's own page
+ * (`/checkout/pay/:session`); called from a top-level page (a phone's web view), it draws the payment
+ * page in place, so the app sees one navigation only: the return. Paying or cancelling is told to the
+ * portal, then the browser goes to the answered return address. Nothing is posted to any window.
  */
 export const checkoutScript = String.raw`(function () {
   var script = document.currentScript;
@@ -24,15 +26,27 @@ export const checkoutScript = String.raw`(function () {
       })
       .catch(function () { box.appendChild(el('p', { id: 'checkout-error', role: 'alert' }, 'The payment service cannot be reached')); });
   }
+  function merchantName() {
+    return (config.interaction && config.interaction.merchant && config.interaction.merchant.name) || config.merchant;
+  }
+  function framed() {
+    try { return window.top !== window.self; } catch (e) { return true; }
+  }
+  function leaveFrame() {
+    var page = origin + '/checkout/pay/' + encodeURIComponent(config.session.id) +
+      '?merchant=' + encodeURIComponent(String(merchantName() || ''));
+    try { window.top.location.href = page; return true; } catch (e) { return false; }
+  }
   window.Checkout = {
     configure: function (c) { config = c; },
     showPaymentPage: function () {
       if (!config || !config.session || !config.session.id) throw new Error('Checkout is not configured');
+      // A frame that may not lead the window away gets the page in place.
+      if (framed() && leaveFrame()) return;
       document.body.innerHTML = '';
       document.body.style.fontFamily = 'sans-serif';
       var box = el('main', { id: 'checkout-page', style: 'max-width:420px;margin:40px auto;padding:24px;border:1px solid #ddd;border-radius:12px' });
-      var merchant = (config.interaction && config.interaction.merchant && config.interaction.merchant.name) || config.merchant;
-      box.appendChild(el('h1', { id: 'checkout-merchant' }, String(merchant || '')));
+      box.appendChild(el('h1', { id: 'checkout-merchant' }, String(merchantName() || '')));
       var order = config.order || {};
       box.appendChild(el('p', { id: 'checkout-description' }, String(order.description || '')));
       box.appendChild(el('p', { id: 'checkout-amount', style: 'font-size:22px;font-weight:bold' }, String(order.amount) + ' ' + String(order.currency || '')));
@@ -49,21 +63,35 @@ export const checkoutScript = String.raw`(function () {
 })();
 `;
 
+/** What the checkout's own payment page is configured with. */
+export type PaymentPageConfig = {
+  session: { id: string };
+  order: { amount: number; currency: string; description: string };
+  interaction: { merchant: { name: string } };
+};
+
+// JSON inside a script element: "<" is written escaped so no text can end the element.
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** The checkout's own payment page, for a checkout that was started in a frame. */
+export const paymentPage = (config: PaymentPageConfig) => String.raw`<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Checkout</title></head>
+<body>
+<script src="/checkout/version/56/checkout.js" charset="UTF-8"></script>
+<script>
+Checkout.configure(${scriptJson(config)});
+Checkout.showPaymentPage();
+</script>
+</body></html>
+`;
+
 /**
- * The portal's own page, where the checkout returns. Inside a web view the app watches the
- * address; inside a sandboxed frame (the app on the web) it cannot, so the page also posts
- * its address to the parent window and to a native web view bridge.
+ * The portal's own page, where the checkout returns a phone's web view; the app watches the web
+ * view's address and closes the checkout when it gets here. The page tells no window anything.
  */
 export const returnPage = String.raw`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tavoria Narvel</title></head>
 <body style="font-family:sans-serif;text-align:center;padding-top:80px">
 <h1>Tavoria Narvel</h1><p id="return-message">You can go back to the app.</p>
-<script>
-(function () {
-  var address = window.location.href;
-  try { if (window.parent && window.parent !== window) window.parent.postMessage(address, '*'); } catch (e) {}
-  try { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(address); } catch (e) {}
-})();
-</script>
 </body></html>
 `;

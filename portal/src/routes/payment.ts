@@ -31,8 +31,11 @@ function payable(
   return { service, row, activity };
 }
 
-/** A return address the checkout may send the browser to: an absolute http(s) address only. */
-function returnAddress(value: unknown, name: string): string {
+/**
+ * A return address the checkout may send the browser to: an absolute http(s) address on the app's
+ * or the portal's own origin, so a payment link never leads the payer to a third site.
+ */
+function returnAddress(value: unknown, name: string, origins: string[]): string {
   if (typeof value !== 'string' || value.length > 2000)
     throw badRequest('MISSING_FIELDS', `\`${name}\` is required`, [{ name, type: 'required' }]);
   let url: URL;
@@ -43,8 +46,20 @@ function returnAddress(value: unknown, name: string): string {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:')
     throw badRequest('INVALID_FIELDS', `\`${name}\` must be http or https`, [{ name, type: 'invalid' }]);
+  if (!origins.includes(url.origin))
+    throw badRequest('INVALID_FIELDS', `\`${name}\` must lead back to the app or the portal`, [
+      { name, type: 'invalid' },
+    ]);
   return url.toString();
 }
+
+const originOf = (address: string): string => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+};
 
 export function paymentRoutes(app: FastifyInstance, ctx: Context) {
   app.get<{ Params: Params }>('/api/:slug/:number/activity/:activityId/paymentDetails', async (request) => {
@@ -62,8 +77,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: Context) {
         throw badRequest('UNKNOWN_GATEWAY', 'Choose one of the offered gateways', [
           { name: 'gatewayId', type: 'invalid' },
         ]);
-      const successURL = returnAddress(request.query.successURL, 'successURL');
-      const failureURL = returnAddress(request.query.failureURL, 'failureURL');
+      const portalOrigin = ctx.publicUrl ? originOf(ctx.publicUrl) : `${request.protocol}://${request.host}`;
+      const origins = [originOf(ctx.appUrl), portalOrigin];
+      const successURL = returnAddress(request.query.successURL, 'successURL', origins);
+      const failureURL = returnAddress(request.query.failureURL, 'failureURL', origins);
       const amount = details.amounts.reduce((sum, line) => sum + line.amount, 0);
       const sessionId = `SESSION${randomId(12).toUpperCase()}`;
       const orderId = `ORD-${row.number}-${randomId(3)}`;

@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { crashReporter } from './crashReporter.web';
+import { crashReporter } from './crashReporter';
 
 describe('crashReporter (web)', () => {
   it('reports window errors and unhandled rejections to the endpoint', () => {
