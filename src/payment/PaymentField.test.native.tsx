@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import { typeGetter, type FormProps } from '../forms';
+import { NO_STEPPER, StepperContext, typeGetter, type FormProps } from '../forms';
 import { i18n } from '../i18n';
 import { paymentApi } from './paymentApi';
 import { PaymentField } from './PaymentField';
@@ -55,11 +55,13 @@ function renderField() {
       slug: 'student-card',
       currentStep: { activityId: 'cardPayment' } as FormProps['currentStep'],
       serviceDictionary: {},
-      submitting: false,
-      paymentCallback,
     },
   };
-  render(<PaymentField {...props} />);
+  render(
+    <StepperContext.Provider value={{ ...NO_STEPPER, submitting: false, paymentCallback }}>
+      <PaymentField {...props} />
+    </StepperContext.Provider>,
+  );
   return { paymentCallback };
 }
 

@@ -67,15 +67,15 @@ const picked = (members: Record<string, unknown> = {}): DocumentPickerResult => 
 });
 
 function renderScan(members: Partial<FieldSchema> = {}) {
-  const setRequestFormState = jest.fn();
+  const setFormDisabled = jest.fn();
   renderForm(scanField(members), {
     formProps: {
       slug: 'admission',
       currentStep: { activityId: 'admissionReturned' } as never,
-      setRequestFormState,
     },
+    stepper: { setFormDisabled },
   });
-  return { setRequestFormState };
+  return { setFormDisabled };
 }
 
 const tapBox = async () => {
@@ -95,7 +95,7 @@ beforeEach(async () => {
 describe(`file upload on ${Platform.OS}`, () => {
   it('reads the picked file with expo-file-system and sends its Base64 content', async () => {
     picker.mockResolvedValue(picked());
-    const { setRequestFormState } = renderScan();
+    const { setFormDisabled } = renderScan();
     await tapBox();
     expect(picker).toHaveBeenCalledWith(expect.objectContaining({ type: '*/*', multiple: false }));
     expect(mockOpened).toEqual([PICKED.read]);
@@ -107,16 +107,16 @@ describe(`file upload on ${Platform.OS}`, () => {
       activityId: 'admissionReturned',
     });
     expect(screen.getByText('scan.pdf')).toBeTruthy();
-    expect(setRequestFormState.mock.calls).toEqual([[{ formDisabled: true }], [{ formDisabled: false }]]);
+    expect(setFormDisabled.mock.calls).toEqual([[true], [false]]);
   });
 
   it('does nothing when the picker is closed without a file', async () => {
     picker.mockResolvedValue({ canceled: true, assets: null });
-    const { setRequestFormState } = renderScan();
+    const { setFormDisabled } = renderScan();
     await tapBox();
     expect(File).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
-    expect(setRequestFormState).not.toHaveBeenCalled();
+    expect(setFormDisabled).not.toHaveBeenCalled();
   });
 
   it('refuses a file over the size limit before reading it', async () => {
@@ -132,11 +132,11 @@ describe(`file upload on ${Platform.OS}`, () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     picker.mockResolvedValue(picked());
     mockRead.mockRejectedValue(new Error('File is not readable'));
-    const { setRequestFormState } = renderScan();
+    const { setFormDisabled } = renderScan();
     await tapBox();
     expect(alert).toHaveBeenCalledWith('', 'File is not readable');
     expect(upload).not.toHaveBeenCalled();
-    expect(setRequestFormState).toHaveBeenLastCalledWith({ formDisabled: false });
+    expect(setFormDisabled).toHaveBeenLastCalledWith(false);
   });
 
   it("shows the picker's own error in a system alert", async () => {
