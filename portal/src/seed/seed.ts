@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import { isSeeded, markSeeded } from '../db/database';
+import { hashPasswordNow } from '../logic/secrets';
 import { createUser, findUserByEmail } from '../logic/users';
 import { admission } from './admission';
 import { categories, enrollmentCertificate, housing, legacyTransfer } from './otherServices';
@@ -52,7 +53,7 @@ export function seed(ctx: Context, accounts: SeedAccounts): boolean {
       createUser(db, {
         userSlug: APPLICANTS,
         email: accounts.demoEmail,
-        password: accounts.demoPassword,
+        password: hashPasswordNow(accounts.demoPassword),
         verified: true,
         now: ctx.now(),
         data: {
@@ -68,7 +69,7 @@ export function seed(ctx: Context, accounts: SeedAccounts): boolean {
       createUser(db, {
         userSlug: EMPLOYEES,
         email: accounts.staffEmail,
-        password: accounts.staffPassword,
+        password: hashPasswordNow(accounts.staffPassword),
         verified: true,
         now: ctx.now(),
         data: { fullName: 'Student Affairs Officer' },
