@@ -187,7 +187,8 @@ export function requestRoutes(app: FastifyInstance, ctx: Context) {
       if (!service) continue;
       if (!isApplicant(user) && activityByStatus(service, row.status)?.userSlug !== user.user_slug) continue;
       const record = presentRequest(row, service, user.user_slug, lang) as Record<string, unknown>;
-      if (!Object.entries(where).every(([key, value]) => record[key] === value)) continue;
+      if (!Object.entries(where).every(([key, value]) => Object.hasOwn(record, key) && record[key] === value))
+        continue;
       if (skipped++ < offset) continue;
       out.push(record);
       if (out.length >= limit) break;
