@@ -38,7 +38,7 @@ export type ServerOptions = {
   staffPassword?: string;
   now?: () => number;
   ttl?: Partial<Context['ttl']>;
-  logger?: boolean | { level: string };
+  logger?: boolean | { level: string; stream?: { write: (line: string) => void } };
   limits?: Partial<Limits>;
   print?: (line: string) => void;
 };
