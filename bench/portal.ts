@@ -72,7 +72,7 @@ async function load(
 
 const line = (name: string, r: Result) =>
   console.log(
-    `${name.padEnd(44)} ${String(r.sent).padStart(6)} requests  ${r.perSecond.toFixed(0).padStart(6)} req/s  p99 ${r.p99.toFixed(0).padStart(5)} ms  ${r.failed} failed  [${r.statuses}]`,
+    `${name.padEnd(52)} ${String(r.sent).padStart(6)} requests  ${r.perSecond.toFixed(0).padStart(6)} req/s  p99 ${r.p99.toFixed(0).padStart(5)} ms  ${r.failed} failed  [${r.statuses}]`,
   );
 
 async function withPortal<T>(options: Partial<ServerOptions>, work: (base: string) => Promise<T>) {

@@ -21,6 +21,8 @@ export type Limits = {
   /** Bytes and number of files one user may upload in all. */
   uploadBytes: number;
   uploadFiles: number;
+  /** How long a 429 waits before it is sent: a client that floods is slowed to its pace. */
+  refusalDelayMs: number;
 };
 
 export const defaultLimits: Limits = {
@@ -33,6 +35,7 @@ export const defaultLimits: Limits = {
   applicantBytes: 8 * 1024 * 1024,
   uploadBytes: 100 * 1024 * 1024,
   uploadFiles: 200,
+  refusalDelayMs: 1000,
 };
 
 const MINUTE = 60 * 1000;
@@ -47,9 +50,12 @@ const tooMany = t(
 export const tooManyRequests = (retryAfterSeconds: number) =>
   new ApiError(429, 'TOO_MANY_REQUESTS', tooMany, [{ retryAfter: retryAfterSeconds }]);
 
-/** Refuses with 429 and `Retry-After` when `seconds` is above 0. */
-export function refuseIfBlocked(reply: FastifyReply, seconds: number): void {
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Refuses with 429 and `Retry-After` (after the refusal delay) when `seconds` is above 0. */
+export async function refuseIfBlocked(reply: FastifyReply, limits: Limits, seconds: number): Promise<void> {
   if (seconds <= 0) return;
+  await sleep(limits.refusalDelayMs);
   reply.header('Retry-After', String(seconds));
   throw tooManyRequests(seconds);
 }
@@ -97,13 +103,22 @@ export type AddressLimiters = { login: Hook; reset: Hook; signUp: Hook };
 
 /** Per-address limits through @fastify/rate-limit (registered on `app` beforehand). */
 export function addressLimiters(app: FastifyInstance, limits: Limits): AddressLimiters {
-  const make = (max: number, timeWindow: number, group: string): Hook =>
-    app.rateLimit({
+  const make = (max: number, timeWindow: number, group: string): Hook => {
+    const limit = app.rateLimit({
       max,
       timeWindow,
       keyGenerator: (request) => `${group}:${request.ip}`,
       errorResponseBuilder: (_request, context) => tooManyRequests(Math.ceil(context.ttl / 1000)),
     }) as Hook;
+    return async (request, reply) => {
+      try {
+        await limit(request, reply);
+      } catch (error) {
+        await sleep(limits.refusalDelayMs);
+        throw error;
+      }
+    };
+  };
   return {
     login: make(limits.loginPerAddress, WINDOWS.login, 'login'),
     reset: make(limits.resetPerAddress, WINDOWS.reset, 'reset'),

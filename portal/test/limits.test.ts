@@ -75,9 +75,11 @@ describe('limits on login, reset and sign-up', () => {
   });
 
   it('blocks an account after its failures, right password included, until the window ends', async () => {
-    const p = await startPortal({ limits: { loginFailuresPerAccount: 3 } });
+    const p = await startPortal({ limits: { loginFailuresPerAccount: 3, refusalDelayMs: 300 } });
     try {
       for (let i = 0; i < 3; i++) assert.equal((await login(p, wrong)).status, 401);
+      // A refusal waits before it is sent, which slows a flood down to its pace.
+      assert.ok((await timed(() => login(p, wrong))) >= 250);
       for (const body of [wrong, DEMO, { ...DEMO, email: ` ${DEMO.email.toUpperCase()} ` }]) {
         const blocked = await login(p, body);
         assert.equal(blocked.status, 429);
@@ -97,7 +99,13 @@ describe('limits on login, reset and sign-up', () => {
 
   it('limits logins, resets and sign-ups per address, and resets per e-mail', async () => {
     const p = await startPortal({
-      limits: { loginPerAddress: 4, resetPerAddress: 3, resetPerAccount: 2, signUpPerAddress: 2 },
+      limits: {
+        loginPerAddress: 4,
+        resetPerAddress: 3,
+        resetPerAccount: 2,
+        signUpPerAddress: 2,
+        refusalDelayMs: 10,
+      },
     });
     try {
       const reset = (email: string) =>

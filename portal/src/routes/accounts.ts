@@ -128,7 +128,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     const body = requireRecord(request.body);
     const key = accountKey(model.slug, body.email);
     const failures = ctx.counters.loginFailures;
-    refuseIfBlocked(reply, failures.blockedFor(key));
+    await refuseIfBlocked(reply, ctx.limits, failures.blockedFor(key));
     // Counted before the check, so that parallel wrong guesses are stopped as soon as sequential ones.
     failures.hit(key);
     const valid = typeof body.email === 'string' && typeof body.password === 'string';
@@ -181,7 +181,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     const model = requireUserModel(ctx, request.params.slug);
     const body = requireRecord(request.body);
     const key = accountKey(model.slug, body.email);
-    refuseIfBlocked(reply, ctx.counters.resets.blockedFor(key));
+    await refuseIfBlocked(reply, ctx.limits, ctx.counters.resets.blockedFor(key));
     ctx.counters.resets.hit(key);
     const user = typeof body.email === 'string' ? findUserByEmail(ctx.db, model.slug, body.email) : undefined;
     const nationality = user ? (JSON.parse(user.data) as Record<string, unknown>).nationality : undefined;
