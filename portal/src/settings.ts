@@ -35,7 +35,8 @@ function readLimits(env: NodeJS.ProcessEnv): Partial<Limits> {
   const limits: Partial<Limits> = {};
   for (const [name, key] of LIMIT_SETTINGS) {
     const value = Number(env[name]);
-    if (env[name] !== undefined && env[name] !== '' && Number.isFinite(value) && value >= 0) limits[key] = value;
+    if (env[name] !== undefined && env[name] !== '' && Number.isFinite(value) && value >= 0)
+      limits[key] = value;
   }
   return limits;
 }
