@@ -52,6 +52,8 @@ export function createUser(
   return getUser(db, Number(info.lastInsertRowid)) as UserRow;
 }
 
+const MAX_PASSWORD = 1000;
+
 /**
  * Checks a password off the event loop; an unknown user costs the same work as a known one.
  * Answers whether it matched and whether the stored hash should be made again with today's
@@ -61,10 +63,12 @@ export async function checkPassword(
   user: UserRow | undefined,
   password: unknown,
 ): Promise<{ ok: boolean; rehash: boolean }> {
-  const text = typeof password === 'string' ? password : '';
+  // No password is that long; hashing one would only cost time.
+  const usable = typeof password === 'string' && password.length <= MAX_PASSWORD;
+  const text = usable ? password : '';
   if (!user) return { ok: await burnPasswordCheck(text), rehash: false };
   const stored = { hash: user.password_hash, salt: user.password_salt };
-  const ok = typeof password === 'string' && (await verifyPassword(text, stored));
+  const ok = (await verifyPassword(text, stored)) && usable;
   return { ok, rehash: ok && needsRehash(stored) };
 }
 

@@ -295,7 +295,8 @@ class SubmissionCheck {
   /** A table: rows of known columns; a shown-only column holds one of the offered rows' values. */
   private table(f: FieldRecord, schema: Record<string, FieldRecord>, value: unknown): Verdict {
     const offered = Array.isArray(f.defaultValue) ? (f.defaultValue as unknown[]).filter(isRecord) : [];
-    const max = Math.min(bound(f.render?.maxEntries) ?? Math.max(offered.length, LIST_MAX), LIST_MAX);
+    // Rows of offered tables are picked among the offered ones; other tables hold up to their maximum.
+    const max = offered.length || Math.min(bound(f.render?.maxEntries) ?? LIST_MAX, 1000);
     if (!Array.isArray(value) || value.length > max) return bad;
     const include = Array.isArray(f.render?.include) ? f.render.include : undefined;
     const rows: unknown[] = [];

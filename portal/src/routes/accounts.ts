@@ -131,7 +131,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     await refuseIfBlocked(reply, ctx.limits, failures.blockedFor(key));
     // Counted before the check, so that parallel wrong guesses are stopped as soon as sequential ones.
     failures.hit(key);
-    const valid = typeof body.email === 'string' && typeof body.password === 'string';
+    const valid =
+      typeof body.email === 'string' && typeof body.password === 'string' && body.password.length <= 1000;
     const user = valid ? findUserByEmail(ctx.db, model.slug, body.email as string) : undefined;
     const check = await checkPassword(user, valid ? body.password : '');
     if (!user || !check.ok) throw loginFailed();
