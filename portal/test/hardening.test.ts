@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import * as fc from 'fast-check';
+import { patternMatches } from '../src/faults';
 import { q, startPortal, studentCardValues, type Portal } from './helpers';
 
 const BUILT_IN_NAMES = [
@@ -93,6 +95,19 @@ describe('fault rules', () => {
       assert.equal((await p.call('GET', '/health')).status, 200);
     });
   }
+
+  it('matches paths as the star pattern means, for any pattern and path', () => {
+    const text = (chars: string[]) =>
+      fc.array(fc.constantFrom(...chars), { maxLength: 12 }).map((c) => c.join(''));
+    const escape = (t: string) => t.replace(/[.+?^${}()|[\]\\/]/g, '\\$&');
+    fc.assert(
+      fc.property(text(['a', 'b', '/', '*']), text(['a', 'b', '/']), (pattern, path) => {
+        const expected = new RegExp(`^${pattern.split('*').map(escape).join('.*')}$`).test(path);
+        assert.equal(patternMatches(pattern, path), expected, `${pattern} ${path}`);
+      }),
+      { numRuns: 3000 },
+    );
+  });
 
   it('matches a pattern of many stars in linear time', async () => {
     const pattern = '*a*a*a*a*a*a*a*a*a*a*a*a*a*a*b';

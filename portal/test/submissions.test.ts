@@ -345,3 +345,54 @@ describe('changes are whole or not at all', () => {
     }
   });
 });
+
+describe('the schema check is driven by the schema alone', () => {
+  it('checks a service of 300 fields and a 1,000-option select quickly, field by field', async () => {
+    const { checkSubmission } = await import('../src/logic/validate');
+    const fields: Record<string, Record<string, unknown>> = {};
+    const body: Record<string, unknown> = {};
+    for (let i = 0; i < 300; i++) {
+      fields[`field${i}`] = {
+        uuid: `field${i}`,
+        type: 'String',
+        editable: true,
+        max: 20,
+        uniforms: { type: 'text' },
+      };
+      body[`field${i}`] = `value ${i}`;
+    }
+    const options = Array.from({ length: 1000 }, (_, i) => ({ value: `opt${i}`, label: `Option ${i}` }));
+    fields.big = { uuid: 'big', type: 'String', editable: true, uniforms: { type: 'select', options } };
+    body.big = 'opt999';
+    const activity = {
+      activityId: 'large',
+      activityName: 'Large',
+      activityType: 'form',
+      status: 'LG_APPLICATION',
+      state: 'Processing',
+      userSlug: 'applicants',
+      paymentDetails: {},
+      steps: [{ name: 'all', fieldsSchema: fields, metaFields: [] }],
+    };
+    const service = { serviceSlug: 'large-form', activities: [activity] } as never;
+    const started = Date.now();
+    const ok = checkSubmission({ service, activity, body, findFile: () => undefined });
+    assert.ok(Date.now() - started < 200, `took ${Date.now() - started} ms`);
+    assert.deepEqual(ok.details, []);
+    assert.equal(Object.keys(ok.values).length, 301);
+    const refused = checkSubmission({
+      service,
+      activity,
+      body: { ...body, field7: 'x'.repeat(21), big: 'opt1000', field9: undefined },
+      findFile: () => undefined,
+    });
+    assert.deepEqual(
+      refused.details.map((d) => [d.name, d.type]),
+      [
+        ['field7', 'invalid'],
+        ['field9', 'required'],
+        ['big', 'invalid'],
+      ],
+    );
+  });
+});
