@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import * as fc from 'fast-check';
+import { admission } from '../src/seed/admission';
+import { studentCard } from '../src/seed/studentCard';
+import { activityFields, checkSubmission } from '../src/logic/validate';
 import { STAFF, q, startPortal, studentCardValues, type Portal } from './helpers';
 
 const inbox = `/api/dynamic_services/requestsInbox?filter=${q({ limit: 1000 })}`;
@@ -347,8 +351,45 @@ describe('changes are whole or not at all', () => {
 });
 
 describe('the schema check is driven by the schema alone', () => {
-  it('checks a service of 300 fields and a 1,000-option select quickly, field by field', async () => {
-    const { checkSubmission } = await import('../src/logic/validate');
+  it('never fails on any body, and keeps only keys of the activity', () => {
+    const services = [admission(new Date()), studentCard()];
+    const keys = (service: (typeof services)[number]) => [
+      ...activityFields(service.activities[0]!).map(([key]) => key.split('.')[0] as string),
+      'pickupOffice',
+      'program',
+      'studyMode',
+    ];
+    const value = fc.oneof(
+      fc.jsonValue({ maxDepth: 3 }),
+      fc.constantFrom('EG', 'CAI', 'OFF-CAI-1', 'new', 'replacement', 'ENG', '2000-01-01', true, '3'),
+    );
+    const names = fc.constantFrom(
+      ...new Set(services.flatMap(keys)),
+      'payment',
+      'status',
+      '__index__',
+      'constructor',
+      'Group_location.city',
+    );
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...services),
+        fc.dictionary(names, value, { maxKeys: 12 }),
+        (service, body) => {
+          const { values } = checkSubmission({
+            service,
+            activity: service.activities[0]!,
+            body,
+            findFile: () => undefined,
+          });
+          for (const key of Object.keys(values)) assert.ok(keys(service).includes(key), key);
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('checks a service of 300 fields and a 1,000-option select quickly, field by field', () => {
     const fields: Record<string, Record<string, unknown>> = {};
     const body: Record<string, unknown> = {};
     for (let i = 0; i < 300; i++) {
