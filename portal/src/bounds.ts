@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest } from './errors';
 
 /** How deep and how large a JSON body may be; forms need a handful of levels at most. */
@@ -30,8 +30,12 @@ export function shapeProblem(value: unknown, bounds = BODY_BOUNDS): string | und
   return undefined;
 }
 
-/** preValidation hook: bodies out of bounds are refused before any route sees them. */
-export async function boundBody(request: FastifyRequest): Promise<void> {
-  const problem = request.body === undefined ? undefined : shapeProblem(request.body);
-  if (problem) throw badRequest('BODY_TOO_COMPLEX', `The request body ${problem}`);
+/**
+ * preValidation hook: bodies out of bounds are refused before any route sees them. In callback
+ * form, since it runs on every request.
+ */
+export function boundBody(request: FastifyRequest, _reply: FastifyReply, done: (error?: Error) => void) {
+  const problem =
+    request.body === undefined || request.body === null ? undefined : shapeProblem(request.body);
+  done(problem ? badRequest('BODY_TOO_COMPLEX', `The request body ${problem}`) : undefined);
 }
