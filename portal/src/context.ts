@@ -1,6 +1,7 @@
 import type { DB } from './db/database';
 import type { Mailbox } from './logic/mailbox';
 import type { FaultStore } from './faults';
+import type { AddressLimiters, Limits, WindowCounter } from './limits';
 
 /** What every route needs: storage, clock, settings and the dev helpers. */
 export type Context = {
@@ -14,4 +15,9 @@ export type Context = {
   ttl: { session: number; verify: number; reset: number };
   mailbox: Mailbox;
   faults: FaultStore;
+  limits: Limits;
+  /** Failed logins per account, reset requests per e-mail. */
+  counters: { loginFailures: WindowCounter; resets: WindowCounter };
+  /** Per-address limits; set once the rate-limit plugin is loaded. */
+  limiters: AddressLimiters;
 };

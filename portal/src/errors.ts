@@ -52,7 +52,8 @@ export function handleError(error: FastifyError | ApiError, request: FastifyRequ
       .status(error.statusCode)
       .send(errorBody(error.statusCode, error.code, message, error.details));
   }
-  const known = error.code ? frameworkErrors[error.code] : undefined;
+  const known =
+    error.code && Object.hasOwn(frameworkErrors, error.code) ? frameworkErrors[error.code] : undefined;
   if (known) return reply.status(known[0]).send(errorBody(known[0], known[1], known[2]));
   if (error instanceof SyntaxError) {
     return reply.status(400).send(errorBody(400, 'MALFORMED_JSON', 'The request body is not valid JSON'));

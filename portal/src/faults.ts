@@ -13,17 +13,24 @@ export type FaultRule = {
 };
 
 const RATE_KEYS = ['errorRate', 'nonJsonRate', 'dropRate', 'unauthorizedRate'] as const;
+const KNOWN_KEYS = new Set<string>(['path', 'method', 'latencyMs', ...RATE_KEYS]);
+const MAX_RULES = 100;
+const MAX_PATH = 500;
 
 /** Checks and normalises rules given as JSON (an array, or `{rules: [...]}`). */
 export function parseFaultRules(input: unknown): FaultRule[] {
   const list = Array.isArray(input) ? input : (input as { rules?: unknown } | null)?.rules;
   if (!Array.isArray(list)) throw badRequest('INVALID_FAULTS', 'Give a list of fault rules as `rules`');
-  return list.map((raw, index) => {
-    const rule = raw as Record<string, unknown>;
+  if (list.length > MAX_RULES) throw badRequest('INVALID_FAULTS', `Give at most ${MAX_RULES} rules`);
+  return list.map((raw: unknown, index) => {
     const fail = (why: string) => badRequest('INVALID_FAULTS', `Rule ${index}: ${why}`, [{ index }]);
-    if (!rule || typeof rule !== 'object' || typeof rule.path !== 'string' || !rule.path)
-      fail('`path` is required');
-    const out: FaultRule = { path: rule.path as string };
+    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw fail('a rule is an object');
+    const rule = raw as Record<string, unknown>;
+    const unknown = Object.keys(rule).find((key) => !KNOWN_KEYS.has(key));
+    if (unknown !== undefined) throw fail(`unknown key \`${unknown.slice(0, 50)}\``);
+    if (typeof rule.path !== 'string' || !rule.path || rule.path.length > MAX_PATH)
+      throw fail(`\`path\` is required: a text of at most ${MAX_PATH} characters`);
+    const out: FaultRule = { path: rule.path };
     if (rule.method !== undefined) {
       if (typeof rule.method !== 'string') throw fail('`method` must be a text');
       out.method = rule.method.toUpperCase();
@@ -43,11 +50,28 @@ export function parseFaultRules(input: unknown): FaultRule[] {
   });
 }
 
-const escape = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
-
-/** A path pattern: `*` matches any run of characters, everything else matches itself. */
-export const patternMatches = (pattern: string, path: string): boolean =>
-  new RegExp(`^${pattern.split('*').map(escape).join('.*')}$`).test(path);
+/**
+ * A path pattern: `*` matches any run of characters, everything else matches itself. Matched
+ * without backtracking: the pieces between the stars are found left to right, each at its first
+ * place after the previous one, which is enough for stars alone.
+ */
+export function patternMatches(pattern: string, path: string): boolean {
+  const pieces = pattern.split('*');
+  if (pieces.length === 1) return pattern === path;
+  const first = pieces[0] as string;
+  const last = pieces[pieces.length - 1] as string;
+  if (path.length < first.length + last.length || !path.startsWith(first) || !path.endsWith(last))
+    return false;
+  let at = first.length;
+  const end = path.length - last.length;
+  for (const piece of pieces.slice(1, -1)) {
+    if (!piece) continue;
+    const found = path.indexOf(piece, at);
+    if (found < 0 || found + piece.length > end) return false;
+    at = found + piece.length;
+  }
+  return true;
+}
 
 export class FaultStore {
   rules: FaultRule[] = [];

@@ -14,6 +14,7 @@ const { app, ctx } = buildServer({
   staffEmail: settings.staffEmail,
   staffPassword: settings.staffPassword,
   logger: { level: settings.logLevel },
+  limits: settings.limits,
 });
 
 app

@@ -1,11 +1,15 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Context } from './context';
 import { corsHook } from './cors';
 import { openDatabase } from './db/database';
 import { errorBody, handleError } from './errors';
+import { boundBody } from './bounds';
 import { FaultStore, faultHook, parseFaultRules, type FaultRule } from './faults';
+import { WINDOWS, WindowCounter, addressLimiters, defaultLimits, type Limits } from './limits';
+import { redactPath } from './logic/redact';
 import { Mailbox } from './logic/mailbox';
 import { accountRoutes } from './routes/accounts';
 import { assetRoutes } from './routes/assets';
@@ -34,16 +38,17 @@ export type ServerOptions = {
   staffPassword?: string;
   now?: () => number;
   ttl?: Partial<Context['ttl']>;
-  logger?: boolean | { level: string };
+  logger?: boolean | { level: string; stream?: { write: (line: string) => void } };
+  limits?: Partial<Limits>;
   print?: (line: string) => void;
 };
 
 const HOUR = 3600 * 1000;
 const JSON_BODY_LIMIT = 1024 * 1024;
 
-/** Query strings and tokens stay out of the request log. */
+/** Query strings, tokens and the secret parts of paths stay out of the request log. */
 const serializers = {
-  req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split('?')[0] }),
+  req: (req: { method: string; url: string }) => ({ method: req.method, url: redactPath(req.url) }),
 };
 
 /** Builds the portal: storage opened and seeded, every route registered; not yet listening. */
@@ -54,6 +59,8 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
     faults.set(
       parseFaultRules(typeof options.faults === 'string' ? JSON.parse(options.faults) : options.faults),
     );
+  const limits: Limits = { ...defaultLimits, ...options.limits };
+  const now = options.now ?? Date.now;
   const print = options.print ?? ((line: string) => console.log(line));
   const ctx: Context = {
     db,
@@ -61,10 +68,17 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
     filesDir: options.filesDir ?? path.join(path.dirname(path.resolve(options.dbPath)), 'files'),
     appUrl: (options.appUrl ?? 'http://127.0.0.1:8081').replace(/\/+$/, ''),
     publicUrl: options.publicUrl ?? '',
-    now: options.now ?? Date.now,
+    now,
     ttl: { session: 14 * 24 * HOUR, verify: 24 * HOUR, reset: HOUR / 2, ...options.ttl },
     mailbox: new Mailbox(options.devMode, print),
     faults,
+    limits,
+    counters: {
+      loginFailures: new WindowCounter(limits.loginFailuresPerAccount, WINDOWS.loginFailures, now),
+      resets: new WindowCounter(limits.resetPerAccount, WINDOWS.reset, now),
+    },
+    // Filled in below, once the rate-limit plugin has loaded.
+    limiters: undefined as unknown as Context['limiters'],
   };
   seed(ctx, {
     demoEmail: options.demoEmail ?? 'demo@tavoria.test',
@@ -91,6 +105,7 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
   );
   app.addHook('onRequest', corsHook);
   app.addHook('onRequest', faultHook(faults));
+  app.addHook('preValidation', boundBody);
   app.addHook('onListen', async () => {
     if (ctx.publicUrl) return;
     const address = app.server.address() as AddressInfo | null;
@@ -99,15 +114,19 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
   app.addHook('onClose', async () => db.close());
 
   app.get('/health', async () => ({ status: 'ok' }));
-  accountRoutes(app, ctx);
-  catalogueRoutes(app, ctx);
-  requestRoutes(app, ctx);
-  documentRoutes(app, ctx);
-  paymentRoutes(app, ctx);
-  notificationRoutes(app, ctx);
-  assetRoutes(app);
-  checkoutRoutes(app, ctx);
-  slugRoutes(app, ctx);
-  if (options.devMode) devRoutes(app, ctx);
+  void app.register(rateLimit, { global: false });
+  void app.register(async (api) => {
+    ctx.limiters = addressLimiters(api, limits);
+    accountRoutes(api, ctx);
+    catalogueRoutes(api, ctx);
+    requestRoutes(api, ctx);
+    documentRoutes(api, ctx);
+    paymentRoutes(api, ctx);
+    notificationRoutes(api, ctx);
+    assetRoutes(api);
+    checkoutRoutes(api, ctx);
+    slugRoutes(api, ctx);
+    if (options.devMode) devRoutes(api, ctx);
+  });
   return { app, ctx };
 }

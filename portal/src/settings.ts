@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Limits } from './limits';
 
 export type Settings = {
   port: number;
@@ -12,7 +13,33 @@ export type Settings = {
   staffPassword: string;
   faults: string | undefined;
   logLevel: string;
+  /** Only the limits set in the environment; the others keep their defaults. */
+  limits: Partial<Limits>;
 };
+
+/** The environment names of the limits. */
+const LIMIT_SETTINGS: [string, keyof Limits][] = [
+  ['PORTAL_LIMIT_LOGIN_PER_ADDRESS', 'loginPerAddress'],
+  ['PORTAL_LIMIT_LOGIN_FAILURES', 'loginFailuresPerAccount'],
+  ['PORTAL_LIMIT_RESET_PER_ADDRESS', 'resetPerAddress'],
+  ['PORTAL_LIMIT_RESET_PER_ACCOUNT', 'resetPerAccount'],
+  ['PORTAL_LIMIT_SIGNUP_PER_ADDRESS', 'signUpPerAddress'],
+  ['PORTAL_LIMIT_REQUEST_BYTES', 'requestBytes'],
+  ['PORTAL_LIMIT_APPLICANT_BYTES', 'applicantBytes'],
+  ['PORTAL_LIMIT_UPLOAD_BYTES', 'uploadBytes'],
+  ['PORTAL_LIMIT_UPLOAD_FILES', 'uploadFiles'],
+  ['PORTAL_LIMIT_REFUSAL_DELAY_MS', 'refusalDelayMs'],
+];
+
+function readLimits(env: NodeJS.ProcessEnv): Partial<Limits> {
+  const limits: Partial<Limits> = {};
+  for (const [name, key] of LIMIT_SETTINGS) {
+    const value = Number(env[name]);
+    if (env[name] !== undefined && env[name] !== '' && Number.isFinite(value) && value >= 0)
+      limits[key] = value;
+  }
+  return limits;
+}
 
 const flag = (value: string | undefined, fallback: boolean): boolean => {
   if (value === undefined || value === '') return fallback;
@@ -35,5 +62,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     staffPassword: env.PORTAL_STAFF_PASSWORD ?? 'Staff@12345',
     faults: env.PORTAL_FAULTS,
     logLevel: env.PORTAL_LOG_LEVEL ?? 'info',
+    limits: readLimits(env),
   };
 }

@@ -146,7 +146,9 @@ describe('field handler, documents and payment', () => {
     ['a type the field refuses', { fileName: 'photo.exe' }, 422],
     [
       'a file over the field size',
-      { encodedFile: Buffer.alloc(2 * 1024 * 1024 + 1).toString('base64') },
+      {
+        encodedFile: Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(2 * 1024 * 1024)]).toString('base64'),
+      },
       422,
     ],
     ['text that is not Base64', { encodedFile: 'not base64 ***' }, 422],

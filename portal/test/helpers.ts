@@ -49,11 +49,34 @@ export async function startPortal(options: Partial<ServerOptions> = {}) {
     return res.body.accessToken as string;
   }
 
+  /** Every stored row that a refusal must leave as it was. */
+  const storedState = () =>
+    JSON.stringify(
+      ['requests', 'notifications', 'files', 'users', 'tokens', 'payments'].map((table) =>
+        ctx.db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all(),
+      ),
+    );
+
+  /** A new verified applicant, signed in; answers its session token. */
+  async function newApplicant(name: string): Promise<string> {
+    const email = `${name}-${Math.random().toString(36).slice(2)}@tavoria.test`;
+    const password = 'Strong@123';
+    const signed = await call('POST', '/api/applicants', {
+      body: { ...signUpValues, email, password, confirmPassword: password },
+    });
+    if (signed.status !== 200) throw new Error(`sign-up failed: ${signed.text}`);
+    const link = new URL(ctx.mailbox.list({ to: email, kind: 'verification' })[0]!.link);
+    await call('GET', link.pathname + link.search);
+    return login({ email, password }, 'applicants');
+  }
+
   return {
     url,
     ctx,
     call,
     login,
+    storedState,
+    newApplicant,
     advanceClock: (ms: number) => {
       clock += ms;
     },
@@ -67,6 +90,14 @@ export async function startPortal(options: Partial<ServerOptions> = {}) {
 export type Portal = Awaited<ReturnType<typeof startPortal>>;
 
 export const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+export const signUpValues = {
+  fullName: 'سارة محمود علي',
+  nationality: 'EG',
+  passportId: 'EG123456',
+  phone: '01112345678',
+  address: 'القاهرة، مدينة نصر',
+};
 
 /** The field values of a complete student-card application. */
 export const studentCardValues = { cardType: 'new', country: 'EG', city: 'CAI', pickupOffice: 'OFF-CAI-1' };

@@ -2,7 +2,7 @@
 export function getPath(values: unknown, path: string): unknown {
   let current: unknown = values;
   for (const part of path.split('.')) {
-    if (!current || typeof current !== 'object') return undefined;
+    if (!current || typeof current !== 'object' || !Object.hasOwn(current, part)) return undefined;
     current = (current as Record<string, unknown>)[part];
   }
   return current;

@@ -12,7 +12,7 @@ export type HandlerBody = {
   flexibleData?: Record<string, unknown>;
   slotId?: unknown;
 };
-type Handler = (body: HandlerBody, lang: Lang) => unknown;
+export type Handler = (body: HandlerBody, lang: Lang) => unknown;
 
 const integration = (details: Record<string, unknown>[], message = 'The entry was refused') =>
   new ApiError(422, 'INTEGRATION_ERROR', message, details);
@@ -46,28 +46,30 @@ const districtOptions: Handler = (body, lang) => {
   return city ? options(city.districts, lang) : [];
 };
 
-const programs: Record<string, [string, string, string][]> = {
-  ENG: [
-    ['هندسة الحاسبات', 'Computer engineering', 'Génie informatique'],
-    ['الهندسة المدنية', 'Civil engineering', 'Génie civil'],
-  ],
-  MED: [
-    ['الطب البشري', 'Medicine', 'Médecine'],
-    ['طب الأسنان', 'Dentistry', 'Dentaire'],
-  ],
-  COM: [
-    ['المحاسبة', 'Accounting', 'Comptabilité'],
-    ['إدارة الأعمال', 'Business administration', 'Gestion'],
-  ],
-  ART: [
-    ['اللغة العربية', 'Arabic language', 'Langue arabe'],
-    ['التاريخ', 'History', 'Histoire'],
-  ],
-};
+const programs = new Map<string, [string, string, string][]>(
+  Object.entries({
+    ENG: [
+      ['هندسة الحاسبات', 'Computer engineering', 'Génie informatique'],
+      ['الهندسة المدنية', 'Civil engineering', 'Génie civil'],
+    ],
+    MED: [
+      ['الطب البشري', 'Medicine', 'Médecine'],
+      ['طب الأسنان', 'Dentistry', 'Dentaire'],
+    ],
+    COM: [
+      ['المحاسبة', 'Accounting', 'Comptabilité'],
+      ['إدارة الأعمال', 'Business administration', 'Gestion'],
+    ],
+    ART: [
+      ['اللغة العربية', 'Arabic language', 'Langue arabe'],
+      ['التاريخ', 'History', 'Histoire'],
+    ],
+  }),
+);
 
 const programSlot: Handler = (body, lang) => {
   const faculty = dependency(body.formValues, 'faculty');
-  const list = typeof faculty === 'string' ? programs[faculty] : undefined;
+  const list = typeof faculty === 'string' ? programs.get(faculty) : undefined;
   if (!list)
     throw badRequest('MISSING_DEPENDENCY', 'Choose a faculty first', [{ name: 'faculty', type: 'required' }]);
   const facultyLabel = faculties.find((f) => f.value === faculty)?.label;
@@ -172,22 +174,38 @@ const previousStudies: Handler = (body) => {
   return { institution, graduationYear: year, grade: entry.grade };
 };
 
-const registry: Record<string, Record<string, Handler>> = {
-  admission: {
-    country: countryOptions,
-    city: cityOptions,
-    district: districtOptions,
-    programSlot,
-    previousStudies,
-  },
-  'student-card': { country: countryOptions, city: cityOptions, pickupSlot },
-};
+/** Handlers by service slug, then by field key (or its last segment). Names come from clients. */
+const registry = new Map<string, Map<string, Handler>>([
+  [
+    'admission',
+    new Map<string, Handler>([
+      ['country', countryOptions],
+      ['city', cityOptions],
+      ['district', districtOptions],
+      ['programSlot', programSlot],
+      ['previousStudies', previousStudies],
+    ]),
+  ],
+  [
+    'student-card',
+    new Map<string, Handler>([
+      ['country', countryOptions],
+      ['city', cityOptions],
+      ['pickupSlot', pickupSlot],
+    ]),
+  ],
+]);
+
+/** The handler of a field of a service, by its whole key or its last segment. */
+export function findHandler(service: ServiceDef, fieldId: string): Handler | undefined {
+  const handlers = registry.get(service.serviceSlug);
+  if (!handlers) return undefined;
+  return handlers.get(fieldId) ?? handlers.get(fieldId.split('.').pop() ?? fieldId);
+}
 
 /** Answers a fieldHandler call: options, a slot's schema, or the accepted list entry. */
 export function runFieldHandler(service: ServiceDef, body: HandlerBody, lang: Lang): unknown {
-  const handlers = registry[service.serviceSlug] ?? {};
-  const last = body.fieldId.split('.').pop() ?? body.fieldId;
-  const handler = handlers[body.fieldId] ?? handlers[last];
+  const handler = findHandler(service, body.fieldId);
   if (!handler) throw notFound(`No handler for field "${body.fieldId}"`, 'UNKNOWN_FIELD');
   return handler(body, lang);
 }

@@ -21,7 +21,9 @@ export function localize<T>(value: T, lang: Lang): T {
   if (Array.isArray(value)) return value.map((item) => localize(item, lang)) as unknown as T;
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = localize(item, lang);
+    for (const [key, item] of Object.entries(value)) {
+      if (key !== '__proto__') out[key] = localize(item, lang);
+    }
     return out as T;
   }
   return value;

@@ -48,4 +48,19 @@ export const messages = {
     'This request is not waiting for this payment',
     "Cette demande n'attend pas ce paiement",
   ),
+  serviceDisabled: t(
+    'هذه الخدمة موقوفة',
+    'This service is no longer offered',
+    "Ce service n'est plus proposé",
+  ),
+  requestTooLarge: t(
+    'البيانات المرسلة أكبر من المسموح',
+    'The submitted data is larger than allowed',
+    'Les données envoyées dépassent la taille permise',
+  ),
+  quotaExceeded: t(
+    'تجاوزت المساحة المسموح بها لطلباتك',
+    'Your requests have used all the space allowed',
+    "Vos demandes ont utilisé tout l'espace permis",
+  ),
 };

@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import type { DB } from '../db/database';
+import { STORED_BOUNDS, shapeProblem } from '../bounds';
 import { localize, type Lang, type Localized } from './localize';
 import { activityByStatus, type ActivityDef, type ServiceDef } from './services';
 
@@ -27,28 +28,6 @@ export type HistoryEntry = {
 };
 
 const FIRST_NUMBER = 24001;
-/** Keys of the request record itself; submitted values never overwrite them. */
-export const RESERVED_KEYS = new Set([
-  'id',
-  'ID',
-  'status',
-  'state',
-  'cycles',
-  'history',
-  'createdAt',
-  'updatedAt',
-  'serviceSlug',
-  'serviceLabel',
-  'userId',
-  'clientHooksData',
-  'selectedLabels',
-]);
-
-export const cleanValues = (values: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(
-    Object.entries(values).filter(([key]) => !RESERVED_KEYS.has(key) && key !== '__proto__'),
-  );
-
 export const getRequest = (db: DB, id: number): RequestRow | undefined =>
   db.prepare('SELECT * FROM requests WHERE id = ?').get(id) as RequestRow | undefined;
 
@@ -78,6 +57,9 @@ const campusOptions = [
   { value: 'MAIN', label: { ar: 'الحرم الرئيسي', en: 'Main campus', fr: 'Campus principal' } },
   { value: 'NORTH', label: { ar: 'الحرم الشمالي', en: 'North campus', fr: 'Campus nord' } },
 ];
+
+/** Option lists the server computes for a request, by field key; submissions are checked against them. */
+export const requestOptionHooks = (): Record<string, unknown> => ({ preferredCampus: campusOptions });
 
 function detailsMeta(service: ServiceDef, activity: ActivityDef | undefined, history: HistoryEntry[]) {
   const label: Localized | string =
@@ -116,13 +98,22 @@ function detailsMeta(service: ServiceDef, activity: ActivityDef | undefined, his
   return items;
 }
 
+/**
+ * A stored JSON text, or `fallback` when it is out of the bounds every body keeps to (a record
+ * stored before they held): one such record must not make a whole list unwritable.
+ */
+function storedJson<T>(text: string, fallback: T): T {
+  const value = JSON.parse(text) as unknown;
+  return shapeProblem(value, STORED_BOUNDS) ? fallback : (value as T);
+}
+
 /** A request as the app reads it: entered values at the top level, then the record's own fields. */
 export function presentRequest(row: RequestRow, service: ServiceDef, viewerSlug: string, lang: Lang) {
   const activity = activityByStatus(service, row.status);
-  const history = JSON.parse(row.history) as HistoryEntry[];
+  const history = storedJson<HistoryEntry[]>(row.history, []);
   return localize(
     {
-      ...(JSON.parse(row.data) as Record<string, unknown>),
+      ...storedJson<Record<string, unknown>>(row.data, {}),
       id: row.id,
       ID: row.number,
       serviceSlug: service.serviceSlug,
@@ -134,10 +125,10 @@ export function presentRequest(row: RequestRow, service: ServiceDef, viewerSlug:
       createdAt: row.created_at,
       updatedAt: row.updated_at,
       history,
-      selectedLabels: JSON.parse(row.selected_labels) as Record<string, unknown>,
+      selectedLabels: storedJson<Record<string, unknown>>(row.selected_labels, {}),
       clientHooksData: {
         requestDetailsMeta: detailsMeta(service, activity, history),
-        preferredCampus: campusOptions,
+        ...requestOptionHooks(),
       },
     },
     lang,

@@ -1,5 +1,5 @@
 import type { DB } from '../db/database';
-import { hashPassword, verifyPassword } from './secrets';
+import { burnPasswordCheck, needsRehash, verifyPassword, type PasswordHash } from './secrets';
 
 export type UserRow = {
   id: number;
@@ -28,13 +28,13 @@ export function createUser(
   input: {
     userSlug: string;
     email: string;
-    password: string;
+    password: PasswordHash;
     data: Record<string, unknown>;
     verified: boolean;
     now: number;
   },
 ): UserRow {
-  const { hash, salt } = hashPassword(input.password);
+  const { hash, salt } = input.password;
   const info = db
     .prepare(
       `INSERT INTO users (user_slug, email, password_hash, password_salt, verified, data, created_at)
@@ -52,12 +52,28 @@ export function createUser(
   return getUser(db, Number(info.lastInsertRowid)) as UserRow;
 }
 
-export const checkPassword = (user: UserRow, password: unknown): boolean =>
-  typeof password === 'string' &&
-  verifyPassword(password, { hash: user.password_hash, salt: user.password_salt });
+const MAX_PASSWORD = 1000;
 
-export function setPassword(db: DB, userId: number, password: string): void {
-  const { hash, salt } = hashPassword(password);
+/**
+ * Checks a password off the event loop; an unknown user costs the same work as a known one.
+ * Answers whether it matched and whether the stored hash should be made again with today's
+ * parameters.
+ */
+export async function checkPassword(
+  user: UserRow | undefined,
+  password: unknown,
+): Promise<{ ok: boolean; rehash: boolean }> {
+  // No password is that long; hashing one would only cost time.
+  const usable = typeof password === 'string' && password.length <= MAX_PASSWORD;
+  const text = usable ? password : '';
+  if (!user) return { ok: await burnPasswordCheck(text), rehash: false };
+  const stored = { hash: user.password_hash, salt: user.password_salt };
+  const ok = (await verifyPassword(text, stored)) && usable;
+  return { ok, rehash: ok && needsRehash(stored) };
+}
+
+/** Stores a password hashed beforehand (hashing is asynchronous; storage joins transactions). */
+export function setPassword(db: DB, userId: number, { hash, salt }: PasswordHash): void {
   db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, userId);
 }
 

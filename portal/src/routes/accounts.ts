@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { ApiError, badRequest, forbidden, notFound, validationError, type ErrorDetail } from '../errors';
 import { jsonParam, requireRecord } from '../logic/filter';
@@ -15,6 +15,8 @@ import {
 import { allUserModels, findUserModel, presentUserModel, type UserModel } from '../logic/userModelStore';
 import { checkPassword, createUser, emailTaken, findUserByEmail, getUser, setPassword } from '../logic/users';
 import { SIGN_UP_FIELDS } from '../seed/userModels';
+import { accountKey, refuseIfBlocked } from '../limits';
+import { hashPassword } from '../logic/secrets';
 import { presentUser } from '../logic/presentUser';
 
 export const requireUserModel = (ctx: Context, slug: unknown): UserModel => {
@@ -66,8 +68,9 @@ function sendVerification(ctx: Context, model: UserModel, userId: number, email:
   });
 }
 
-export function signUp(ctx: Context, model: UserModel, request: FastifyRequest) {
+export async function signUp(ctx: Context, model: UserModel, request: FastifyRequest, reply: FastifyReply) {
   if (!model.registration) throw forbidden('This user model takes no sign-ups');
+  await ctx.limiters.signUp(request, reply);
   const body = requireRecord(request.body);
   const details = checkSignUp(model, body);
   if (details.length) throw validationError(details);
@@ -78,16 +81,25 @@ export function signUp(ctx: Context, model: UserModel, request: FastifyRequest) 
       'The email is already registered',
     );
   const data = Object.fromEntries(SIGN_UP_FIELDS.map((name) => [name, String(body[name]).trim()]));
-  const user = createUser(ctx.db, {
-    userSlug: model.slug,
-    email,
-    password: String(body.password),
-    data,
-    verified: false,
-    now: ctx.now(),
-  });
-  sendVerification(ctx, model, user.id, email);
-  return presentUser(ctx, user, model, langOf(request));
+  const password = await hashPassword(String(body.password));
+  return ctx.db.transaction(() => {
+    if (emailTaken(ctx.db, email))
+      throw validationError(
+        [{ name: 'email', type: 'unique', value: email }],
+        'The email is already registered',
+      );
+    const user = createUser(ctx.db, {
+      userSlug: model.slug,
+      email,
+      password,
+      data,
+      verified: false,
+      now: ctx.now(),
+    });
+    const answer = presentUser(ctx, user, model, langOf(request));
+    sendVerification(ctx, model, user.id, email);
+    return answer;
+  })();
 }
 
 export function userById(ctx: Context, model: UserModel, id: string, request: FastifyRequest) {
@@ -110,12 +122,22 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     return presentUserModel(model, langOf(request));
   });
 
-  app.post<{ Params: { slug: string } }>('/api/:slug/login', async (request) => {
+  app.post<{ Params: { slug: string } }>('/api/:slug/login', async (request, reply) => {
+    await ctx.limiters.login(request, reply);
     const model = requireUserModel(ctx, request.params.slug);
     const body = requireRecord(request.body);
-    if (typeof body.email !== 'string' || typeof body.password !== 'string') throw loginFailed();
-    const user = findUserByEmail(ctx.db, model.slug, body.email);
-    if (!user || !checkPassword(user, body.password)) throw loginFailed();
+    const key = accountKey(model.slug, body.email);
+    const failures = ctx.counters.loginFailures;
+    await refuseIfBlocked(reply, ctx.limits, failures.blockedFor(key));
+    // Counted before the check, so that parallel wrong guesses are stopped as soon as sequential ones.
+    failures.hit(key);
+    const valid =
+      typeof body.email === 'string' && typeof body.password === 'string' && body.password.length <= 1000;
+    const user = valid ? findUserByEmail(ctx.db, model.slug, body.email as string) : undefined;
+    const check = await checkPassword(user, valid ? body.password : '');
+    if (!user || !check.ok) throw loginFailed();
+    failures.clear(key);
+    if (check.rehash) setPassword(ctx.db, user.id, await hashPassword(body.password as string));
     if (!user.verified) {
       throw new ApiError(401, 'LOGIN_FAILED_EMAIL_NOT_VERIFIED', 'The account is not verified', [
         { message: 'LOGIN_FAILED_EMAIL_NOT_VERIFIED' },
@@ -155,16 +177,22 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     },
   );
 
-  app.post<{ Params: { slug: string } }>('/api/:slug/reset', async (request) => {
+  app.post<{ Params: { slug: string } }>('/api/:slug/reset', async (request, reply) => {
+    await ctx.limiters.reset(request, reply);
     const model = requireUserModel(ctx, request.params.slug);
     const body = requireRecord(request.body);
+    const key = accountKey(model.slug, body.email);
+    await refuseIfBlocked(reply, ctx.limits, ctx.counters.resets.blockedFor(key));
+    ctx.counters.resets.hit(key);
     const user = typeof body.email === 'string' ? findUserByEmail(ctx.db, model.slug, body.email) : undefined;
     const nationality = user ? (JSON.parse(user.data) as Record<string, unknown>).nationality : undefined;
     if (!user || (body.nationality !== undefined && body.nationality !== nationality)) {
       throw new ApiError(404, 'EMAIL_NOT_FOUND', 'Email not found', [{ message: 'EMAIL_NOT_FOUND' }]);
     }
-    revokeTokens(ctx, user.id, 'reset');
-    const { token } = issueToken(ctx, user.id, 'reset');
+    const { token } = ctx.db.transaction(() => {
+      revokeTokens(ctx, user.id, 'reset');
+      return issueToken(ctx, user.id, 'reset');
+    })();
     ctx.mailbox.send({
       to: user.email,
       kind: 'reset',
@@ -199,9 +227,15 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     const user = getUser(ctx.db, found.userId);
     if (!user || user.user_slug !== model.slug)
       throw badRequest('INVALID_TOKEN', 'The reset link is no longer valid');
-    setPassword(ctx.db, user.id, body.newPassword);
-    markTokenUsed(ctx, String(body.accessTokenId));
-    revokeTokens(ctx, user.id, 'session');
+    const hash = await hashPassword(body.newPassword);
+    ctx.db.transaction(() => {
+      // Checked again: another request may have used the link while the hash was made.
+      if (lookupToken(ctx, body.accessTokenId, 'reset').state !== 'valid')
+        throw badRequest('INVALID_TOKEN', 'The reset link is no longer valid');
+      setPassword(ctx.db, user.id, hash);
+      markTokenUsed(ctx, String(body.accessTokenId));
+      revokeTokens(ctx, user.id, 'session');
+    })();
     return { success: true };
   });
 
@@ -211,7 +245,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     if (user.user_slug !== model.slug) throw forbidden();
     const body = requireRecord(request.body);
     const next = typeof body.newPassword === 'string' ? body.newPassword : body.password;
-    if (!checkPassword(user, body.oldPassword))
+    if (!(await checkPassword(user, body.oldPassword)).ok)
       throw new ApiError(400, 'INVALID_PASSWORD', 'The current password is wrong', [
         { message: 'INVALID_PASSWORD' },
       ]);
@@ -219,8 +253,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
       throw validationError([{ name: 'password', type: 'invalid', value: '' }]);
     if (body.confirmPassword !== undefined && body.confirmPassword !== next)
       throw validationError([{ name: 'confirmPassword', type: 'invalid', value: '' }]);
-    setPassword(ctx.db, user.id, next);
-    revokeTokens(ctx, user.id, 'session', sessionToken(request));
+    const hash = await hashPassword(next);
+    ctx.db.transaction(() => {
+      setPassword(ctx.db, user.id, hash);
+      revokeTokens(ctx, user.id, 'session', sessionToken(request));
+    })();
     return { success: true };
   });
 }

@@ -2,25 +2,29 @@ import type { FastifyInstance } from 'fastify';
 import { notFound } from '../errors';
 import { archiveSvg, textPdf, tilePng } from '../logic/images';
 
-const images: Record<string, { type: string; body: Buffer | string }> = {
-  'categories/admission.png': { type: 'image/png', body: tilePng(96, [204, 32, 37], [255, 236, 236]) },
-  'categories/archive.svg': { type: 'image/svg+xml', body: archiveSvg },
-  'gateways/nbe.png': { type: 'image/png', body: tilePng(64, [0, 98, 65], [255, 214, 0]) },
-};
+// Looked up by names that clients give: maps, so that built-in names are not found.
+const images = new Map<string, { type: string; body: Buffer | string }>([
+  ['categories/admission.png', { type: 'image/png', body: tilePng(96, [204, 32, 37], [255, 236, 236]) }],
+  ['categories/archive.svg', { type: 'image/svg+xml', body: archiveSvg }],
+  ['gateways/nbe.png', { type: 'image/png', body: tilePng(64, [0, 98, 65], [255, 214, 0]) }],
+]);
 
-const serviceFiles: Record<string, Buffer> = {
-  'admission-guide.pdf': textPdf([
-    'Tavoria Narvel - Admission guide',
-    '1. Fill in the application.',
-    '2. Pay the fees.',
-    '3. Wait for the review.',
-  ]),
-};
+const serviceFiles = new Map<string, Buffer>([
+  [
+    'admission-guide.pdf',
+    textPdf([
+      'Tavoria Narvel - Admission guide',
+      '1. Fill in the application.',
+      '2. Pay the fees.',
+      '3. Wait for the review.',
+    ]),
+  ],
+]);
 
 /** Pictures and service files; public, since the app loads them without headers. */
 export function assetRoutes(app: FastifyInstance) {
   app.get<{ Params: { '*': string } }>('/api/assets/*', async (request, reply) => {
-    const image = images[request.params['*']];
+    const image = images.get(request.params['*']);
     if (!image) throw notFound('No such picture');
     return reply.type(image.type).header('Cache-Control', 'public, max-age=3600').send(image.body);
   });
@@ -28,7 +32,7 @@ export function assetRoutes(app: FastifyInstance) {
   app.get<{ Params: { name: string }; Querystring: { download?: string } }>(
     '/api/service-files/:name',
     async (request, reply) => {
-      const file = serviceFiles[request.params.name];
+      const file = serviceFiles.get(request.params.name);
       if (!file) throw notFound('No such file');
       const disposition = request.query.download === 'true' ? 'attachment' : 'inline';
       return reply

@@ -11,6 +11,8 @@ import { findUserModel } from '../logic/userModelStore';
 import { signUp, userById } from './accounts';
 import { changeRequest, createRequest } from './requests';
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 /**
  * Paths that start with a slug serve two kinds of collections: a user model's slug
  * (accounts) and a service's slug (requests).
@@ -18,10 +20,13 @@ import { changeRequest, createRequest } from './requests';
 export function slugRoutes(app: FastifyInstance, ctx: Context) {
   app.post<{ Params: { slug: string } }>('/api/:slug', async (request, reply) => {
     const model = findUserModel(ctx.db, request.params.slug);
-    if (model) return reply.status(200).send(signUp(ctx, model, request));
+    if (model) return reply.status(200).send(await signUp(ctx, model, request, reply));
     const service = findService(ctx.db, request.params.slug);
     if (!service) throw notFound(messages.collectionNotFound(request.params.slug), 'UNKNOWN_SLUG');
-    return reply.status(200).send(createRequest(ctx, service, request));
+    return reply
+      .status(200)
+      .type(JSON_TYPE)
+      .send(createRequest(ctx, service, request));
   });
 
   app.get<{ Params: { slug: string; id: string } }>('/api/:slug/:id', async (request) => {
@@ -30,8 +35,10 @@ export function slugRoutes(app: FastifyInstance, ctx: Context) {
     return userById(ctx, model, request.params.id, request);
   });
 
-  app.patch<{ Params: { slug: string; id: string } }>('/api/:slug/:id', async (request) =>
-    changeRequest(ctx, requireService(ctx.db, request.params.slug), request.params.id, request),
+  app.patch<{ Params: { slug: string; id: string } }>('/api/:slug/:id', async (request, reply) =>
+    reply
+      .type(JSON_TYPE)
+      .send(changeRequest(ctx, requireService(ctx.db, request.params.slug), request.params.id, request)),
   );
 
   app.post<{ Params: { slug: string } }>('/api/:slug/fieldHandler', async (request) => {

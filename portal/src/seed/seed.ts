@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import { isSeeded, markSeeded } from '../db/database';
+import { hashPasswordNow, type PasswordHash } from '../logic/secrets';
 import { createUser, findUserByEmail } from '../logic/users';
 import { admission } from './admission';
 import { categories, enrollmentCertificate, housing, legacyTransfer } from './otherServices';
@@ -18,6 +19,14 @@ const NOTIFICATIONS = 25;
 const UNREAD = 7;
 
 /** Fills an empty database: user models, catalogue, the demo applicant and staff member, their data. */
+// The seeded accounts' hashes, made once per process: every fresh database (tests start many) reuses them.
+const seedHashes = new Map<string, PasswordHash>();
+const seedHash = (password: string): PasswordHash => {
+  const known = seedHashes.get(password) ?? hashPasswordNow(password);
+  seedHashes.set(password, known);
+  return known;
+};
+
 export function seed(ctx: Context, accounts: SeedAccounts): boolean {
   if (isSeeded(ctx.db)) return false;
   const now = new Date(ctx.now());
@@ -52,7 +61,7 @@ export function seed(ctx: Context, accounts: SeedAccounts): boolean {
       createUser(db, {
         userSlug: APPLICANTS,
         email: accounts.demoEmail,
-        password: accounts.demoPassword,
+        password: seedHash(accounts.demoPassword),
         verified: true,
         now: ctx.now(),
         data: {
@@ -68,7 +77,7 @@ export function seed(ctx: Context, accounts: SeedAccounts): boolean {
       createUser(db, {
         userSlug: EMPLOYEES,
         email: accounts.staffEmail,
-        password: accounts.staffPassword,
+        password: seedHash(accounts.staffPassword),
         verified: true,
         now: ctx.now(),
         data: { fullName: 'Student Affairs Officer' },

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+import { DEMO, signUpValues, startPortal, type Portal } from './helpers';
+
+const wrong = { email: DEMO.email, password: 'Wrong@12345' };
+const login = (p: Portal, body: unknown) => p.call('POST', '/api/applicants/login', { body });
+
+async function timed<T>(work: () => Promise<T>): Promise<number> {
+  const started = process.hrtime.bigint();
+  await work();
+  return Number(process.hrtime.bigint() - started) / 1e6;
+}
+
+describe('password checks', () => {
+  let p: Portal;
+  before(async () => {
+    p = await startPortal();
+  });
+  after(() => p.close());
+
+  it('stores scrypt hashes with their parameters and upgrades an older hash at the next login', async () => {
+    const row = () =>
+      p.ctx.db.prepare('SELECT password_hash, password_salt FROM users WHERE email = ?').get(DEMO.email) as {
+        password_hash: string;
+        password_salt: string;
+      };
+    assert.match(row().password_hash, /^scrypt\$16384\$8\$5\$[0-9a-f]{128}$/);
+    const legacy = crypto.scryptSync(DEMO.password, 'salt', 64, { N: 16384, r: 8, p: 1 }).toString('hex');
+    p.ctx.db
+      .prepare("UPDATE users SET password_hash = ?, password_salt = 'salt' WHERE email = ?")
+      .run(legacy, DEMO.email);
+    assert.equal((await login(p, DEMO)).status, 200);
+    assert.match(row().password_hash, /^scrypt\$16384\$8\$5\$/);
+    assert.equal((await login(p, DEMO)).status, 200);
+  });
+
+  it('spends the same work on an unknown e-mail as on a known one', async () => {
+    const unknown = { email: 'nobody@tavoria.test', password: 'Wrong@12345' };
+    await login(p, unknown);
+    const known: number[] = [];
+    const other: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      known.push(await timed(() => login(p, wrong)));
+      other.push(await timed(() => login(p, unknown)));
+    }
+    const median = (list: number[]) => [...list].sort((a, b) => a - b)[1] as number;
+    assert.ok(median(other) > median(known) * 0.5, `unknown ${median(other)} ms, known ${median(known)} ms`);
+    assert.equal((await login(p, unknown)).body.code, 'LOGIN_FAILED');
+  });
+
+  it('keeps answering other requests while passwords are checked', async () => {
+    const token = await p.login();
+    const logins = Array.from({ length: 6 }, () => login(p, DEMO));
+    const started = Date.now();
+    const count = await p.call('GET', '/api/Notifications/count', { token });
+    assert.equal(count.status, 200);
+    assert.ok(Date.now() - started < 150, `the count waited ${Date.now() - started} ms`);
+    await Promise.all(logins);
+  });
+});
+
+describe('limits on login, reset and sign-up', () => {
+  it('lets the demo account sign in after a few wrong passwords under the default limits', async () => {
+    const p = await startPortal();
+    try {
+      for (let i = 0; i < 9; i++) assert.equal((await login(p, wrong)).status, 401);
+      assert.equal((await login(p, DEMO)).status, 200);
+      // A right password clears the count.
+      for (let i = 0; i < 9; i++) assert.equal((await login(p, wrong)).status, 401);
+      assert.equal((await login(p, DEMO)).status, 200);
+    } finally {
+      await p.close();
+    }
+  });
+
+  it('blocks an account after its failures, right password included, until the window ends', async () => {
+    const p = await startPortal({ limits: { loginFailuresPerAccount: 3, refusalDelayMs: 300 } });
+    try {
+      for (let i = 0; i < 3; i++) assert.equal((await login(p, wrong)).status, 401);
+      // A refusal waits before it is sent, which slows a flood down to its pace.
+      assert.ok((await timed(() => login(p, wrong))) >= 250);
+      for (const body of [wrong, DEMO, { ...DEMO, email: ` ${DEMO.email.toUpperCase()} ` }]) {
+        const blocked = await login(p, body);
+        assert.equal(blocked.status, 429);
+        assert.equal(blocked.body.code, 'TOO_MANY_REQUESTS');
+        assert.ok(Number(blocked.headers.get('retry-after')) > 0);
+      }
+      // Other accounts are not affected, unknown ones are counted alike.
+      const unknown = { email: 'nobody@tavoria.test', password: 'x' };
+      for (let i = 0; i < 3; i++) assert.equal((await login(p, unknown)).status, 401);
+      assert.equal((await login(p, unknown)).status, 429);
+      p.advanceClock(15 * 60 * 1000 + 1000);
+      assert.equal((await login(p, DEMO)).status, 200);
+    } finally {
+      await p.close();
+    }
+  });
+
+  it('limits logins, resets and sign-ups per address, and resets per e-mail', async () => {
+    const p = await startPortal({
+      limits: {
+        loginPerAddress: 4,
+        resetPerAddress: 3,
+        resetPerAccount: 2,
+        signUpPerAddress: 2,
+        refusalDelayMs: 10,
+      },
+    });
+    try {
+      const reset = (email: string) =>
+        p.call('POST', '/api/applicants/reset', { body: { nationality: 'EG', email } });
+      assert.equal((await reset(DEMO.email)).status, 200);
+      assert.equal((await reset(DEMO.email)).status, 200);
+      const perAccount = await reset(DEMO.email);
+      assert.equal(perAccount.status, 429);
+      assert.ok(Number(perAccount.headers.get('retry-after')) > 0);
+      const perAddress = await reset('nobody@tavoria.test');
+      assert.equal(perAddress.status, 429);
+      assert.ok(Number(perAddress.headers.get('retry-after')) > 0);
+
+      const signUp = (n: number) =>
+        p.call('POST', '/api/applicants', {
+          body: { ...signUpValues, email: `new${n}@tavoria.test`, password: 'Strong@123' },
+        });
+      assert.equal((await signUp(1)).status, 200);
+      assert.equal((await signUp(2)).status, 200);
+      const thirdSignUp = await signUp(3);
+      assert.equal(thirdSignUp.status, 429);
+      assert.equal(thirdSignUp.body.code, 'TOO_MANY_REQUESTS');
+      assert.equal(
+        p.ctx.db.prepare("SELECT 1 FROM users WHERE email = 'new3@tavoria.test'").get(),
+        undefined,
+      );
+
+      for (let i = 0; i < 4; i++) assert.equal((await login(p, DEMO)).status, 200);
+      const fifth = await login(p, DEMO);
+      assert.equal(fifth.status, 429);
+      assert.ok(Number(fifth.headers.get('retry-after')) > 0);
+      assert.ok(Array.isArray(fifth.body.details) && fifth.body.message);
+    } finally {
+      await p.close();
+    }
+  });
+});
