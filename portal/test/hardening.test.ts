@@ -196,7 +196,7 @@ describe('the request log', () => {
       await p.call('GET', `//api/Documents/${file.body.id}/download`);
       const link = await p.call(
         'GET',
-        `/api/student-card/24004/activity/cardPayment/paymentlink?gatewayId=nbe-card&successURL=${encodeURIComponent('http://127.0.0.1/ok')}&failureURL=${encodeURIComponent('http://127.0.0.1/ko')}`,
+        `/api/student-card/24004/activity/cardPayment/paymentlink?gatewayId=nbe-card&successURL=${encodeURIComponent(`${p.url}/ok`)}&failureURL=${encodeURIComponent(`${p.url}/ko`)}`,
         { token },
       );
       const session = link.body.link.session.id as string;
