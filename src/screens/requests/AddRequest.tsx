@@ -31,7 +31,7 @@ function currentRequestID(service: Service | null): unknown {
 export function AddRequest({ route, navigation }: Props) {
   const { serviceSlug, serviceLabel, requestParams } = readRequestRouteParams(route.params);
   const { loading, error, data } = usePromise(
-    () => services.getServiceBySlug(serviceSlug, requestParams) as Promise<Service>,
+    () => services.getServiceBySlug(serviceSlug, requestParams),
     [serviceSlug],
   );
   useRecordScreen(`Add new request in service: ${serviceLabel}`);
