@@ -22,7 +22,7 @@ export { validateEntry } from './validateEntry';
 export { notifications } from './notifications';
 export { documents, type UploadAnswer, type UploadBody } from './documents';
 export { userRecord } from './userRecord';
-export { BadAnswerError, readList, readRecord } from './readAnswer';
+export { BadAnswerError, checkBody, readList, readRecord } from './readAnswer';
 export { idSchema, labelSchema, lenient, lenientList, listOf, recordSchema } from './answerSchemas';
 export {
   activitySchema,

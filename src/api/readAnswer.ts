@@ -22,7 +22,8 @@ async function bodyOf(response: Response): Promise<unknown> {
   }
 }
 
-function parse<T extends z.ZodType>(schema: T, body: unknown, name: string): z.output<T> {
+/** The checked body; a body of another shape rejects with a `BadAnswerError`. */
+export function checkBody<T extends z.ZodType>(schema: T, body: unknown, name: string): z.output<T> {
   const parsed = schema.safeParse(body);
   if (parsed.success) return parsed.data;
   log.warn(`Unusable ${name} answer`, parsed.error.issues[0]?.message);
@@ -31,7 +32,7 @@ function parse<T extends z.ZodType>(schema: T, body: unknown, name: string): z.o
 
 /** The items of an OK answer's list; wrong items are dropped. Rejects when the body is no list. */
 export async function readList<T extends z.ZodType>(response: Response, item: T, name: string) {
-  return parse(listOf(item, name), await bodyOf(response), `a list of ${name}`);
+  return checkBody(listOf(item, name), await bodyOf(response), `a list of ${name}`);
 }
 
 /**
@@ -41,5 +42,5 @@ export async function readList<T extends z.ZodType>(response: Response, item: T,
 export async function readRecord<T extends z.ZodType>(response: Response, schema: T, name: string) {
   const body = await bodyOf(response);
   if (!response.ok) throw body;
-  return parse(schema, body, name);
+  return checkBody(schema, body, name);
 }
