@@ -38,8 +38,8 @@ export function ScreenBoundary({ children, goHome }: ScreenBoundaryProps) {
 type LayoutArgs = { children: ReactNode; navigation: { navigate: (route: string) => void } };
 
 /** A navigator's `screenLayout` that puts each of its screens in its own boundary. */
-export const screenBoundaryLayout =
-  (home: string) =>
-  ({ children, navigation }: LayoutArgs) => (
-    <ScreenBoundary goHome={() => navigation.navigate(home)}>{children}</ScreenBoundary>
-  );
+export function screenBoundaryLayout(home: string) {
+  return function BoundaryLayout({ children, navigation }: LayoutArgs) {
+    return <ScreenBoundary goHome={() => navigation.navigate(home)}>{children}</ScreenBoundary>;
+  };
+}
