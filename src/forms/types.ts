@@ -1,5 +1,17 @@
 // The form engine's own shapes; the server's records come from the api layer.
 
+import type {
+  Activity,
+  FieldSchema,
+  MetaItem,
+  OptionRecord,
+  RawSchema,
+  Request,
+  ServerStep,
+  Service,
+  ServiceDictionary,
+} from '../api';
+
 export type {
   FieldValueType,
   UniformsType,
@@ -22,18 +34,6 @@ export type {
   Request,
   Category,
 } from '../api';
-import type {
-  Activity,
-  FieldSchema,
-  MetaItem,
-  OptionRecord,
-  RawSchema,
-  Request,
-  ServerStep,
-  Service,
-  ServiceDictionary,
-} from '../api';
-
 export type FormValues = Record<string, unknown>;
 
 /** Kind declared by a widget to the field wrapper and passed on to validation. */
