@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Form } from 'react-final-form';
 
 import { requests } from '../../api';
-import { actions, navigate, useAppDispatch, useAppSelector } from '../../app';
+import { actions, navigate, useAppDispatch, useAppSelector, useSingleFlight } from '../../app';
 import { formatServiceDictionary } from '../../forms';
 // Loading the payment folder registers the payment step's field with the forms.
 import '../../payment';
@@ -96,26 +96,30 @@ export function RequestStepper({
     [page, collected, request, editedFormValues],
   );
 
+  // A second press (or Enter) while a page is being sent sends nothing.
+  const { run: once } = useSingleFlight();
   const onSubmit = useCallback(
     (values: FormValues) =>
-      submitStepperPage(
-        { values, state: stateRef.current, collected, request, service },
-        {
-          sendData: requests.sendData,
-          updateData: requests.updateData,
-          refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
-          setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
-          openRequest,
-          setRequestStatus,
-          setState: setRequestFormState,
-          logFailure: (error) =>
-            log.debug(
-              'Request not sent',
-              error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? ''),
-            ),
-        },
+      once(() =>
+        submitStepperPage(
+          { values, state: stateRef.current, collected, request, service },
+          {
+            sendData: requests.sendData,
+            updateData: requests.updateData,
+            refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
+            setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
+            openRequest,
+            setRequestStatus,
+            setState: setRequestFormState,
+            logFailure: (error) =>
+              log.debug(
+                'Request not sent',
+                error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? ''),
+              ),
+          },
+        ),
       ),
-    [collected, dispatch, openRequest, request, service, setRequestFormState, setRequestStatus],
+    [once, collected, dispatch, openRequest, request, service, setRequestFormState, setRequestStatus],
   );
 
   if (stepsArray.length === 0 || !page) return null;
