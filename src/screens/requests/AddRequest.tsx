@@ -9,7 +9,9 @@ import type { Request, Service } from '../../forms';
 import { colors, ErrorPanel, Loader } from '../../theme';
 import { isNewRequestRefused, readAllowance } from './allowance';
 import { BackHomeButton } from './BackHomeButton';
+import { DraftOffer } from './DraftOffer';
 import { RequestStepper } from './RequestStepper';
+import { useRequestDraft } from './useRequestDraft';
 import { readRequestRouteParams } from './routeParams';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AddRequest'>;
@@ -35,6 +37,7 @@ export function AddRequest({ route, navigation }: Props) {
     [serviceSlug],
   );
   useRecordScreen(`Add new request in service: ${serviceLabel}`);
+  const draft = useRequestDraft(serviceSlug);
 
   const redirectedFor = useRef<unknown>(null);
   const continueID = currentRequestID(data);
@@ -54,7 +57,7 @@ export function AddRequest({ route, navigation }: Props) {
   let content;
   if (error) {
     content = <ErrorPanel message={errorMapper(error)} buttons={<BackHomeButton />} />;
-  } else if (loading || !data) {
+  } else if (loading || !data || draft.draft === undefined) {
     content = <Loader />;
   } else if (isNewRequestRefused(data)) {
     content = (
@@ -64,8 +67,19 @@ export function AddRequest({ route, navigation }: Props) {
         buttons={<BackHomeButton />}
       />
     );
+  } else if (draft.offer) {
+    content = <DraftOffer onContinue={draft.accept} onDiscard={draft.discard} />;
   } else {
-    content = <RequestStepper service={data} request={NEW_REQUEST} requestParams={requestParams} />;
+    content = (
+      <RequestStepper
+        service={data}
+        request={NEW_REQUEST}
+        requestParams={requestParams}
+        draft={draft.startFrom}
+        onValuesChange={draft.keep}
+        onCreated={draft.onSent}
+      />
+    );
   }
 
   return (

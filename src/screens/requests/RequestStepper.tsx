@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Form } from 'react-final-form';
+import { Form, FormSpy } from 'react-final-form';
 
 import { requests } from '../../api';
 import { actions, navigate, useAppDispatch, useAppSelector, useSingleFlight } from '../../app';
@@ -17,7 +17,7 @@ import {
   type StepperStateUpdate,
 } from './stepperState';
 import { StepperPageView } from './StepperPageView';
-import { pageInitialValues, type CollectedValues } from './stepperValues';
+import { mergeCollectedValues, pageInitialValues, type CollectedValues } from './stepperValues';
 import { submitStepperPage } from './submitStepperPage';
 
 export type RequestStepperProps = {
@@ -27,7 +27,15 @@ export type RequestStepperProps = {
   requestParams?: Record<string, unknown>;
   /** Told the new status after a successful update (continue-request screen only). */
   setRequestStatus?: (status: unknown) => void;
+  /** Values kept from an earlier visit; the first page starts from them. */
+  draft?: FormValues | null;
+  /** Told everything typed so far, after each change. */
+  onValuesChange?: (values: FormValues) => void;
+  /** Told when a new request has been created. */
+  onCreated?: () => void;
 };
+
+const VALUES_SUBSCRIPTION = { values: true };
 
 const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true };
 
@@ -37,6 +45,9 @@ export function RequestStepper({
   request,
   requestParams = {},
   setRequestStatus,
+  draft,
+  onValuesChange,
+  onCreated,
 }: RequestStepperProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -50,7 +61,7 @@ export function RequestStepper({
     stateRef.current = state;
   });
   // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
-  const [collected] = useState<CollectedValues>(() => ({}));
+  const [collected] = useState<CollectedValues>((): CollectedValues => (draft ? { 0: { ...draft } } : {}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
   const dictionary = useMemo(
     () => formatServiceDictionary(service.serviceDictionary),
@@ -108,7 +119,10 @@ export function RequestStepper({
             updateData: requests.updateData,
             refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
             setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
-            openRequest,
+            openRequest: (requestID) => {
+              onCreated?.();
+              openRequest(requestID);
+            },
             setRequestStatus,
             setState: setRequestFormState,
             logFailure: (error) =>
@@ -119,7 +133,17 @@ export function RequestStepper({
           },
         ),
       ),
-    [once, collected, dispatch, openRequest, request, service, setRequestFormState, setRequestStatus],
+    [
+      once,
+      collected,
+      dispatch,
+      openRequest,
+      onCreated,
+      request,
+      service,
+      setRequestFormState,
+      setRequestStatus,
+    ],
   );
 
   if (stepsArray.length === 0 || !page) return null;
@@ -150,16 +174,26 @@ export function RequestStepper({
       onSubmit={onSubmit}
       subscription={FORM_SUBSCRIPTION}
       render={({ handleSubmit, form, dirtySinceLastSubmit }) => (
-        <StepperPageView
-          state={state}
-          page={page}
-          userSlug={userSlug}
-          formProps={{ ...formContext, changeFieldValue: form.change }}
-          formValues={form.getState().values}
-          showError={!dirtySinceLastSubmit}
-          onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
-          onContinue={() => void handleSubmit()}
-        />
+        <>
+          {onValuesChange ? (
+            <FormSpy
+              subscription={VALUES_SUBSCRIPTION}
+              onChange={({ values }) =>
+                onValuesChange({ ...mergeCollectedValues(collected), ...(values as FormValues) })
+              }
+            />
+          ) : null}
+          <StepperPageView
+            state={state}
+            page={page}
+            userSlug={userSlug}
+            formProps={{ ...formContext, changeFieldValue: form.change }}
+            formValues={form.getState().values}
+            showError={!dirtySinceLastSubmit}
+            onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
+            onContinue={() => void handleSubmit()}
+          />
+        </>
       )}
     />
   );
