@@ -19,6 +19,8 @@ export { services } from './services';
 export { categories } from './categories';
 export { requests, REQUESTS_INBOX_LIMIT } from './requests';
 export { validateEntry } from './validateEntry';
+export { fieldHandler, fieldHandlerPath } from './fieldHandler';
+export { paymentApi, type PaymentTarget } from './payments';
 export { notifications } from './notifications';
 export { documents, type UploadAnswer, type UploadBody } from './documents';
 export { userRecord } from './userRecord';

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { ApiClient } from '../../api';
+import { fieldHandler } from '../../api';
 import { log } from '../../platform';
 import { generateUniqueCachePath } from '../dependencies';
 import type { FormFieldRenderArgs } from '../FormField';
-import { fieldHandlerPath } from '../getDataFromApi';
 import { normalizeOptions } from '../options';
 import type { OptionRecord } from '../types';
 import { useLatest } from './useLatest';
@@ -33,7 +32,8 @@ function LazySelectControl(props: WidgetProps & { args: FormFieldRenderArgs }) {
     if (!loading) return;
     let drawn = true;
     const { cacheLazyLoadableSelectOptions, slug, activityId } = latest.current;
-    ApiClient.post(fieldHandlerPath(slug), { fieldId: name, activityId })
+    fieldHandler
+      .ask(slug, { fieldId: name, activityId })
       .then((answer) => {
         const list = normalizeOptions(answer.data);
         cacheLazyLoadableSelectOptions?.(cacheKey, list);
