@@ -17,13 +17,13 @@ export function DraftOffer({ onContinue, onDiscard }: DraftOfferProps) {
         <AppButton
           label={t('general.draftContinue')}
           icon="pencil"
+          secondary
           pressAction={onContinue}
           testID="draft-continue"
         />
         <AppButton
           label={t('general.draftDiscard')}
           icon="refresh"
-          secondary
           pressAction={onDiscard}
           testID="draft-discard"
         />
