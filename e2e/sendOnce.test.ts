@@ -5,13 +5,19 @@ import type { Locator, Page } from 'playwright-core';
 import { APP_URL, DEMO, newPhone, portalJson, setFaults, waitForScreen } from './support/harness';
 import {
   byTestId,
+  applicationOnly,
+  applyFor,
   choose,
+  continueRequest,
   inScreen,
+  latestMail,
   openServices,
   openSignedIn,
   portalAs,
   pressContinue,
   query,
+  rewriteService,
+  signInDemo,
   signUpApplicant,
   stackPerSuite,
   type Session,
@@ -160,5 +166,102 @@ describe('each sending button sends once', () => {
     assert.equal((await inbox()).length, 1);
     await setFaults([]);
     await page.context().close();
+  });
+
+  it('a file upload sends one file', JOURNEY, async () => {
+    const session = await signInDemo();
+    const page = await openSignedIn(suite.stack, session, 'en');
+    await continueRequest(page, 'admission', 24003);
+    const picker = byTestId(page, 'updatedPassportScan-picker');
+    await picker.waitFor();
+    const choosers: Promise<unknown>[] = [];
+    page.on('filechooser', (chooser) =>
+      choosers.push(
+        chooser.setFiles({
+          name: 'scan.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+        }),
+      ),
+    );
+    await setFaults([{ path: '/api/Documents/upload', latencyMs: HELD_MS }]);
+    const sent = countSent(page, 'POST', '/api/Documents/upload');
+    await picker.dblclick();
+    await page.waitForTimeout(300);
+    await picker.click().catch(() => undefined);
+    await Promise.all(choosers);
+    await byTestId(page, 'updatedPassportScan').getByText('scan.pdf').first().waitFor();
+    await page.waitForTimeout(HELD_MS);
+    assert.equal(sent(), 1);
+    await setFaults([]);
+    await page.context().close();
+  });
+
+  it('a list entry is checked once', JOURNEY, async () => {
+    const session = await signInDemo();
+    const page = await openSignedIn(suite.stack, session, 'en', {
+      prepare: (phone) =>
+        rewriteService(
+          phone,
+          'admission',
+          applicationOnly((steps) => steps.filter((step) => step.name === 'program')),
+        ),
+    });
+    await applyFor(page, 'admission');
+    await byTestId(page, 'list-add-button').click();
+    await byTestId(page, 'list-entry-form').waitFor();
+    await byTestId(page, 'institution').fill('Delta College');
+    await byTestId(page, 'graduationYear').fill('2022');
+    await choose(page, 'grade', 'Good');
+    await setFaults([{ path: '/api/admission/fieldHandler', latencyMs: HELD_MS }]);
+    const sent = countSent(page, 'POST', '/api/admission/fieldHandler');
+    await pressRepeatedly(page, byTestId(page, 'list-entry-submit'));
+    await page.locator('[data-testid="list-entry-form"]').waitFor({ state: 'detached' });
+    assert.equal(sent(), 1);
+    const rows = page.locator('[data-testid="previousStudies"] [data-testid^="list-entry-"]');
+    assert.equal(await rows.count(), 1);
+    await setFaults([]);
+    await page.context().close();
+  });
+
+  it('"Pay Now" asks for one payment link', JOURNEY, async () => {
+    const session = await signInDemo();
+    const page = await openSignedIn(suite.stack, session, 'en');
+    await continueRequest(page, 'student-card', 24004);
+    await byTestId(page, 'payment-field').waitFor();
+    await setFaults([{ path: '/api/student-card/*/paymentlink', latencyMs: HELD_MS }]);
+    const sent = countSent(page, 'GET', '/paymentlink');
+    await pressRepeatedly(page, byTestId(page, 'pay-now'));
+    await byTestId(page, 'checkout-modal').waitFor();
+    assert.equal(sent(), 1);
+    await setFaults([]);
+    await page.context().close();
+  });
+
+  it('a new password is set once', JOURNEY, async () => {
+    const { userSlug } = await portalJson<{ userSlug: string }>(
+      `/api/dynamic_users/findOne?${query({ where: { registration: true } })}`,
+    );
+    await portalJson(`/api/${userSlug}/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ nationality: 'EG', email: DEMO.email }),
+    });
+    const mail = await latestMail(DEMO.email, 'reset');
+    assert.ok(mail);
+    const { context, page } = await newPhone(suite.stack.browser);
+    await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+    await page.goto(mail.link);
+    await waitForScreen(page, 'SetNewPassword');
+    // The same password again, so the other journeys of this run keep signing in.
+    await inScreen(page, 'SetNewPassword', 'password').fill(DEMO.password);
+    await inScreen(page, 'SetNewPassword', 'confirmPassword').fill(DEMO.password);
+    await setFaults([{ path: `/api/${userSlug}/setNewPassword`, latencyMs: HELD_MS }]);
+    const sent = countSent(page, 'POST', '/setNewPassword');
+    await pressRepeatedly(page, inScreen(page, 'SetNewPassword', 'set-new-password-submit'));
+    await waitForScreen(page, 'SignIn');
+    assert.equal(sent(), 1);
+    await setFaults([]);
+    await context.close();
   });
 });
