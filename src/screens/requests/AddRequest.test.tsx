@@ -98,6 +98,18 @@ describe('AddRequest', () => {
       expect(await draftStore.read('card')).toBeNull();
     });
 
+    it('is not kept for the page defaults alone', async () => {
+      const withDefault = structuredClone(service);
+      withDefault.activities[0]!.steps[0]!.fieldsSchema.fullName = text('fullName', {
+        defaultValue: 'Guest',
+      });
+      fakeBackend({ '/dynamic_services/findOne': withDefault });
+      open();
+      await screen.findByTestId('fullName');
+      await wait(DRAFT_DELAY_MS + 100);
+      expect(await draftStore.read('card')).toBeNull();
+    });
+
     it('"start over" removes it and starts from nothing', async () => {
       fakeBackend({ '/dynamic_services/findOne': service });
       await draftStore.save('card', { fullName: 'Old' });

@@ -35,7 +35,7 @@ export type RequestStepperProps = {
   onCreated?: () => void;
 };
 
-const VALUES_SUBSCRIPTION = { values: true };
+const VALUES_SUBSCRIPTION = { values: true, dirty: true };
 
 const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true };
 
@@ -178,9 +178,11 @@ export function RequestStepper({
           {onValuesChange ? (
             <FormSpy
               subscription={VALUES_SUBSCRIPTION}
-              onChange={({ values }) =>
-                onValuesChange({ ...mergeCollectedValues(collected), ...(values as FormValues) })
-              }
+              onChange={({ values, dirty }) => {
+                // The page's own defaults are nothing the applicant typed: no draft for them alone.
+                if (!dirty && Object.keys(collected).length === 0) return;
+                onValuesChange({ ...mergeCollectedValues(collected), ...(values as FormValues) });
+              }}
             />
           ) : null}
           <StepperPageView
