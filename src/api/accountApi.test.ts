@@ -3,7 +3,15 @@ import { API_BASE_URL } from './apiBaseUrl';
 import { mockAxiosTransport, resetStorage } from './apiTestKit';
 import { profileApi } from './profileApi';
 
-const DATA = { id: 'answer-data' };
+// One body that reads as every answer: a user model, a sign-in answer and a user record.
+const DATA = {
+  id: 'answer-data',
+  userSlug: 'users',
+  schema: {},
+  accessToken: 't',
+  userId: 1,
+  profile: { userSlug: 'users' },
+};
 const findOne = '/dynamic_users/findOne?filter=' + encodeURIComponent('{"where":{"registration":true}}');
 const passwords = { oldPassword: 'old-pw', password: 'new-pw', confirmPassword: 'new-pw' };
 
@@ -93,11 +101,26 @@ const bySlug: [string, (slug: string) => Promise<unknown>, string][] = [
   ['changePassword', (slug) => profileApi.changePassword(slug, passwords), '/change-password'],
 ];
 
+describe('account answers of the wrong shape', () => {
+  beforeEach(() => resetStorage({ userId: '7', userSlug: 'users' }));
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getUserModel', () => accountApi.getUserModel()],
+    ['login', () => accountApi.login('users', {})],
+    ['getUserById', () => profileApi.getUserById()],
+  ])('%s rejects with a BadAnswerError for null, a list or a text', async (_name, call) => {
+    for (const data of [null, [DATA], 'x', 7, true]) {
+      mockAxiosTransport(() => ({ status: 200, data }));
+      await expect(call()).rejects.toMatchObject({ name: 'BadAnswerError' });
+    }
+  });
+});
+
 describe('account and profile paths', () => {
   beforeEach(() => resetStorage({ userId: '7', userSlug: 'users' }));
 
   it.each(bySlug)('%s sends a slug with "/" or "?" as one encoded segment', async (_name, call, rest) => {
-    const sent = mockAxiosTransport();
+    const sent = mockAxiosTransport(() => ({ status: 200, data: DATA }));
     await call('../admin?x=1');
     expect(sent[0]?.url).toBe(`${API_BASE_URL}/..%2Fadmin%3Fx%3D1${rest}`);
   });

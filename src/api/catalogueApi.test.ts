@@ -1,6 +1,8 @@
 import { API_BASE_URL } from './apiBaseUrl';
 import { answer, mockAxiosTransport, resetStorage } from './apiTestKit';
+import { i18n } from '../i18n';
 import { categories } from './categories';
+import { BadAnswerError } from './readAnswer';
 import { notifications } from './notifications';
 import { requests } from './requests';
 import { services } from './services';
@@ -19,7 +21,7 @@ const sent = () => {
 
 beforeEach(async () => {
   await resetStorage({ token: 'tok' });
-  fetchMock.mockReset().mockResolvedValue(answer(200, { id: 1 }));
+  fetchMock.mockReset().mockResolvedValue(answer(200, { id: 1, ID: 1, serviceSlug: 'admission' }));
   global.fetch = fetchMock;
 });
 
@@ -142,10 +144,45 @@ describe('entity readers', () => {
     },
   );
 
-  it('rejects with the parsing failure when the body is not JSON', async () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ ID: 1, serviceSlug: 'admission' }]],
+    ['a text', 'admission'],
+    ['a number', 7],
+    ['true', true],
+    ['a record without its key', { serviceLabel: 'x' }],
+  ])('rejects without a text of its own when the record is %s', async (_n, body) => {
+    fetchMock.mockResolvedValue(answer(200, body));
+    for (const call of [
+      () => requests.getById('admission', 1),
+      () => services.getServiceBySlug('admission'),
+    ]) {
+      await expect(call()).rejects.toEqual(expect.objectContaining({ name: 'BadAnswerError', message: '' }));
+    }
+  });
+
+  it('rejects without a text of its own when the body is not JSON', async () => {
     const failure = new SyntaxError('Unexpected token <');
     fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => Promise.reject(failure) });
-    await expect(requests.getById('admission', 1)).rejects.toBe(failure);
+    await expect(requests.getById('admission', 1)).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it('keeps extra members, drops wrong list items and reads a label given per language', async () => {
+    await i18n.changeLanguage('en');
+    fetchMock.mockResolvedValue(
+      answer(200, {
+        ID: 3,
+        serviceLabel: { ar: 'قبول', en: 'Admission', fr: 'Admission FR' },
+        history: [{ action: 'create' }, null, 'x', { action: 5 }],
+        cycles: 'not a list',
+        extra: { kept: true },
+      }),
+    );
+    const request = await requests.getById('admission', 3);
+    expect(request).toMatchObject({ ID: 3, serviceLabel: 'Admission', extra: { kept: true } });
+    expect(request.history).toEqual([{ action: 'create' }, { action: undefined }]);
+    expect(request.cycles).toBeUndefined();
+    await i18n.changeLanguage('ar');
   });
 
   it('rejects with the client failure when no answer comes', async () => {

@@ -3,7 +3,14 @@ export { FetchClient } from './FetchClient';
 export { accountApi } from './accountApi';
 export { profileApi, type ChangePasswordValues } from './profileApi';
 export { STORAGE_KEYS } from './storageKeys';
-export { clearStorage, readStoredToken, storeSession, readStoredUser, storeUserData } from './sessionStorage';
+export {
+  clearStorage,
+  readStoredToken,
+  storeSession,
+  readStoredUser,
+  readStoredUserData,
+  storeUserData,
+} from './sessionStorage';
 export { setSessionExpiredHandler } from './sessionExpiry';
 export { encodeQuery } from './encodeQuery';
 export { pathSegment } from './pathSegment';
@@ -12,5 +19,44 @@ export { services } from './services';
 export { categories } from './categories';
 export { requests, REQUESTS_INBOX_LIMIT } from './requests';
 export { validateEntry } from './validateEntry';
+export { fieldHandler, fieldHandlerPath } from './fieldHandler';
+export { paymentApi, type PaymentTarget } from './payments';
 export { notifications } from './notifications';
 export { documents, type UploadAnswer, type UploadBody } from './documents';
+export { userRecord } from './userRecord';
+export { BadAnswerError, checkBody, readList, readRecord } from './readAnswer';
+export { idSchema, labelSchema, lenient, lenientList, listOf, recordSchema } from './answerSchemas';
+export {
+  activitySchema,
+  categorySchema,
+  historyEntrySchema,
+  notificationSchema,
+  requestSchema,
+  serviceSchema,
+  userRecordSchema,
+  type Notification,
+} from './catalogueSchemas';
+export type {
+  Activity,
+  Category,
+  DictionaryEntry,
+  HistoryEntry,
+  Request,
+  ServerStep,
+  Service,
+  ServiceDictionary,
+} from './catalogueTypes';
+export type {
+  Condition,
+  ConditionalField,
+  ConditionRelation,
+  FieldSchema,
+  FieldValueType,
+  ListRender,
+  MetaComponent,
+  MetaItem,
+  OptionRecord,
+  RawSchema,
+  Uniforms,
+  UniformsType,
+} from './fieldSchemaTypes';

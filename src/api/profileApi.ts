@@ -1,4 +1,6 @@
 import { ApiClient } from './ApiClient';
+import { userRecordSchema } from './catalogueSchemas';
+import { checkBody } from './readAnswer';
 import { pathSegment } from './pathSegment';
 import { readStoredUser } from './sessionStorage';
 import type { DataRecord, UserId } from './types';
@@ -11,8 +13,8 @@ export const profileApi = {
     const stored = slug && id !== undefined ? null : await readStoredUser();
     const userSlug = slug || stored?.userSlug;
     const userId = id ?? stored?.userId;
-    const answer = await ApiClient.get<DataRecord>('/' + pathSegment(userSlug) + '/' + pathSegment(userId));
-    return answer.data;
+    const answer = await ApiClient.get<unknown>('/' + pathSegment(userSlug) + '/' + pathSegment(userId));
+    return checkBody(userRecordSchema, answer.data, 'user record');
   },
   // The backend reads the new password from `newPassword`.
   changePassword: async (slug: string, values: ChangePasswordValues): Promise<unknown> =>

@@ -1,7 +1,8 @@
+import type { Request } from './catalogueTypes';
+import { requestSchema } from './catalogueSchemas';
 import { FetchClient } from './FetchClient';
 import { pathSegment } from './pathSegment';
-import { readEntity } from './readEntity';
-import type { DataRecord } from './types';
+import { readList, readRecord } from './readAnswer';
 
 // The inbox is asked for whole; the app filters it per service itself.
 export const REQUESTS_INBOX_LIMIT = 1000;
@@ -12,10 +13,14 @@ export const requests = {
     FetchClient.post(pathSegment(slug), values),
   updateData: async (slug: string, id: unknown, values: unknown): Promise<Response> =>
     FetchClient.patch(`${pathSegment(slug)}/${pathSegment(id)}`, values),
-  getById: async <T = DataRecord>(slug: string, requestNumber: unknown): Promise<T> =>
-    readEntity<T>(
+  getById: async (slug: string, requestNumber: unknown): Promise<Request> =>
+    readRecord(
       await FetchClient.get(`${pathSegment(slug)}/findOne`, { filter: { where: { ID: requestNumber } } }),
+      requestSchema,
+      'request',
     ),
   getAll: (): Promise<Response> =>
     FetchClient.get('dynamic_services/requestsInbox', { filter: { limit: REQUESTS_INBOX_LIMIT } }),
+  /** The requests of an OK answer of `getAll`. */
+  readRequests: (response: Response): Promise<Request[]> => readList(response, requestSchema, 'requests'),
 };

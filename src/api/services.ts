@@ -1,15 +1,21 @@
+import type { Service } from './catalogueTypes';
+import { serviceSchema } from './catalogueSchemas';
 import { FetchClient } from './FetchClient';
-import { readEntity } from './readEntity';
-import type { DataRecord, QueryRecord } from './types';
+import { readList, readRecord } from './readAnswer';
+import type { QueryRecord } from './types';
 
 export const services = {
   getAllServices: (): Promise<Response> => FetchClient.get('/dynamic_services'),
+  /** The services of an OK answer of `getAllServices`. */
+  readServices: (response: Response): Promise<Service[]> => readList(response, serviceSchema, 'services'),
   // Extra parameters travel beside the slug filter; a `filter` among them replaces it.
-  getServiceBySlug: async <T = DataRecord>(slug: string, extraParams: QueryRecord = {}): Promise<T> =>
-    readEntity<T>(
+  getServiceBySlug: async (slug: string, extraParams: QueryRecord = {}): Promise<Service> =>
+    readRecord(
       await FetchClient.get('/dynamic_services/findOne', {
         filter: { where: { serviceSlug: slug } },
         ...extraParams,
       }),
+      serviceSchema,
+      'service',
     ),
 };

@@ -49,3 +49,15 @@ export async function clearStorage(): Promise<void> {
     keyValueStore.multiRemove([STORAGE_KEYS.userId, STORAGE_KEYS.userSlug]),
   ]);
 }
+
+// The last user record kept by `storeUserData`, or null when there is none that reads as a record.
+export async function readStoredUserData(): Promise<Record<string, unknown> | null> {
+  try {
+    const stored: unknown = JSON.parse((await keyValueStore.getItem(STORAGE_KEYS.userData)) ?? 'null');
+    return stored && typeof stored === 'object' && !Array.isArray(stored)
+      ? (stored as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}

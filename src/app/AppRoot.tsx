@@ -22,6 +22,7 @@ import { handleConnectivityChange } from './handleConnectivityChange';
 import { linking } from './linking';
 import { isMountedRef, navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+import { ScreenBoundary } from './ScreenBoundary';
 import { startAnalytics } from './startAnalytics';
 import { store } from './store';
 import { useIncomingLink } from './useIncomingLink';
@@ -55,6 +56,14 @@ function useStartUp(): void {
   }, []);
 }
 
+// The last line of defence: whatever the failed part was, the first page of the current world.
+function goHome(): void {
+  const state = store.getState();
+  if (!navigationRef.isReady()) return;
+  if (state.auth.accessToken) navigationRef.navigate('Authenticated' as never);
+  else navigationRef.navigate('SignIn' as never);
+}
+
 /** The root component: providers, the navigation container and the root navigator. */
 export function AppRoot() {
   const deepURL = useIncomingLink();
@@ -74,7 +83,9 @@ export function AppRoot() {
               <ThemeProvider theme={THEME}>
                 <StatusBar barStyle="dark-content" backgroundColor="#f1f1f1" />
                 <View style={styles.root} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
-                  {ready ? <RootNavigator url={deepURL} /> : <Loader />}
+                  <ScreenBoundary goHome={goHome}>
+                    {ready ? <RootNavigator url={deepURL} /> : <Loader />}
+                  </ScreenBoundary>
                 </View>
               </ThemeProvider>
             </NavigationContainer>

@@ -12,14 +12,22 @@ import {
   Services,
 } from '../screens/requests';
 import type { HomeStackParamList } from './navigationTypes';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import { stackScreenOptions } from './screenOptions';
+
+// Each page fails on its own; "back to home" leads to the home page of the signed-in world.
+const boundaryLayout = screenBoundaryLayout('Home');
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions(t)}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={stackScreenOptions(t)}
+      screenLayout={boundaryLayout}
+    >
       <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
       <Stack.Screen name="Services" component={Services} options={{ title: t('general.services') }} />
       <Stack.Screen

@@ -13,6 +13,7 @@ import { restoreToken } from './authActionCreators';
 import { AuthenticatedTabs } from './AuthenticatedTabs';
 import { handleIncomingLink } from './handleIncomingLink';
 import type { RootStackParamList } from './navigationTypes';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import { stackScreenOptions } from './screenOptions';
 import { useAppDispatch, useAppSelector } from './storeHooks';
 import type { RootState } from './storeTypes';
@@ -66,7 +67,7 @@ export function RootNavigator({ url }: { url: string | null }) {
 
   const options = stackScreenOptions(t);
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenOptions={options} screenLayout={accessToken ? undefined : signInLayout}>
       {accessToken ? (
         <Stack.Screen name="Authenticated" component={AuthenticatedTabs} options={{ headerShown: false }} />
       ) : (
@@ -88,6 +89,9 @@ export function RootNavigator({ url }: { url: string | null }) {
     </Stack.Navigator>
   );
 }
+
+// The sign-in pages fail on their own; "back to home" leads to the sign-in page.
+const signInLayout = screenBoundaryLayout('SignIn');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import { categories as categoriesApi } from '../api';
+import { BadAnswerError, categories as categoriesApi } from '../api';
 import { SET_CATEGORIES, type LoadStatus } from './actionTypes';
 import { loadList, withoutAbsent } from './loadList';
 import { navigate } from './navigationRef';
@@ -12,12 +12,13 @@ export const setCategories = ({ categories, status, error }: CategoriesRecord) =
 // The entry screen gets the failure's text only when it names a lost connection; anything else it
 // shows as a general failure.
 const entryErrorParams = (failure: unknown) =>
-  failure instanceof Error && !(failure instanceof SyntaxError) ? { message: failure.message } : {};
+  failure instanceof Error && !(failure instanceof BadAnswerError) ? { message: failure.message } : {};
 
 export const fetchCategories = () => (dispatch: AppDispatch) =>
   loadList(
     dispatch,
     categoriesApi.getCategories,
+    categoriesApi.readCategories,
     ({ list, status }) => setCategories({ categories: list, status }),
     { name: 'categories', onNoAnswer: (failure) => navigate('AppEntryError', entryErrorParams(failure)) },
   );

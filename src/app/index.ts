@@ -60,6 +60,9 @@ export { TabIcon } from './TabIcon';
 
 // Screen hooks
 export { usePromise, type PromiseState } from './usePromise';
+export { useSingleFlight } from './useSingleFlight';
+export { createSingleFlight, type SingleFlight } from './singleFlight';
+export { ScreenBoundary, screenBoundaryLayout } from './ScreenBoundary';
 export { useHardwareBackButton } from './useHardwareBackButton';
 export { useSoftwareBackButton } from './useSoftwareBackButton';
 export { useRecordScreen } from './useRecordScreen';

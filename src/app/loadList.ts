@@ -1,25 +1,31 @@
+import { BadAnswerError } from '../api';
 import { log } from '../platform';
 import { LOAD_STATUS, type LoadStatus } from './actionTypes';
-import type { AppDispatch, DataRecord, StoreAction } from './storeTypes';
-import { messageOf } from '../guards';
+import type { AppDispatch, StoreAction } from './storeTypes';
+import { messageOf as textOf } from '../guards';
 
-export type ListRecord = (members: { list?: DataRecord[]; status: LoadStatus }) => StoreAction;
+export type ListRecord<T> = (members: { list?: T[]; status: LoadStatus }) => StoreAction;
 
 type LoadOptions = {
   /** What the debug log calls this list. */
   name: string;
-  /** Runs before the FAILED record when no usable answer came (no answer, or a body that is not JSON). */
+  /** Runs before the FAILED record when no usable answer came (no answer, or a body of the wrong shape). */
   onNoAnswer?: (failure: unknown) => void;
 };
 
+const messageOf = (error: unknown): string =>
+  error instanceof BadAnswerError ? error.reason : textOf(error);
+
 /**
- * The one pattern of the list loaders: START, then SUCCESS with the parsed list or FAILED without an error
- * text. Resolves with the raw answer, or with the failure when no usable answer came; never rejects.
+ * The one pattern of the list loaders: START, then SUCCESS with the checked list (`read` drops wrong items
+ * and rejects a body that is no list) or FAILED without an error text. Resolves with the raw answer, or with
+ * the failure when no usable answer came; never rejects.
  */
-export async function loadList(
+export async function loadList<T>(
   dispatch: AppDispatch,
   source: () => Promise<Response>,
-  record: ListRecord,
+  read: (response: Response) => Promise<T[]>,
+  record: ListRecord<T>,
   { name, onNoAnswer }: LoadOptions,
 ): Promise<unknown> {
   dispatch(record({ status: LOAD_STATUS.START }));
@@ -29,7 +35,7 @@ export async function loadList(
       dispatch(record({ status: LOAD_STATUS.FAILED }));
       return response;
     }
-    const list = (await response.json()) as DataRecord[];
+    const list = await read(response);
     dispatch(record({ list, status: LOAD_STATUS.SUCCESS }));
     return response;
   } catch (failure) {

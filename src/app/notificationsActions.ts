@@ -24,6 +24,7 @@ export const fetchNotifications = () => (dispatch: AppDispatch) =>
   loadList(
     dispatch,
     () => notificationsApi.getList(),
+    notificationsApi.readList,
     ({ list, status }) => setNotifications({ notifications: list, status }),
     { name: 'notifications' },
   );

@@ -9,8 +9,14 @@ export const setRequests = ({ requests, status, error }: RequestsRecord) =>
   withoutAbsent({ type: SET_REQUESTS, requests, status, error });
 
 export const fetchRequests = () => (dispatch: AppDispatch) =>
-  loadList(dispatch, requestsApi.getAll, ({ list, status }) => setRequests({ requests: list, status }), {
-    name: 'requests',
-  });
+  loadList(
+    dispatch,
+    requestsApi.getAll,
+    requestsApi.readRequests,
+    ({ list, status }) => setRequests({ requests: list, status }),
+    {
+      name: 'requests',
+    },
+  );
 
 export const requestsActions = { setRequests, fetchRequests };

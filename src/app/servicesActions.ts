@@ -14,6 +14,7 @@ export const fetchServices = () => (dispatch: AppDispatch) =>
   loadList(
     dispatch,
     servicesApi.getAllServices,
+    servicesApi.readServices,
     ({ list, status }) => setServices({ services: list, status }),
     {
       name: 'services',

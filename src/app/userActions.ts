@@ -1,7 +1,6 @@
-import { FetchClient, STORAGE_KEYS, clearStorage, pathSegment } from '../api';
+import { BadAnswerError, STORAGE_KEYS, readStoredUserData, storeUserData, userRecord } from '../api';
 import { keyValueStore, log } from '../platform';
 import { LOAD_STATUS, SET_USER, type LoadStatus } from './actionTypes';
-import { restoreToken } from './authActionCreators';
 import type { AppDispatch, DataRecord, GetState, UserId } from './storeTypes';
 import { messageOf } from '../guards';
 
@@ -9,14 +8,20 @@ export function setUser(status: LoadStatus, payload?: DataRecord, error?: unknow
   return { type: SET_USER, status, payload, error };
 }
 
-type FetchAnswer = Awaited<ReturnType<typeof FetchClient.get>>;
+/** What the home screen shows for an answer it could not use: its general failure text. */
+export const UNUSABLE_USER_RECORD = { code: 'UNUSABLE_ANSWER' } as const;
 
-async function readBody(response: FetchAnswer): Promise<{ body: unknown } | { parseError: unknown }> {
-  try {
-    return { body: await response.json() };
-  } catch (parseError) {
-    return { parseError };
-  }
+/**
+ * No usable answer (no connection, a time-out, a reload that aborted the request, a body that is not the
+ * record): only the portal ends a session, by a 401, so the session stays and the last stored copy of the
+ * record stands in until a retry brings the real one.
+ */
+async function fallBackToStoredCopy(dispatch: AppDispatch, failure: unknown): Promise<void> {
+  const stored = await readStoredUserData();
+  if (stored) dispatch(setUser(LOAD_STATUS.SUCCESS, stored));
+  else if (failure instanceof BadAnswerError)
+    dispatch(setUser(LOAD_STATUS.FAILED, undefined, UNUSABLE_USER_RECORD));
+  else dispatch(setUser(LOAD_STATUS.FAILED, undefined, messageOf(failure)));
 }
 
 /**
@@ -30,7 +35,7 @@ export async function fetchUser(
   id?: UserId | null,
 ): Promise<unknown> {
   dispatch(setUser(LOAD_STATUS.START));
-  let response: FetchAnswer;
+  let response: Response;
   try {
     const [storedSlug, storedId] = await Promise.all([
       keyValueStore.getItem(STORAGE_KEYS.userSlug),
@@ -38,35 +43,28 @@ export async function fetchUser(
     ]);
     const slug = typeof slugOrGetState === 'string' && slugOrGetState !== '' ? slugOrGetState : storedSlug;
     const userId = id !== undefined && id !== null ? id : storedId;
-    // A stored or server-given slug and id each stay one path segment (a missing one fails like no answer).
-    response = await FetchClient.get(`${pathSegment(slug)}/${pathSegment(userId)}`);
+    response = await userRecord.get(slug, userId);
   } catch (error) {
-    // No answer at all: the session cannot be trusted any more.
     log.warn('User record request failed', messageOf(error));
-    try {
-      await clearStorage();
-    } catch (clearError) {
-      log.error('Could not clear the stored session', messageOf(clearError));
-    }
-    dispatch(restoreToken(null));
-    dispatch(setUser(LOAD_STATUS.FAILED, undefined, messageOf(error)));
+    await fallBackToStoredCopy(dispatch, error);
     return error;
   }
 
-  // An answer whose body is not JSON is a failed load, not a lost connection: the session stays.
-  const parsed = await readBody(response);
-  if ('parseError' in parsed) {
-    log.warn('User record answer is not JSON', response.status);
-    dispatch(setUser(LOAD_STATUS.FAILED, undefined, messageOf(parsed.parseError)));
-    return response;
-  }
-  if (!response.ok) {
-    dispatch(setUser(LOAD_STATUS.FAILED, undefined, parsed.body));
-    return response;
-  }
-  const record = parsed.body as DataRecord;
+  let record: DataRecord;
   try {
-    await keyValueStore.setItem(STORAGE_KEYS.userData, JSON.stringify(record));
+    record = await userRecord.read(response);
+  } catch (failure) {
+    if (failure instanceof BadAnswerError) {
+      log.warn('User record answer is unusable', response.status, failure.reason);
+      await fallBackToStoredCopy(dispatch, failure);
+    } else {
+      // The server refused: its error body is the failure the home screen shows.
+      dispatch(setUser(LOAD_STATUS.FAILED, undefined, failure));
+    }
+    return response;
+  }
+  try {
+    await storeUserData(record);
   } catch (error) {
     log.warn('Could not keep the user record', messageOf(error));
   }

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api';
 import { buildFieldHandlerBody, getDataFromApi } from './getDataFromApi';
 
-jest.mock('../api', () => ({ ApiClient: { post: jest.fn() } }));
+jest.mock('../api/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 
 const post = ApiClient.post as jest.Mock;
 

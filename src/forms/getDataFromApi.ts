@@ -1,5 +1,5 @@
-import { ApiClient } from '../api';
-import { asList, toText } from './guards';
+import { fieldHandler, fieldHandlerPath } from '../api';
+import { asList } from './guards';
 import { getPath, isSafeKey } from './paths';
 
 export interface GetDataFromApiArgs {
@@ -24,12 +24,9 @@ export function buildFieldHandlerBody({
   return { formValues: values, fieldId: name, activityId };
 }
 
-/** Path of a service's fieldHandler; the slug is one path segment, whatever characters it holds. */
-export function fieldHandlerPath(slug: unknown): string {
-  return `/${encodeURIComponent(toText(slug))}/fieldHandler`;
-}
+export { fieldHandlerPath };
 
 /** Asks the service's field handler for the options (or slot content) of one field. */
 export function getDataFromApi(args: GetDataFromApiArgs) {
-  return ApiClient.post(fieldHandlerPath(args.slug), buildFieldHandlerBody(args));
+  return fieldHandler.ask(args.slug, buildFieldHandlerBody(args));
 }

@@ -1,100 +1,32 @@
-// Shapes of the server-described forms and of the catalogue records they live in.
-// Everything the server sends is optional: the engine reads these records defensively.
+// The form engine's own shapes; the server's records come from the api layer.
 
-export type FieldValueType =
-  'String' | 'Number' | 'Date' | 'TermsAndConditions' | 'payment' | 'price' | 'Object' | 'Array';
+import type {
+  Activity,
+  FieldSchema,
+  MetaItem,
+  RawSchema,
+  Request,
+  ServerStep,
+  Service,
+  ServiceDictionary,
+} from '../api';
 
-export type UniformsType =
-  | 'text'
-  | 'tel'
-  | 'password'
-  | 'email'
-  | 'textarea'
-  | 'fileUpload'
-  | 'slot'
-  | 'select'
-  | 'radio'
-  | 'checkbox';
-
-export interface OptionRecord {
-  label?: string;
-  value?: unknown;
-}
-
-export interface Uniforms {
-  type?: UniformsType | string;
-  options?: OptionRecord[];
-  checkboxes?: boolean;
-  placeholder?: string;
-}
-
-export type ConditionRelation =
-  'is' | 'isNot' | 'greaterThan' | 'lessThan' | 'contains' | 'startsWith' | 'endsWith';
-
-export interface Condition {
-  fieldName?: string;
-  relation?: ConditionRelation | string;
-  value?: unknown;
-}
-
-export interface ConditionalField {
-  conditions?: Condition[];
-  behavior?: 'show' | 'hide' | string;
-  operator?: 'and' | string;
-}
-
-export interface ListRender {
-  minEntries?: number;
-  maxEntries?: number;
-  sortable?: boolean;
-  metaFields?: MetaItem[];
-  /** Table fields: "vTable" for the vertical layout. */
-  type?: string;
-  /** Table fields: "checkbox" or "radio" adds a selection column. */
-  actions?: string[];
-  /** Table fields: the column keys a selected row is sent with. */
-  include?: string[];
-  expandable?: string[];
-  hidden?: string[];
-}
-
-export interface FieldSchema {
-  uuid?: string;
-  name?: string;
-  label?: string;
-  type?: FieldValueType | string;
-  uniforms?: Uniforms;
-  allowedValues?: unknown[];
-  schema?: RawSchema;
-  handler?: unknown;
-  dependentOn?: string;
-  lazyLoad?: { apiDependencies?: string[]; url?: string };
-  conditionalField?: ConditionalField;
-  regExp?: string;
-  customRegexValue?: string;
-  min?: number | string | null;
-  max?: number | string | null;
-  numberType?: string;
-  optional?: boolean;
-  hidden?: boolean;
-  editable?: boolean;
-  defaultValue?: unknown;
-  tooltip?: string;
-  render?: ListRender;
-  maximum?: number;
-  restrictions?: string;
-  /** Largest file of a file field, in megabytes. */
-  size?: number;
-  internal?: unknown;
-  showField?: unknown;
-  visible?: unknown;
-  unique?: unknown;
-  index?: unknown;
-}
-
-/** Map from field key (a value path for sub-fields) to its record. */
-export type RawSchema = Record<string, FieldSchema>;
-
+export type {
+  OptionRecord,
+  Uniforms,
+  Condition,
+  ConditionalField,
+  FieldSchema,
+  RawSchema,
+  MetaItem,
+  DictionaryEntry,
+  ServiceDictionary,
+  ServerStep,
+  Activity,
+  Service,
+  HistoryEntry,
+  Request,
+} from '../api';
 export type FormValues = Record<string, unknown>;
 
 /** Kind declared by a widget to the field wrapper and passed on to validation. */
@@ -109,21 +41,6 @@ export interface FormElement<T = string> {
 
 export type ElementTree<T = string> = FormElement<T>[];
 
-// Step metadata -------------------------------------------------------------
-
-export interface MetaComponent {
-  type?: string;
-  data?: { type?: string; text?: string; [member: string]: unknown };
-  translationCodes?: { name?: string; text?: string; [member: string]: unknown };
-}
-
-export interface MetaItem {
-  name?: string;
-  component?: MetaComponent;
-  path?: string;
-  from?: string;
-}
-
 export interface ResolvedMetaData {
   stepMeta: MetaItem[];
   stepAlerts: MetaItem[];
@@ -136,72 +53,6 @@ export interface ResolvedMetaData {
 }
 
 export type StepMetaFields = Omit<ResolvedMetaData, 'stepMeta'>;
-
-// Catalogue and requests ----------------------------------------------------
-
-export interface DictionaryEntry {
-  code?: string;
-  label?: string;
-}
-
-export type ServiceDictionary = Record<string, string>;
-
-export interface ServerStep {
-  name?: string;
-  fieldsSchema?: RawSchema;
-  metaFields?: MetaItem[];
-}
-
-export interface Activity {
-  activityId?: string;
-  activityName?: string;
-  activityType?: string;
-  status?: string;
-  previousStatus?: string;
-  state?: string;
-  paymentDetails?: Record<string, unknown>;
-  userSlug?: string;
-  steps?: ServerStep[];
-}
-
-export interface Service {
-  id?: string | number;
-  serviceSlug?: string;
-  serviceLabel?: string;
-  description?: string;
-  categoryId?: string | number;
-  activities?: Activity[];
-  serviceDictionary?: DictionaryEntry[];
-  serviceFiles?: { fileId?: string; url?: string }[];
-  tour?: { confirm?: boolean; steps?: { description?: string }[] };
-  clientHooksData?: Record<string, unknown>;
-  [member: string]: unknown;
-}
-
-export interface HistoryEntry {
-  action?: string;
-  status?: string;
-  newStatus?: string;
-  time?: string;
-  activityId?: string;
-  data?: Record<string, unknown>;
-}
-
-export interface Request {
-  id?: string | number;
-  ID?: string | number;
-  serviceSlug?: string;
-  serviceLabel?: string;
-  state?: string;
-  status?: string;
-  cycles?: { status?: string }[];
-  createdAt?: string;
-  history?: HistoryEntry[];
-  clientHooksData?: Record<string, unknown>;
-  selectedLabels?: Record<string, unknown>;
-  /** Values entered so far, by field key or path. */
-  [member: string]: unknown;
-}
 
 // Steps and pages -----------------------------------------------------------
 

@@ -141,6 +141,32 @@ describe('PaymentField', () => {
     expect(paymentCallback).toHaveBeenCalledWith();
   });
 
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a double tap within one frame',
+      async () => {
+        await act(async () => {
+          fireEvent.press(payNow());
+          fireEvent.press(payNow());
+        });
+      },
+    ],
+    [
+      'a second press while the link loads',
+      async () => {
+        await act(async () => fireEvent.press(payNow()));
+        await act(async () => fireEvent.press(payNow()));
+      },
+    ],
+  ])('asks for one payment link on %s', async (_name, press) => {
+    getLink.mockReturnValue(new Promise(() => {}));
+    renderField();
+    await screen.findByTestId('payment-field');
+    await press();
+    expect(getLink).toHaveBeenCalledTimes(1);
+    expect(payNow()).toBeBusy();
+  });
+
   it('stays as it was when the link cannot be loaded', async () => {
     getLink.mockRejectedValueOnce(new Error('offline'));
     renderField();

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, useLayoutDirection, usePromise } from '../app';
+import { navigate, useLayoutDirection, usePromise, useSingleFlight } from '../app';
 import { useStepperContext, type WidgetProps } from '../forms';
 import { API_URL, PORTAL_WEB_URL, log } from '../platform';
 import { AppButton, colors, DataTable, ErrorPanel, Loader } from '../theme';
@@ -47,24 +47,26 @@ export function PaymentField({ formProps }: WidgetProps) {
   const gateways = data?.gateways ?? [];
   const { gatewayId, kind } = resolveGateway(selection, gateways);
 
-  const pay = async () => {
-    if (!gatewayId) return;
-    let link: unknown;
-    try {
-      link = await paymentApi.getPaymentLink(
-        targetRef.current,
-        gatewayId,
-        checkoutReturnAddress(targetRef.current),
-      );
-    } catch (failure) {
-      // The field stays as it was; "Pay Now" can be pressed again.
-      log.debug('Payment link not loaded', paymentFailureText(failure));
-      return;
-    }
-    returned.current = false;
-    setOpen(true);
-    setPage(composeCheckoutPage(kind, link, checkoutEnvironment(API_URL)) ?? {});
-  };
+  const { busy: paying, run } = useSingleFlight();
+  const pay = () =>
+    run(async () => {
+      if (!gatewayId) return;
+      let link: unknown;
+      try {
+        link = await paymentApi.getPaymentLink(
+          targetRef.current,
+          gatewayId,
+          checkoutReturnAddress(targetRef.current),
+        );
+      } catch (failure) {
+        // The field stays as it was; "Pay Now" can be pressed again.
+        log.debug('Payment link not loaded', paymentFailureText(failure));
+        return;
+      }
+      returned.current = false;
+      setOpen(true);
+      setPage(composeCheckoutPage(kind, link, checkoutEnvironment(API_URL)) ?? {});
+    });
 
   const onAddress = useCallback(
     (address: string) => {
@@ -121,6 +123,7 @@ export function PaymentField({ formProps }: WidgetProps) {
         label={t('general.payNow')}
         icon="check"
         disabled={submitting === true || !gatewayId}
+        loading={paying}
         pressAction={() => void pay()}
         testID="pay-now"
       />

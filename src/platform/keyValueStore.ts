@@ -6,4 +6,5 @@ export const keyValueStore = {
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
   multiRemove: (keys: string[]): Promise<void> => AsyncStorage.multiRemove(keys),
+  getAllKeys: async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())],
 };

@@ -16,6 +16,14 @@ jest.mock('../../api', () => ({
   },
   accountApi: { getUserModel: jest.fn(), login: jest.fn() },
   FetchClient: { get: jest.fn() },
+  userRecord: {
+    get: (slug: string, id: unknown) =>
+      jest.requireMock('../../api').FetchClient.get(`${slug}/${String(id)}`),
+    read: jest.requireActual('../../api/userRecord').userRecord.read,
+  },
+  BadAnswerError: jest.requireActual('../../api/readAnswer').BadAnswerError,
+  readStoredUserData: jest.fn(async () => null),
+  storeUserData: jest.fn(async () => undefined),
   storeSession: jest.fn(async () => undefined),
   clearStorage: jest.fn(async () => undefined),
   pathSegment: jest.requireActual('../../api/pathSegment').pathSegment,
@@ -95,16 +103,16 @@ describe('login', () => {
     );
   });
 
-  it('ends the session when the user record gets no answer', async () => {
+  it('keeps the session when the user record gets no answer', async () => {
     const store = makeStore();
     api.login.mockResolvedValue(signInAnswer);
     fetchGet.mockRejectedValue(new Error('Network request failed'));
 
     await store.dispatch(login({ userSlug: 's', userData: {} }));
 
-    expect(clearStorage).toHaveBeenCalled();
+    expect(clearStorage).not.toHaveBeenCalled();
     const { auth, userReducer } = store.getState();
-    expect(auth.accessToken).toBeNull();
+    expect(auth.accessToken).toBe('tok');
     expect(auth.error).toBeNull();
     expect(userReducer).toMatchObject({ loading: false, error: 'Network request failed' });
     expect(notificationToast).not.toHaveBeenCalled();

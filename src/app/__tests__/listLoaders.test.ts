@@ -4,21 +4,25 @@ import { actions } from '../actions';
 import { navigate } from '../navigationRef';
 import { answer, makeStore } from '../__fixtures__/storeFixture';
 
-jest.mock('../../api', () => ({
-  STORAGE_KEYS: {
-    accessToken: 'accessToken',
-    userId: 'userId',
-    userSlug: 'userSlug',
-    userData: 'userData',
-    lang: 'lang',
-  },
-  services: { getAllServices: jest.fn() },
-  categories: { getCategories: jest.fn() },
-  requests: { getAll: jest.fn() },
-  notifications: { getList: jest.fn() },
-  clearStorage: jest.fn(),
-  setSessionExpiredHandler: jest.fn(),
-}));
+jest.mock('../../api', () => {
+  const actual = jest.requireActual('../../api');
+  return {
+    BadAnswerError: actual.BadAnswerError,
+    STORAGE_KEYS: {
+      accessToken: 'accessToken',
+      userId: 'userId',
+      userSlug: 'userSlug',
+      userData: 'userData',
+      lang: 'lang',
+    },
+    services: { getAllServices: jest.fn(), readServices: actual.services.readServices },
+    categories: { getCategories: jest.fn(), readCategories: actual.categories.readCategories },
+    requests: { getAll: jest.fn(), readRequests: actual.requests.readRequests },
+    notifications: { getList: jest.fn(), readList: actual.notifications.readList },
+    clearStorage: jest.fn(),
+    setSessionExpiredHandler: jest.fn(),
+  };
+});
 jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
 
 const { servicesActions, categoriesActions, requestsActions, notificationsActions } = actions;
@@ -79,7 +83,10 @@ function recordingStore() {
   return { store, seen, dispatch };
 }
 
-const list = [{ id: 1 }, { id: 2 }];
+const list = [
+  { id: 1, ID: 1, serviceSlug: 'a' },
+  { id: 2, ID: 2, serviceSlug: 'b' },
+];
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -125,8 +132,10 @@ describe.each(loaders)('$name', ({ source, load, type, member, slice }) => {
     [
       'a body that is not JSON',
       () => source.mockResolvedValue({ ok: true, json: async () => Promise.reject(new SyntaxError('bad')) }),
-      'bad',
+      'not JSON',
     ],
+    ['a record for the list', () => source.mockResolvedValue(answer(200, { data: [] })), 'not a list of'],
+    ['null for the list', () => source.mockResolvedValue(answer(200, null)), 'not a list of'],
   ])('%s resolves with the failure, logs it and ends as FAILED', async (_n, arrange, message) => {
     const { seen, dispatch } = recordingStore();
     const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
@@ -135,9 +144,22 @@ describe.each(loaders)('$name', ({ source, load, type, member, slice }) => {
     const outcome = await dispatch(load() as never);
 
     expect(outcome).toBeInstanceOf(Error);
-    expect((outcome as Error).message).toBe(message);
     expect(seen.at(-1)).toEqual({ type, status: 'FAILED' });
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('Could not load'), message);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining('Could not load'),
+      expect.stringContaining(message),
+    );
+  });
+
+  it('drops the wrong items of a list and logs them', async () => {
+    const { store, dispatch } = recordingStore();
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    source.mockResolvedValue(answer(200, [null, 7, 'x', [list[0]], list[0], true]));
+
+    await dispatch(load() as never);
+
+    expect(slice(store.getState())).toEqual([list[0]]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped 5 of 6'));
   });
 });
 

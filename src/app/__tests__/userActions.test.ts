@@ -3,18 +3,10 @@ import { keyValueStore } from '../../platform';
 import { fetchUser, setUser } from '../userActions';
 import { answer, makeStore } from '../__fixtures__/storeFixture';
 
-jest.mock('../../api', () => ({
-  STORAGE_KEYS: {
-    accessToken: 'accessToken',
-    userId: 'userId',
-    userSlug: 'userSlug',
-    userData: 'userData',
-    lang: 'lang',
-  },
-  FetchClient: { get: jest.fn() },
+jest.mock('../../api/FetchClient', () => ({ FetchClient: { get: jest.fn() }, FETCH_TIMEOUT_MS: 15000 }));
+jest.mock('../../api/sessionStorage', () => ({
+  ...jest.requireActual('../../api/sessionStorage'),
   clearStorage: jest.fn(async () => undefined),
-  pathSegment: jest.requireActual('../../api/pathSegment').pathSegment,
-  setSessionExpiredHandler: jest.fn(),
 }));
 
 const fetchGet = FetchClient.get as jest.Mock;
@@ -72,43 +64,61 @@ describe('fetchUser', () => {
     expect(await keyValueStore.getItem('userData')).toBeNull();
   });
 
-  it('ends the session when no answer comes, resolving with the error', async () => {
+  const noJson = () => ({
+    ok: true,
+    status: 200,
+    json: async () => Promise.reject(new SyntaxError('<html>')),
+  });
+  it.each<[string, () => void]>([
+    ['no answer', () => fetchGet.mockRejectedValue(new Error('Network request failed'))],
+    ['an aborted request', () => fetchGet.mockRejectedValue(new Error('The user aborted a request.'))],
+    ['a body that is not JSON', () => fetchGet.mockResolvedValue(noJson())],
+    ['a list for the record', () => fetchGet.mockResolvedValue(answer(200, [1, 2]))],
+    ['null for the record', () => fetchGet.mockResolvedValue(answer(200, null))],
+  ])('keeps the session on %s and shows the last stored record', async (_name, reply) => {
     const store = signedIn();
-    const failure = new Error('Network request failed');
-    fetchGet.mockRejectedValue(failure);
+    await keyValueStore.setItem('userData', JSON.stringify({ fullName: 'Kept' }));
+    reply();
 
-    await expect(store.dispatch(fetchUser)).resolves.toBe(failure);
+    await store.dispatch(fetchUser);
 
-    expect(clearStorage).toHaveBeenCalled();
-    expect(store.getState().auth.accessToken).toBeNull();
-    expect(store.getState().userReducer).toMatchObject({ loading: false, error: 'Network request failed' });
+    expect(clearStorage).not.toHaveBeenCalled();
+    expect(store.getState().auth.accessToken).toBe('tok');
+    expect(store.getState().userReducer).toMatchObject({ loading: false, user: { fullName: 'Kept' } });
   });
 
-  it('ends the session without sending anything when no slug or id is stored', async () => {
+  it.each<[string, () => void, unknown]>([
+    [
+      'no answer',
+      () => fetchGet.mockRejectedValue(new Error('Network request failed')),
+      'Network request failed',
+    ],
+    ['a body that is not JSON', () => fetchGet.mockResolvedValue(noJson()), { code: 'UNUSABLE_ANSWER' }],
+    [
+      'a text for the record',
+      () => fetchGet.mockResolvedValue(answer(200, 'x')),
+      { code: 'UNUSABLE_ANSWER' },
+    ],
+  ])('without a stored copy, %s is a failed load and the session stays', async (_name, reply, error) => {
+    const store = signedIn();
+    reply();
+
+    await store.dispatch(fetchUser);
+
+    expect(store.getState().auth.accessToken).toBe('tok');
+    expect(store.getState().userReducer).toMatchObject({ loading: false, user: {}, error });
+  });
+
+  it('keeps the session without sending anything when no slug or id is stored', async () => {
     const store = signedIn();
     await keyValueStore.multiRemove(['userSlug', 'userId']);
 
     await store.dispatch(fetchUser);
 
     expect(fetchGet).not.toHaveBeenCalled();
-    expect(clearStorage).toHaveBeenCalled();
-    expect(store.getState().auth.accessToken).toBeNull();
-    expect(store.getState().userReducer).toMatchObject({ loading: false, user: {} });
-  });
-
-  it('treats an answer that is not JSON as a failed load, not as a lost connection', async () => {
-    const store = signedIn();
-    fetchGet.mockResolvedValue({
-      ok: true,
-      status: 200,
-      json: async () => Promise.reject(new SyntaxError('bad json')),
-    });
-
-    await store.dispatch(fetchUser);
-
-    expect(store.getState().auth.accessToken).toBe('tok');
     expect(clearStorage).not.toHaveBeenCalled();
-    expect(store.getState().userReducer).toMatchObject({ loading: false, error: 'bad json' });
+    expect(store.getState().auth.accessToken).toBe('tok');
+    expect(store.getState().userReducer).toMatchObject({ loading: false, user: {} });
   });
 
   it('setUser makes the SET_USER record', () => {

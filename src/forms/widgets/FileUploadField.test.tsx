@@ -73,6 +73,33 @@ beforeEach(async () => {
 });
 
 describe('FileUploadField', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a double tap within one frame',
+      async () => {
+        await act(async () => {
+          fireEvent.press(box());
+          fireEvent.press(box());
+        });
+      },
+    ],
+    [
+      'a second tap while the picker is open',
+      async () => {
+        pick.mockReturnValueOnce(new Promise(() => {}));
+        await tapBox();
+        await tapBox();
+      },
+    ],
+    ['a second tap while the file is sent', async () => (await tapBox(), await tapBox())],
+  ])('opens one picker and sends one file on %s', async (_name, press) => {
+    upload.mockReturnValue(new Promise(() => {}));
+    renderScan();
+    await press();
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
   it('shows the title, the required mark and the allowed types', () => {
     renderScan();
     expect(screen.getByText('Upload Passport', { exact: false })).toBeTruthy();

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { ApiClient } from '../../api';
+import { fieldHandler } from '../../api';
 import { log } from '../../platform';
 import { generateUniqueCachePath } from '../dependencies';
 import type { FormFieldRenderArgs } from '../FormField';
-import { fieldHandlerPath } from '../getDataFromApi';
 import { normalizeOptions } from '../options';
 import { useStepperContext } from '../StepperContext';
 import type { OptionRecord } from '../types';
@@ -36,7 +35,8 @@ function LazySelectControl(props: WidgetProps & { args: FormFieldRenderArgs }) {
     let drawn = true;
     const { slug, activityId } = latest.current.formProps;
     const { cacheLazyLoadableSelectOptions } = latest.current.stepper;
-    ApiClient.post(fieldHandlerPath(slug), { fieldId: name, activityId })
+    fieldHandler
+      .ask(slug, { fieldId: name, activityId })
       .then((answer) => {
         const list = normalizeOptions(answer.data);
         cacheLazyLoadableSelectOptions(cacheKey, list);

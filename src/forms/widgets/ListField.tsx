@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-final-form';
 
+import { useSingleFlight } from '../../app';
 import { Loader, Note, SectionTitle, SheetModal } from '../../theme';
 import { FormField } from '../FormField';
 import { formatLabelsMap, formatListData } from '../formatListData';
@@ -83,9 +84,11 @@ function ListEditor({
     [form],
   );
 
+  const { run } = useSingleFlight();
   const onSubmit = useCallback(
-    (values: FormValues) => submitHandler(values, { field: inputProps, formProps, parentForm, setEditor }),
-    [inputProps, formProps, parentForm, setEditor],
+    (values: FormValues) =>
+      run(() => submitHandler(values, { field: inputProps, formProps, parentForm, setEditor })),
+    [run, inputProps, formProps, parentForm, setEditor],
   );
   const onRemove = (index: number) =>
     removeListItem(entries, index, parentForm, inputProps, form.getState().values as FormValues);

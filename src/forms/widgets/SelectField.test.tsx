@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 import type { RawSchema } from '../types';
 import { renderForm } from './formTestKit';
 
-jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), ApiClient: { post: jest.fn() } }));
+jest.mock('../../api/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 
 const post = jest.mocked(ApiClient.post);
 

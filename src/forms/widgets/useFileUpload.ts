@@ -2,6 +2,7 @@ import { getIn } from 'final-form';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-final-form';
 
+import { useSingleFlight } from '../../app';
 import { documents } from '../../api';
 import { log, pickDocument, readFileAsBase64, showAlert } from '../../platform';
 import { useStepperContext } from '../StepperContext';
@@ -71,7 +72,9 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
     [setFormDisabled],
   );
 
-  const pick = useCallback(async () => {
+  // From the press on, the picker included: a second press opens no second picker and sends nothing.
+  const { run } = useSingleFlight();
+  const pickOnce = useCallback(async () => {
     if (busy.current) return;
     let picked;
     try {
@@ -121,6 +124,7 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
     if (mounted.current) setFiles((previous) => [...previous, added]);
     finish(undefined);
   }, [field, form, name, formProps, setFormDisabled, finish]);
+  const pick = useCallback(() => run(pickOnce), [run, pickOnce]);
 
   const remove = useCallback(
     (index: number) => {

@@ -240,6 +240,12 @@ export const ar = {
     // Spoken by screen readers for the move controls of a sortable list.
     moveUp: 'تحريك لأعلى',
     moveDown: 'تحريك لأسفل',
+    // The panel shown in place of a page that failed to draw, and the offer of a kept draft.
+    crashTitle: 'حدث خطأ أثناء عرض هذه الصفحة',
+    crashMessage: 'يمكنك المحاولة مرة أخرى أو العودة إلى الصفحة الرئيسية.',
+    draftFound: 'لديك طلب لم يكتمل لهذه الخدمة. هل تريد المتابعة من حيث توقفت؟',
+    draftContinue: 'متابعة الطلب',
+    draftDiscard: 'البدء من جديد',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

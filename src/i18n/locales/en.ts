@@ -240,6 +240,12 @@ export const en: LatinTranslations = {
     // Spoken by screen readers for the move controls of a sortable list.
     moveUp: 'Move up',
     moveDown: 'Move down',
+    // The panel shown in place of a page that failed to draw, and the offer of a kept draft.
+    crashTitle: 'Something went wrong while showing this page',
+    crashMessage: 'You can try again or go back to the home page.',
+    draftFound: 'You have an unfinished request for this service. Continue where you left off?',
+    draftContinue: 'Continue the request',
+    draftDiscard: 'Start over',
   },
   notifications: {
     secretNumberExpired: 'Secret number expired, please reapply!',

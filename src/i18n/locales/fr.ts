@@ -241,6 +241,12 @@ export const fr: LatinTranslations = {
     // Spoken by screen readers for the move controls of a sortable list.
     moveUp: 'Monter',
     moveDown: 'Descendre',
+    // The panel shown in place of a page that failed to draw, and the offer of a kept draft.
+    crashTitle: 'Un problème est survenu lors de l’affichage de cette page',
+    crashMessage: 'Vous pouvez réessayer ou revenir à l’accueil.',
+    draftFound: 'Vous avez une demande inachevée pour ce service. Reprendre là où vous vous êtes arrêté ?',
+    draftContinue: 'Reprendre la demande',
+    draftDiscard: 'Recommencer',
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppSelector, useRecordScreen } from '../../app';
+import { useAppSelector, useRecordScreen, useSingleFlight } from '../../app';
 
 /**
  * The state every account form screen keeps: the user model the form is drawn from, the loader, the
@@ -9,7 +9,7 @@ import { useAppSelector, useRecordScreen } from '../../app';
 export function useAccountForm(screenName: string) {
   const model = useAppSelector((state) => state.auth.userModel);
   const isLoading = useAppSelector((state) => state.ui.isLoading);
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, run } = useSingleFlight();
   const [error, setError] = useState<string | undefined>();
   const [formKey, setFormKey] = useState(() => Date.now());
   useRecordScreen(screenName, {}, []);
@@ -18,27 +18,21 @@ export function useAccountForm(screenName: string) {
   // A new key empties the form for the next visit.
   const resetForm = useCallback(() => setFormKey(Date.now()), []);
 
-  /** Runs `send` with the button busy. */
+  /** Runs `send` with the button busy; presses (or Enter) while it runs send nothing. */
   const whileSubmitting = async (send: () => Promise<unknown>) => {
-    setSubmitting(true);
-    try {
-      await send();
-    } finally {
-      setSubmitting(false);
-    }
+    await run(send);
   };
 
   /** Runs `send` with the button busy; a failure becomes the error line through `messageOf`. */
-  const submitWith = (send: () => Promise<unknown>, messageOf: (failure: unknown) => string | undefined) => {
-    setError(undefined);
-    return whileSubmitting(async () => {
+  const submitWith = (send: () => Promise<unknown>, messageOf: (failure: unknown) => string | undefined) =>
+    whileSubmitting(async () => {
+      setError(undefined);
       try {
         await send();
       } catch (failure) {
         setError(messageOf(failure));
       }
     });
-  };
 
   return {
     model,

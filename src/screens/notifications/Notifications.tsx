@@ -53,7 +53,8 @@ export function Notifications() {
 
   let content;
   if (loading) content = <Loader />;
-  else if (notifications.length === 0) content = <EmptyPlaceholder text={t('general.emptyNotifications')} />;
+  else if (notifications.length === 0)
+    content = <EmptyPlaceholder text={t('general.emptyNotifications')} testID="notifications-empty" />;
   else
     content = (
       <FlatList

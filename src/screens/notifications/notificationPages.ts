@@ -1,10 +1,7 @@
 import { notifications as notificationsApi } from '../../api';
-import { isRecord } from '../../guards';
 import type { Notification } from './types';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
-
-const isNotification = (value: unknown): value is Notification => isRecord(value);
 
 /** One page of notifications in the server's order; rejects on a failed answer or a body that is not a list. */
 export async function fetchNotificationsPage(
@@ -13,9 +10,7 @@ export async function fetchNotificationsPage(
 ): Promise<Notification[]> {
   const response = await notificationsApi.getList({ limit, offset });
   if (!response.ok) throw new Error(`Notifications answered ${response.status}`);
-  const body = (await response.json()) as unknown;
-  if (!Array.isArray(body)) throw new Error('Notifications answer is not a list');
-  return body.filter(isNotification);
+  return notificationsApi.readList(response);
 }
 
 /** The identity of a notification: its id, or its time when the server sent none. */

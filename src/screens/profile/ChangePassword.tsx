@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileApi } from '../../api';
-import { useAppSelector, useRecordScreen, type ProfileStackParamList } from '../../app';
+import { useAppSelector, useRecordScreen, useSingleFlight, type ProfileStackParamList } from '../../app';
 import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';
 import { Container, SectionTitle, colors, notificationToast } from '../../theme';
@@ -20,30 +20,27 @@ const noop = () => {};
 export function ChangePassword({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const model = useAppSelector((state) => state.auth.userModel);
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, run } = useSingleFlight();
   useRecordScreen('Change Password Screen');
 
   const fields = useMemo(() => changePasswordFields(model), [model, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
   const validateForm = useCallback((values: FormValues) => validate(values, fields), [fields]);
 
-  const submit = async (values: FormValues) => {
-    if (submitting) return;
-    setSubmitting(true);
-    try {
-      // The backend reads the new password from `newPassword`; the client adds it.
-      await profileApi.changePassword(userSlugOf(model) ?? '', {
-        oldPassword: text(values.oldPassword),
-        password: text(values.password),
-        confirmPassword: text(values.confirmPassword),
-      });
-      notificationToast('success', t('notifications.passwordUpdated'));
-      navigation.goBack();
-    } catch (failure) {
-      notificationToast('fail', accountMessageOf(failure, ERROR_MESSAGES, ERROR_MESSAGES.Error ?? ''));
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  const submit = (values: FormValues) =>
+    run(async () => {
+      try {
+        // The backend reads the new password from `newPassword`; the client adds it.
+        await profileApi.changePassword(userSlugOf(model) ?? '', {
+          oldPassword: text(values.oldPassword),
+          password: text(values.password),
+          confirmPassword: text(values.confirmPassword),
+        });
+        notificationToast('success', t('notifications.passwordUpdated'));
+        navigation.goBack();
+      } catch (failure) {
+        notificationToast('fail', accountMessageOf(failure, ERROR_MESSAGES, ERROR_MESSAGES.Error ?? ''));
+      }
+    });
 
   return (
     <Container testID="ChangePassword" style={styles.screen}>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { clearStorage, restoreToken, useAppDispatch } from '../../app';
 import { log } from '../../platform';
+import { draftStore } from '../requests';
 
 /** Ends the session on the phone only: the stored keys go first, since the root navigator trusts them. */
 export function useSignOut(): () => Promise<void> {
@@ -12,6 +13,8 @@ export function useSignOut(): () => Promise<void> {
     } catch (error) {
       log.error('Could not clear the stored session', error instanceof Error ? error.message : String(error));
     }
+    // What was typed on this device leaves with the applicant.
+    await draftStore.removeAll();
     dispatch(restoreToken(null));
   }, [dispatch]);
 }

@@ -15,8 +15,10 @@ import type { Request, Service } from '../../forms';
 import { colors, ErrorPanel, Loader } from '../../theme';
 import { isNewRequestRefused, readAllowance } from './allowance';
 import { BackHomeButton } from './BackHomeButton';
+import { DraftOffer } from './DraftOffer';
 import { RequestStepper } from './RequestStepper';
 import { isRecord } from '../../guards';
+import { useRequestDraft } from './useRequestDraft';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AddRequest'>;
 
@@ -36,10 +38,11 @@ function currentRequestID(service: Service | null): RequestID | undefined {
 export function AddRequest({ route, navigation }: Props) {
   const { serviceSlug, serviceLabel = '', requestParams = NO_PARAMS } = route.params;
   const { loading, error, data } = usePromise(
-    () => services.getServiceBySlug(serviceSlug, requestParams) as Promise<Service>,
+    () => services.getServiceBySlug(serviceSlug, requestParams),
     [serviceSlug],
   );
   useRecordScreen(`Add new request in service: ${serviceLabel}`);
+  const draft = useRequestDraft(serviceSlug);
 
   const redirectedFor = useRef<unknown>(null);
   const continueID = currentRequestID(data);
@@ -52,7 +55,7 @@ export function AddRequest({ route, navigation }: Props) {
   let content;
   if (error) {
     content = <ErrorPanel message={errorMapper(error)} buttons={<BackHomeButton />} />;
-  } else if (loading || !data) {
+  } else if (loading || !data || draft.draft === undefined) {
     content = <Loader />;
   } else if (isNewRequestRefused(data)) {
     content = (
@@ -62,8 +65,19 @@ export function AddRequest({ route, navigation }: Props) {
         buttons={<BackHomeButton />}
       />
     );
+  } else if (draft.offer) {
+    content = <DraftOffer onContinue={draft.accept} onDiscard={draft.discard} />;
   } else {
-    content = <RequestStepper service={data} request={NEW_REQUEST} requestParams={requestParams} />;
+    content = (
+      <RequestStepper
+        service={data}
+        request={NEW_REQUEST}
+        requestParams={requestParams}
+        draft={draft.startFrom}
+        onValuesChange={draft.keep}
+        onCreated={draft.onSent}
+      />
+    );
   }
 
   return (

@@ -33,8 +33,8 @@ export function ContinueRequest({ route, navigation }: Props) {
   const [requestStatus, setRequestStatus] = useState<unknown>(INITIAL_STATUS);
   // Loads when first shown and again whenever the stepper reports a new status.
   const { loading, error, data } = usePromise<Loaded>(async () => {
-    const request = await requests.getById<Request>(serviceSlug, requestID);
-    const service = await services.getServiceBySlug<Service>(serviceSlug, { ...requestParams, edit: true });
+    const request = await requests.getById(serviceSlug, requestID);
+    const service = await services.getServiceBySlug(serviceSlug, { ...requestParams, edit: true });
     return { request, service };
   }, [requestStatus]);
   const request: Request = data?.request ?? {};

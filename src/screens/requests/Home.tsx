@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +12,7 @@ import {
   useAppSelector,
   useRecordScreen,
 } from '../../app';
-import { ErrorPanel, Loader, colors, type ErrorPanelProps } from '../../theme';
+import { AppButton, ErrorPanel, Loader, colors, type ErrorPanelProps } from '../../theme';
 import { ExternalAppButton } from './ExternalAppButton';
 import { HomeContent } from './HomeContent';
 import { HomeHeader } from './HomeHeader';
@@ -20,6 +21,7 @@ const isEmptyRecord = (record: unknown): boolean =>
   !record || typeof record !== 'object' || Object.keys(record).length === 0;
 
 export function Home() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.userReducer.user);
@@ -48,6 +50,7 @@ export function Home() {
     lastRun.current = { pulls, user };
     void dispatch(fetchServices());
     void dispatch(fetchCategories());
+    // A retry after a failed user load asks for the record again, even though the failure left it empty.
     if (isEmptyRecord(user)) void dispatch((next, getState) => fetchUser(next, getState));
     else void dispatch(fetchRequests());
     setRefreshing(false);
@@ -65,7 +68,12 @@ export function Home() {
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
         }
       >
-        <ErrorPanel message={userError as ErrorPanelProps['message']} />
+        <ErrorPanel
+          message={userError as ErrorPanelProps['message']}
+          buttons={
+            <AppButton label={t('general.retry')} icon="repeat" pressAction={onRefresh} testID="home-retry" />
+          }
+        />
       </ScrollView>
     );
   } else if (loading) {

@@ -40,8 +40,8 @@ export function RequestDetails({ route, navigation }: Props) {
   const [attempt, setAttempt] = useState(0);
   const { loading, error, data } = usePromise<Loaded>(async () => {
     setRetry(false);
-    const request = await requests.getById<Request>(serviceSlug, requestID);
-    const service = await services.getServiceBySlug<Service>(serviceSlug, { edit: true });
+    const request = await requests.getById(serviceSlug, requestID);
+    const service = await services.getServiceBySlug(serviceSlug, { edit: true });
     return { request, service };
   }, [attempt]);
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Form } from 'react-final-form';
+import { Form, FormSpy } from 'react-final-form';
 
 import { requests } from '../../api';
 import {
@@ -9,6 +9,7 @@ import {
   navigate,
   useAppDispatch,
   useAppSelector,
+  useSingleFlight,
   type HomeStackParamList,
   type RequestID,
   type RequestParams,
@@ -25,7 +26,7 @@ import {
   type StepperStateUpdate,
 } from './stepperState';
 import { StepperPageView } from './StepperPageView';
-import { pageInitialValues, type CollectedValues } from './stepperValues';
+import { mergeCollectedValues, pageInitialValues, type CollectedValues } from './stepperValues';
 import { submitStepperPage } from './submitStepperPage';
 
 export type RequestStepperProps = {
@@ -35,7 +36,15 @@ export type RequestStepperProps = {
   requestParams?: RequestParams;
   /** Told the new status after a successful update (continue-request screen only). */
   setRequestStatus?: (status: unknown) => void;
+  /** Values kept from an earlier visit; the first page starts from them. */
+  draft?: FormValues | null;
+  /** Told everything typed so far, after each change. */
+  onValuesChange?: (values: FormValues) => void;
+  /** Told when a new request has been created. */
+  onCreated?: () => void;
 };
+
+const VALUES_SUBSCRIPTION = { values: true, dirty: true };
 
 const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true };
 
@@ -45,6 +54,9 @@ export function RequestStepper({
   request,
   requestParams = {},
   setRequestStatus,
+  draft,
+  onValuesChange,
+  onCreated,
 }: RequestStepperProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const dispatch = useAppDispatch();
@@ -58,7 +70,7 @@ export function RequestStepper({
     stateRef.current = state;
   });
   // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
-  const [collected] = useState<CollectedValues>(() => ({}));
+  const [collected] = useState<CollectedValues>((): CollectedValues => (draft ? { 0: { ...draft } } : {}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
   const dictionary = useMemo(
     () => formatServiceDictionary(service.serviceDictionary),
@@ -121,26 +133,43 @@ export function RequestStepper({
     [page, collected, request, editedFormValues],
   );
 
+  // A second press (or Enter) while a page is being sent sends nothing.
+  const { run: once } = useSingleFlight();
   const onSubmit = useCallback(
     (values: FormValues) =>
-      submitStepperPage(
-        { values, state: stateRef.current, collected, request, service },
-        {
-          sendData: requests.sendData,
-          updateData: requests.updateData,
-          refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
-          setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
-          openRequest,
-          setRequestStatus,
-          setState: setRequestFormState,
-          logFailure: (error) =>
-            log.debug(
-              'Request not sent',
-              error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? ''),
-            ),
-        },
+      once(() =>
+        submitStepperPage(
+          { values, state: stateRef.current, collected, request, service },
+          {
+            sendData: requests.sendData,
+            updateData: requests.updateData,
+            refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
+            setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
+            openRequest: (requestID) => {
+              onCreated?.();
+              openRequest(requestID);
+            },
+            setRequestStatus,
+            setState: setRequestFormState,
+            logFailure: (error) =>
+              log.debug(
+                'Request not sent',
+                error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? ''),
+              ),
+          },
+        ),
       ),
-    [collected, dispatch, openRequest, request, service, setRequestFormState, setRequestStatus],
+    [
+      once,
+      collected,
+      dispatch,
+      openRequest,
+      onCreated,
+      request,
+      service,
+      setRequestFormState,
+      setRequestStatus,
+    ],
   );
 
   if (stepsArray.length === 0 || !page) return null;
@@ -163,16 +192,28 @@ export function RequestStepper({
         onSubmit={onSubmit}
         subscription={FORM_SUBSCRIPTION}
         render={({ handleSubmit, form, dirtySinceLastSubmit }) => (
-          <StepperPageView
-            state={state}
-            page={page}
-            userSlug={userSlug}
-            formProps={{ ...formContext, changeFieldValue: form.change }}
-            formValues={form.getState().values}
-            showError={!dirtySinceLastSubmit}
-            onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
-            onContinue={() => void handleSubmit()}
-          />
+          <>
+            {onValuesChange ? (
+              <FormSpy
+                subscription={VALUES_SUBSCRIPTION}
+                onChange={({ values, dirty }) => {
+                  // The page's own defaults are nothing the applicant typed: no draft for them alone.
+                  if (!dirty && Object.keys(collected).length === 0) return;
+                  onValuesChange({ ...mergeCollectedValues(collected), ...(values as FormValues) });
+                }}
+              />
+            ) : null}
+            <StepperPageView
+              state={state}
+              page={page}
+              userSlug={userSlug}
+              formProps={{ ...formContext, changeFieldValue: form.change }}
+              formValues={form.getState().values}
+              showError={!dirtySinceLastSubmit}
+              onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
+              onContinue={() => void handleSubmit()}
+            />
+          </>
         )}
       />
     </StepperContext.Provider>

@@ -17,8 +17,7 @@ type Count = { count?: unknown };
 async function countUnread(): Promise<Count | undefined> {
   const response = await notifications.getNotReadCount();
   if (!response.ok) return undefined;
-  const body = (await response.json()) as unknown;
-  return body && typeof body === 'object' ? (body as Count) : undefined;
+  return notifications.readCount(response);
 }
 
 /**

@@ -48,6 +48,8 @@ export {
   type CollectedValues,
 } from './stepperValues';
 export { submitStepperPage } from './submitStepperPage';
+export { draftStore } from './draftStore';
+export { DRAFT_DELAY_MS, draftKey, parseDraft, serializeDraft } from './requestDraft';
 export { isContinueRefused, isNewRequestRefused, readAllowance, type Allowance } from './allowance';
 export { initialStepperState, mergeStepperState, type StepperState } from './stepperState';
 export { serviceFileAddress } from './serviceFileAddress';

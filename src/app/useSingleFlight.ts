@@ -1,0 +1,14 @@
+import { useState } from 'react';
+
+import { createSingleFlight, type SingleFlight } from './singleFlight';
+
+/**
+ * The one guard of every sending action: `run(task)` ignores presses while its task runs. The flag is kept
+ * outside React's state, so two presses within one frame (before a redraw disables the button) still send
+ * once; `busy` follows it for drawing the button.
+ */
+export function useSingleFlight(): { busy: boolean; run: SingleFlight['run'] } {
+  const [busy, setBusy] = useState(false);
+  const [flight] = useState(() => createSingleFlight(setBusy));
+  return { busy, run: flight.run };
+}
