@@ -61,7 +61,7 @@ async function timePress(page: Page, target: string, ready: string): Promise<num
     const w = window as unknown as { pressedAt?: number };
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const shown = () =>
-      [...document.querySelectorAll(selector)].some(
+      Array.from(document.querySelectorAll(selector)).some(
         (element) => (element as HTMLElement).offsetParent !== null,
       );
     const deadline = performance.now() + 60000;
