@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import {
   useAppSelector,
   useRecordScreen,
 } from '../../app';
-import { ErrorPanel, Loader, colors, type ErrorPanelProps } from '../../theme';
+import { ErrorPanel, colors, type ErrorPanelProps } from '../../theme';
 import { ExternalAppButton } from './ExternalAppButton';
 import { HomeContent } from './HomeContent';
 import { HomeHeader } from './HomeHeader';
@@ -24,13 +24,6 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.userReducer.user);
   const userError = useAppSelector((state) => state.userReducer.error);
-  const loading = useAppSelector(
-    (state) =>
-      state.userReducer.loading ||
-      state.servicesReducer.loading ||
-      state.requestsReducer.loading ||
-      state.categoriesReducer.loading,
-  );
   const [refreshing, setRefreshing] = useState(false);
   // Counts the pulls: the bell, the analytics view and the load step follow it.
   const [pulls, setPulls] = useState(0);
@@ -41,17 +34,19 @@ export function Home() {
 
   useRecordScreen('Home Screen', {}, [pulls]);
 
-  // First show, every pull and every new user record: the catalogue, then the user, then their requests.
-  const lastRun = useRef<{ pulls: number; user: unknown } | null>(null);
+  // First show and every pull: the catalogue, the requests and (when missing) the user record, all at
+  // once; none of them waits for another (the session's token is all the requests need). A user record
+  // that is on its way already (sign-in loads it) is not asked for twice.
   useEffect(() => {
-    if (lastRun.current?.pulls === pulls && lastRun.current.user === user) return;
-    lastRun.current = { pulls, user };
     void dispatch(fetchServices());
     void dispatch(fetchCategories());
-    if (isEmptyRecord(user)) void dispatch((next, getState) => fetchUser(next, getState));
-    else void dispatch(fetchRequests());
+    void dispatch(fetchRequests());
+    void dispatch((next, getState) => {
+      const { user: current, loading: userLoading } = getState().userReducer;
+      return isEmptyRecord(current) && !userLoading ? fetchUser(next, getState) : undefined;
+    });
     setRefreshing(false);
-  }, [dispatch, pulls, user]);
+  }, [dispatch, pulls]);
 
   // A failed user load stands until a user record arrives: the slice keeps its error after a later success.
   const failed = Boolean(userError) && isEmptyRecord(user);
@@ -68,8 +63,6 @@ export function Home() {
         <ErrorPanel message={userError as ErrorPanelProps['message']} />
       </ScrollView>
     );
-  } else if (loading) {
-    content = <Loader />;
   } else {
     content = <HomeContent refreshing={refreshing} onRefresh={onRefresh} />;
   }
