@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   fetchRequests,
@@ -53,20 +53,17 @@ export function Services({ route }: Props) {
   }
   return (
     <View testID="Services" style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.page}
+      <ServicesList
+        services={servicesOfCategory(services, categoryId)}
+        header={<SectionTitle title={categoryName ?? ''} />}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
         }
-      >
-        <SectionTitle title={categoryName ?? ''} />
-        <ServicesList services={servicesOfCategory(services, categoryId)} />
-      </ScrollView>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
-  page: { padding: 16 },
 });
