@@ -99,7 +99,11 @@ describe('Home', () => {
     await screen.findByTestId('profile-card');
     await screen.findByTestId('last-request-card');
     // The arrival of the user record asks for nothing again.
-    expect(askedPaths(asked).filter((path) => path !== '/Notifications/count').sort()).toEqual(
+    expect(
+      askedPaths(asked)
+        .filter((path) => path !== '/Notifications/count')
+        .sort(),
+    ).toEqual(
       ['/Categories', '/applicants/9', '/dynamic_services', '/dynamic_services/requestsInbox'].sort(),
     );
     expect(store.getState().requestsReducer.requests).toEqual(inbox);

@@ -24,13 +24,11 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.userReducer.user);
   const userError = useAppSelector((state) => state.userReducer.error);
-  const [refreshing, setRefreshing] = useState(false);
   // Counts the pulls: the bell, the analytics view and the load step follow it.
   const [pulls, setPulls] = useState(0);
-  const onRefresh = () => {
-    setRefreshing(true);
-    setPulls((count) => count + 1);
-  };
+  // The pull's indicator goes at once; the cards keep what they show until the reloaded lists arrive.
+  const refreshing = false;
+  const onRefresh = () => setPulls((count) => count + 1);
 
   useRecordScreen('Home Screen', {}, [pulls]);
 
@@ -45,7 +43,6 @@ export function Home() {
       const { user: current, loading: userLoading } = getState().userReducer;
       return isEmptyRecord(current) && !userLoading ? fetchUser(next, getState) : undefined;
     });
-    setRefreshing(false);
   }, [dispatch, pulls]);
 
   // A failed user load stands until a user record arrives: the slice keeps its error after a later success.

@@ -4,8 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useForm } from 'react-final-form';
 
 import { FieldAnchorsContext, firstErrorOffset, FormGroup, InformationBlocks } from '../../forms';
-import type { FieldAnchors } from '../../forms';
-import type { FormProps, FormValues, StepperPage } from '../../forms';
+import type { FieldAnchors, FormProps, FormValues, StepperPage } from '../../forms';
 import { AppText, colors, SectionTitle } from '../../theme';
 import { continueButtonState } from './continueButton';
 import { ContinueButton } from './ContinueButton';
