@@ -81,6 +81,9 @@ async function metrics(cdp: CDPSession): Promise<Metrics> {
 
 type Keystrokes = {
   fields: number;
+  /** Inputs in the page's document, and the time from "apply" to the page drawn with its last field. */
+  drawn?: number;
+  openMs?: number;
   ms: number;
   max: number;
   layoutMs: number;
@@ -90,7 +93,7 @@ type Keystrokes = {
 
 // Types into the first field of the page: each keystroke sets the input's text and sends its input event
 // (what the browser does for a typed character), then waits for the next drawn frame.
-async function typeKeystrokes(page: Page, cdp: CDPSession, fields: number): Promise<Keystrokes> {
+async function typeKeystrokes(page: Page, cdp: CDPSession): Promise<Omit<Keystrokes, 'fields'>> {
   const run = (count: number) =>
     page.evaluate(async (n: number) => {
       const input = document.querySelector('[data-testid="f1"]') as HTMLInputElement;
@@ -114,7 +117,6 @@ async function typeKeystrokes(page: Page, cdp: CDPSession, fields: number): Prom
   const after = await metrics(cdp);
   const per = (name: string) => ((after[name]! - before[name]!) * 1000) / KEYSTROKES;
   return {
-    fields,
     ms: median(times),
     max: Math.max(...times),
     layoutMs: per('LayoutDuration'),
@@ -123,11 +125,15 @@ async function typeKeystrokes(page: Page, cdp: CDPSession, fields: number): Prom
   };
 }
 
-async function openService(page: Page, slug: string): Promise<void> {
+/** Opens the new-request page of `slug`; the time from the press to the frame with `last` drawn. */
+async function openService(page: Page, slug: string, last = 'stepper-continue'): Promise<number> {
   await visible(page, `category-card-${LARGE_CATEGORY}`).click();
-  await visible(page, 'Services').waitFor();
-  await visible(page, `service-card-${slug}`).getByTestId('apply-button').click();
-  await visible(page, 'request-stepper').waitFor({ timeout: 60000 });
+  await visible(page, `service-card-${slug}`).getByTestId('apply-button').waitFor();
+  return timePress(
+    page,
+    `[data-testid="service-card-${slug}"] [data-testid="apply-button"]`,
+    `[data-testid="request-stepper"] [data-testid="${last}"]`,
+  );
 }
 
 async function backHome(page: Page): Promise<void> {
@@ -271,11 +277,11 @@ async function main(): Promise<void> {
       ['short-form', 30],
     ] as const) {
       await backHome(page);
-      await openService(page, slug);
+      const openMs = await openService(page, slug, `f${fields - 1}`);
       const drawn = await page
         .locator('[data-testid="request-stepper"] input, [data-testid="request-stepper"] textarea')
         .count();
-      keystrokes.push({ ...(await typeKeystrokes(page, cdp, fields)), fields: drawn });
+      keystrokes.push({ ...(await typeKeystrokes(page, cdp)), fields, drawn, openMs });
     }
 
     await backHome(page);
@@ -298,7 +304,7 @@ async function main(): Promise<void> {
     );
     for (const k of keystrokes) {
       out(
-        `  ${k.fields === 300 || k === large ? 300 : 30} fields (${k.fields} inputs drawn): ${fixed(k.ms)} ms (max ${fixed(k.max)}); layout ${fixed(k.layoutMs)} ms, style ${fixed(k.styleMs)} ms, script ${fixed(k.scriptMs)} ms`,
+        `  ${k.fields} fields (${k.drawn} inputs in the page, opened in ${fixed(k.openMs ?? Number.NaN, 0)} ms): ${fixed(k.ms)} ms (max ${fixed(k.max)}); layout ${fixed(k.layoutMs)} ms, style ${fixed(k.styleMs)} ms, script ${fixed(k.scriptMs)} ms`,
       );
     }
     out(`  ratio 300/30: ${fixed(large.ms / small.ms, 2)} (target <= 1.5)`);
