@@ -23,7 +23,7 @@ const CPU_SLOWDOWN = 4;
 const KEYSTROKES = 30;
 const WARM_KEYSTROKES = 5;
 const OPENS = 5;
-const DRAWS = 3;
+const DRAWS = 5;
 const LARGE_CATEGORY = 90;
 const DEMO = { email: 'demo@tavoria.test', password: 'Demo@12345' };
 
@@ -164,6 +164,9 @@ async function timeRequestsList(page: Page, inbox: Inbox, count: number): Promis
   for (let run = 0; run < DRAWS; run++) {
     await backHome(page);
     await visible(page, `category-card-${LARGE_CATEGORY}`).click();
+    await visible(page, 'service-card-short-form').getByTestId('requests-list-button').waitFor();
+    // The services screen reloads the requests when shown; the press waits until they are in.
+    await page.waitForLoadState('networkidle');
     await visible(page, 'service-card-short-form').getByTestId('requests-list-button').waitFor();
     times.push(
       await timePress(
