@@ -163,11 +163,14 @@ async function timeRequestsList(page: Page, inbox: Inbox, count: number): Promis
   const times: number[] = [];
   for (let run = 0; run < DRAWS; run++) {
     await backHome(page);
+    // Home's own load of the requests is in; the services screen loads them again when shown, and the
+    // press waits until that answer is in too.
+    await visible(page, 'last-request-card').waitFor({ timeout: 60000 });
+    const reloaded = page.waitForResponse((response) => response.url().includes('requestsInbox'));
     await visible(page, `category-card-${LARGE_CATEGORY}`).click();
+    await reloaded;
     await visible(page, 'service-card-short-form').getByTestId('requests-list-button').waitFor();
-    // The services screen reloads the requests when shown; the press waits until they are in.
-    await page.waitForLoadState('networkidle');
-    await visible(page, 'service-card-short-form').getByTestId('requests-list-button').waitFor();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
     times.push(
       await timePress(
         page,
