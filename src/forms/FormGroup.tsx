@@ -1,4 +1,3 @@
-import { useEffect, useLayoutEffect } from 'react';
 import { useForm } from 'react-final-form';
 
 import { blockFlow } from '../platform';
@@ -16,12 +15,6 @@ export type FormGroupProps = Partial<FormProps> & {
 /** Draws a page's element tree as fields of the enclosing form; every other prop is the form context. */
 export function FormGroup({ data, formValues, ...formProps }: FormGroupProps) {
   const form = useForm();
-  // Each field registers when it is first drawn, and each registration would check every field of the
-  // form again (a page of n fields ran about n² checks when it opened). The checks wait while the
-  // page's fields register, then run once: layout effects run before the fields' registrations, and a
-  // parent's effects after its children's.
-  useLayoutEffect(() => form.pauseValidation(), [form]);
-  useEffect(() => form.resumeValidation(), [form]);
   const page = isRecord(data) ? data : {};
   const groupsSchema = isRecord(page.groupsSchema) ? page.groupsSchema : {};
   const elements = Array.isArray(groupsSchema.group) ? groupsSchema.group : [];
