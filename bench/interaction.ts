@@ -223,6 +223,8 @@ async function main(): Promise<void> {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
+  // The portal ends with the bench, also when the bench is stopped or its output closed.
+  process.on('exit', () => portal.kill('SIGTERM'));
   const server = await serveStatic({ root: dist, port: APP_PORT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
