@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useField, useForm, type FieldMetaState } from 'react-final-form';
 
 import { validateConditionalFields } from './conditions';
+import { useFieldAnchors } from './fieldAnchors';
 import { toText } from './guards';
 import { getPath } from './paths';
 import type { FieldKind, FormProps, FormValues, RawSchema } from './types';
@@ -103,6 +104,17 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
     [inputProps, type],
   );
   const form = useForm();
+  const anchors = useFieldAnchors();
+  const anchor = useCallback(
+    (view: View | null) => {
+      if (!anchors || !view) return undefined;
+      anchors.set(name, view);
+      return () => {
+        if (anchors.get(name) === view) anchors.delete(name);
+      };
+    },
+    [anchors, name],
+  );
   const [valueWhenDrawn] = useState<unknown>(() => getIn(form.getState().values, name));
   const { input, meta } = useField(name, {
     validate,
@@ -147,7 +159,7 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
   };
 
   return (
-    <View style={styles.field}>
+    <View style={styles.field} ref={anchor}>
       {noLabel ? null : labelElm()}
       {render(args)}
       {noErrorHandling ? null : errorElm()}
@@ -155,4 +167,5 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
   );
 }
 
-const styles = StyleSheet.create({ field: { marginVertical: 8 } });
+// Padding, not margins: the page's field list may be a block container, where margins collapse.
+const styles = StyleSheet.create({ field: { paddingVertical: 8 } });

@@ -1,5 +1,6 @@
 import { useForm } from 'react-final-form';
 
+import { blockFlow } from '../platform';
 import { Box } from '../theme';
 import { ElementsTree } from './elementsTree';
 import { isRecord } from './guards';
@@ -20,7 +21,7 @@ export function FormGroup({ data, formValues, ...formProps }: FormGroupProps) {
   const rawSchema = isRecord(page.fieldsSchema) ? (page.fieldsSchema as RawSchema) : undefined;
   const context = { ...formProps, changeFieldValue: formProps.changeFieldValue ?? form.change } as FormProps;
   return (
-    <Box>
+    <Box style={blockFlow}>
       <ElementsTree elements={elements} rawSchema={rawSchema} formValues={formValues} formProps={context} />
     </Box>
   );

@@ -1,4 +1,7 @@
 import { createElement, memo, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { blockFlow } from '../platform';
 
 import { buildElementTree, type TypeResolver } from './buildElementTree';
 import { GroupBlock } from './GroupBlock';
@@ -106,13 +109,24 @@ const TreeNode = memo(function TreeNode({ element, ...context }: TreeNodeProps) 
   );
 }, sameNode);
 
-function drawElements(elements: readonly unknown[], context: NodeContext) {
-  return elements.map((element, index) => {
+function drawElements(elements: readonly unknown[], context: NodeContext, first = 0) {
+  return elements.map((element, offset) => {
     if (!isRecord(element) || !isRecord(element.props) || !isRecord(element.props.inputProps)) return null;
     const node = element as unknown as FormElement;
-    return <TreeNode key={`${node.props.inputProps.name}#${index}`} element={node} {...context} />;
+    return <TreeNode key={`${node.props.inputProps.name}#${first + offset}`} element={node} {...context} />;
   });
 }
+
+// A long list of fields is drawn in runs of this many. A keystroke redraws one field, and React and the
+// browser then pass over the runs beside it and the fields of its own run, not over every field of the
+// page.
+const RUN = 20;
+
+type TreeRunProps = NodeContext & { elements: readonly unknown[]; first: number };
+
+const TreeRun = memo(function TreeRun({ elements, first, ...context }: TreeRunProps) {
+  return <View style={blockFlow}>{drawElements(elements, context, first)}</View>;
+});
 
 type TreeListProps = NodeContext & { elements: readonly unknown[] };
 
@@ -125,7 +139,22 @@ const sameList = (a: TreeListProps, b: TreeListProps) =>
   a.typeGetter === b.typeGetter;
 
 const TreeList = memo(function TreeList({ elements, ...context }: TreeListProps) {
-  return <>{drawElements(elements, context)}</>;
+  const runs = useMemo(() => {
+    if (elements.length <= RUN) return undefined;
+    const list: { first: number; elements: readonly unknown[] }[] = [];
+    for (let first = 0; first < elements.length; first += RUN) {
+      list.push({ first, elements: elements.slice(first, first + RUN) });
+    }
+    return list;
+  }, [elements]);
+  if (!runs) return <>{drawElements(elements, context)}</>;
+  return (
+    <>
+      {runs.map((run) => (
+        <TreeRun key={run.first} elements={run.elements} first={run.first} {...context} />
+      ))}
+    </>
+  );
 }, sameList);
 
 export type ElementsTreeProps = {

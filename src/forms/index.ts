@@ -74,6 +74,10 @@ export type { MoveDirection } from './listEntries';
 export { buildEntryPayload, entryCheckError, errorFactory, submitHandler } from './listEntryCheck';
 export type { EditorUpdate, EntryCheckContext, EntryCheckError, EntryCheckPayload } from './listEntryCheck';
 
+// Bringing the first field with an error into view
+export { FieldAnchorsContext, firstErrorOffset, useFieldAnchors } from './fieldAnchors';
+export type { FieldAnchors } from './fieldAnchors';
+
 // Step assembly
 export { formatStepsForConRequest, formatStepsForNewRequest } from './steps';
 export { groupSiqFieldsWithOutGroup } from './groupSiqFieldsWithOutGroup';

@@ -31,3 +31,4 @@ export { PagedView } from './PagedView';
 export type { PagedViewHandle, PagedViewProps } from './PagedViewProps';
 export type { HtmlWebViewProps } from './HtmlWebViewProps';
 export { embedStartScript } from './embedStartScript';
+export { blockFlow } from './blockFlow';

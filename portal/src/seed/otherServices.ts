@@ -4,7 +4,7 @@ import { field, option, select } from './fields';
 import { APPLICANTS, EMPLOYEES } from './userModels';
 import { reviewDecisions, staffReviewStep } from './admissionSteps';
 
-type Simple = {
+export type Simple = {
   id: number;
   slug: string;
   prefix: string;
@@ -17,7 +17,7 @@ type Simple = {
 };
 
 /** A one-form service followed by a staff review. */
-function simpleService(s: Simple): ServiceDef {
+export function simpleService(s: Simple): ServiceDef {
   return {
     id: s.id,
     serviceSlug: s.slug,

@@ -5,6 +5,7 @@ import { createUser, findUserByEmail } from '../logic/users';
 import { admission } from './admission';
 import { categories, enrollmentCertificate, housing, legacyTransfer } from './otherServices';
 import { seedDemoRequests } from './demoRequests';
+import { seedLargeServices } from './largeServices';
 import { studentCard } from './studentCard';
 import { APPLICANTS, EMPLOYEES, userModels } from './userModels';
 
@@ -114,6 +115,7 @@ export function seed(ctx: Context, accounts: SeedAccounts): boolean {
         "UPDATE notifications SET created_at = ?, is_read = ?, is_seen = ?, activity_id = CASE activity_id WHEN 'seed' THEN ? ELSE activity_id END WHERE id = ?",
       ).run(when, i < UNREAD ? 0 : 1, i < UNREAD ? 0 : 1, fallback, id);
     });
+    seedLargeServices(db);
     markSeeded(db);
   })();
   return true;

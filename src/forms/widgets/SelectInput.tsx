@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Box, CollapsiblePanel, colors, COLORS, Icon, Loader } from '../../theme';
@@ -25,6 +25,9 @@ export type SelectInputProps = {
 
 // Up to this many rows take their own height; more scroll within part of the screen.
 const ROWS_WITHOUT_SCROLL = 3;
+// Rows drawn when the list opens: more than fill 30 % of a tall phone's screen.
+const INITIAL_ROWS = 15;
+const optionKey = (_option: OptionRecord, index: number) => String(index);
 
 /** The choice control shared by the select widgets: a header that opens a list of options. */
 export function SelectInput({
@@ -70,14 +73,20 @@ export function SelectInput({
           </Box>
         )}
         renderBody={(toggle) => (
-          <ScrollView
+          // Only the rows in view (and a few screens around them) are drawn, so a list of a thousand
+          // options opens as fast as a short one.
+          <FlatList
+            data={options}
+            keyExtractor={optionKey}
+            initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={INITIAL_ROWS}
+            windowSize={5}
             nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
             style={options.length > ROWS_WITHOUT_SCROLL ? { maxHeight: height * 0.3 } : undefined}
             contentContainerStyle={styles.body}
-          >
-            {options.map((option, index) => (
+            renderItem={({ item: option }) => (
               <TouchableOpacity
-                key={index}
                 onPress={() => {
                   onChange(option.value);
                   toggle();
@@ -90,8 +99,8 @@ export function SelectInput({
               >
                 <AppText>{toText(option.label)}</AppText>
               </TouchableOpacity>
-            ))}
-          </ScrollView>
+            )}
+          />
         )}
       />
       {error ? errorElm() : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-final-form';
 
 import { getPath } from '../paths';
@@ -11,12 +11,17 @@ import type { FormValues } from '../types';
 export function useFormSelector<T>(select: (values: FormValues) => T): T {
   const form = useForm();
   const [selected, setSelected] = useState<T>(() => select(form.getState().values as FormValues));
+  // The piece last handed to React. An unchanged piece asks for no update at all: even an update that
+  // ends in the same state makes React walk down to the component past every sibling field of a page.
+  const last = useRef(selected);
   useEffect(
     () =>
       form.subscribe(
         ({ values }) => {
           const next = select(values as FormValues);
-          setSelected((previous) => (Object.is(previous, next) ? previous : next));
+          if (Object.is(last.current, next)) return;
+          last.current = next;
+          setSelected(() => next);
         },
         { values: true },
       ),

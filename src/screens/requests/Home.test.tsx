@@ -80,21 +80,69 @@ describe('Home', () => {
     expect(screen.queryByTestId('last-request-card')).toBeNull();
   });
 
-  it('with an empty user record asks for the user first and for the requests only once it has arrived', async () => {
+  it('with an empty user record asks for the user, the catalogue and the requests at once, each once', async () => {
     const asked = backend();
-    const store = makeCatalogueStore({ user: {}, loading: true });
+    const answer = global.fetch;
+    let releaseUser = () => {};
+    global.fetch = jest.fn((url: string) =>
+      /applicants/.test(url)
+        ? new Promise((resolve) => (releaseUser = () => resolve(answer(url))))
+        : answer(url),
+    ) as unknown as typeof fetch;
+    const store = makeCatalogueStore({ user: {} });
     renderInStack('Home', Home, { store });
 
+    // The requests do not wait for the user record: they arrive while it is still on its way.
+    expect(await screen.findByTestId('last-request-card')).toBeTruthy();
+    expect(screen.getByTestId('profile-card-placeholder')).toBeTruthy();
+    await act(async () => releaseUser());
     await screen.findByTestId('profile-card');
-    const paths = askedPaths(asked);
-    expect(paths).toEqual(expect.arrayContaining(['/dynamic_services', '/Categories', '/applicants/9']));
-    expect(paths.indexOf('/dynamic_services/requestsInbox')).toBeGreaterThan(paths.indexOf('/applicants/9'));
+    await screen.findByTestId('last-request-card');
+    // The arrival of the user record asks for nothing again.
+    expect(
+      askedPaths(asked)
+        .filter((path) => path !== '/Notifications/count')
+        .sort(),
+    ).toEqual(
+      ['/Categories', '/applicants/9', '/dynamic_services', '/dynamic_services/requestsInbox'].sort(),
+    );
     expect(store.getState().requestsReducer.requests).toEqual(inbox);
+  });
+
+  it('does not ask again for a user record that is already on its way (sign-in loads it)', async () => {
+    const asked = backend();
+    renderInStack('Home', Home, { store: makeCatalogueStore({ user: {}, loading: true }) });
+    await screen.findByTestId('category-card-1');
+    expect(askedPaths(asked)).not.toContain('/applicants/9');
+  });
+
+  it('draws the profile card at once and holds the places of the lists still on their way', async () => {
+    backend();
+    const answer = global.fetch;
+    const held: (() => void)[] = [];
+    // The categories and the requests answer only when released.
+    global.fetch = jest.fn((url: string) =>
+      /Categories|requestsInbox/.test(url)
+        ? new Promise((resolve) => held.push(() => resolve(answer(url))))
+        : answer(url),
+    ) as unknown as typeof fetch;
+    renderInStack('Home', Home);
+
+    expect(await screen.findByTestId('profile-card')).toBeTruthy();
+    expect(screen.getByTestId('last-request-placeholder')).toBeTruthy();
+    expect(screen.getAllByTestId('category-card-placeholder').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    await act(async () => held.splice(0).forEach((release) => release()));
+    expect(await screen.findByTestId('category-card-1')).toBeTruthy();
+    expect(screen.getByTestId('last-request-card')).toBeTruthy();
+    expect(screen.queryByTestId('category-card-placeholder')).toBeNull();
+    expect(screen.queryByTestId('last-request-placeholder')).toBeNull();
   });
 
   it('a failed user load shows the error panel instead of the page, and a pull that brings the user back clears it', async () => {
     backend({ '/applicants/9': undefined });
-    const store = makeCatalogueStore({ user: {}, loading: true });
+    const store = makeCatalogueStore({ user: {} });
     renderInStack('Home', Home, { store });
 
     expect(await screen.findByTestId('error-panel')).toBeTruthy();

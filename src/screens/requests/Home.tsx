@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import {
   useAppSelector,
   useRecordScreen,
 } from '../../app';
-import { AppButton, ErrorPanel, Loader, colors, type ErrorPanelProps } from '../../theme';
+import { AppButton, ErrorPanel, colors, type ErrorPanelProps } from '../../theme';
 import { ExternalAppButton } from './ExternalAppButton';
 import { HomeContent } from './HomeContent';
 import { HomeHeader } from './HomeHeader';
@@ -26,35 +26,26 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.userReducer.user);
   const userError = useAppSelector((state) => state.userReducer.error);
-  const loading = useAppSelector(
-    (state) =>
-      state.userReducer.loading ||
-      state.servicesReducer.loading ||
-      state.requestsReducer.loading ||
-      state.categoriesReducer.loading,
-  );
-  const [refreshing, setRefreshing] = useState(false);
   // Counts the pulls: the bell, the analytics view and the load step follow it.
   const [pulls, setPulls] = useState(0);
-  const onRefresh = () => {
-    setRefreshing(true);
-    setPulls((count) => count + 1);
-  };
+  // The pull's indicator goes at once; the cards keep what they show until the reloaded lists arrive.
+  const refreshing = false;
+  const onRefresh = () => setPulls((count) => count + 1);
 
   useRecordScreen('Home Screen', {}, [pulls]);
 
-  // First show, every pull and every new user record: the catalogue, then the user, then their requests.
-  const lastRun = useRef<{ pulls: number; user: unknown } | null>(null);
+  // First show and every pull: the catalogue, the requests and (when missing) the user record, all at
+  // once; none of them waits for another (the session's token is all the requests need). A user record
+  // that is on its way already (sign-in loads it) is not asked for twice.
   useEffect(() => {
-    if (lastRun.current?.pulls === pulls && lastRun.current.user === user) return;
-    lastRun.current = { pulls, user };
     void dispatch(fetchServices());
     void dispatch(fetchCategories());
-    // A retry after a failed user load asks for the record again, even though the failure left it empty.
-    if (isEmptyRecord(user)) void dispatch((next, getState) => fetchUser(next, getState));
-    else void dispatch(fetchRequests());
-    setRefreshing(false);
-  }, [dispatch, pulls, user]);
+    void dispatch(fetchRequests());
+    void dispatch((next, getState) => {
+      const { user: current, loading: userLoading } = getState().userReducer;
+      return isEmptyRecord(current) && !userLoading ? fetchUser(next, getState) : undefined;
+    });
+  }, [dispatch, pulls]);
 
   // A failed user load stands until a user record arrives: the slice keeps its error after a later success.
   const failed = Boolean(userError) && isEmptyRecord(user);
@@ -76,8 +67,6 @@ export function Home() {
         />
       </ScrollView>
     );
-  } else if (loading) {
-    content = <Loader />;
   } else {
     content = <HomeContent refreshing={refreshing} onRefresh={onRefresh} />;
   }

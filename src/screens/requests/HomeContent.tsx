@@ -8,9 +8,12 @@ import { CategoryCard } from './CategoryCard';
 import { ControllerButton } from './ControllerButton';
 import { LastRequestCard } from './LastRequestCard';
 import { ProfileCard } from './ProfileCard';
+import { HomePlaceholder } from './HomePlaceholder';
 import { findService } from './requestsOfService';
 
 type Category = { id?: unknown; name?: unknown; logo?: unknown; disabled?: unknown };
+
+const CATEGORY_PLACES = ['first', 'second', 'third'];
 
 export type HomeContentProps = { refreshing: boolean; onRefresh: () => void };
 
@@ -21,7 +24,14 @@ export function HomeContent({ refreshing, onRefresh }: HomeContentProps) {
   const services = useAppSelector((state) => state.servicesReducer.services) as Service[];
   const requests = useAppSelector((state) => state.requestsReducer.requests) as Request[];
   const categories = useAppSelector((state) => state.categoriesReducer.categories) as Category[];
+  const userLoading = useAppSelector((state) => state.userReducer.loading);
+  const requestsLoading = useAppSelector((state) => state.requestsReducer.loading);
+  const categoriesLoading = useAppSelector((state) => state.categoriesReducer.loading);
   const lastRequest = requests?.[0];
+  const hasUser = Boolean(user) && Object.keys(user ?? {}).length > 0;
+  // Each card shows once its own data is there; what is still on its way holds its place meanwhile.
+  const waitingForRequests = !lastRequest && requestsLoading;
+  const waitingForCategories = (categories ?? []).length === 0 && categoriesLoading;
   return (
     <ScrollView
       contentContainerStyle={styles.page}
@@ -30,17 +40,22 @@ export function HomeContent({ refreshing, onRefresh }: HomeContentProps) {
       }
       testID="home-content"
     >
-      <ProfileCard
-        user={user}
-        controllers={
-          <ControllerButton
-            icon="cog"
-            onPress={() => navigate('Profile')}
-            accessibilityLabel={t('general.profile')}
-            testID="home-profile-button"
-          />
-        }
-      />
+      {!hasUser && userLoading ? (
+        <HomePlaceholder height={96} testID="profile-card-placeholder" />
+      ) : (
+        <ProfileCard
+          user={user}
+          controllers={
+            <ControllerButton
+              icon="cog"
+              onPress={() => navigate('Profile')}
+              accessibilityLabel={t('general.profile')}
+              testID="home-profile-button"
+            />
+          }
+        />
+      )}
+      {waitingForRequests ? <HomePlaceholder height={72} testID="last-request-placeholder" /> : null}
       {lastRequest ? (
         <>
           <SectionTitle title={t('general.lastRequestStatus')} />
@@ -48,6 +63,11 @@ export function HomeContent({ refreshing, onRefresh }: HomeContentProps) {
         </>
       ) : null}
       <SectionTitle title={`${t('general.services')} ${t('general.categories')}`} />
+      {waitingForCategories
+        ? CATEGORY_PLACES.map((place) => (
+            <HomePlaceholder key={place} height={72} testID="category-card-placeholder" />
+          ))
+        : null}
       {(categories ?? [])
         .filter((category) => !category?.disabled)
         .map((category) => (

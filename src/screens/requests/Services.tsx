@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   fetchRequests,
@@ -11,7 +11,7 @@ import {
   type HomeStackParamList,
 } from '../../app';
 import type { Service } from '../../forms';
-import { Loader, SectionTitle, colors, space } from '../../theme';
+import { Loader, SectionTitle, colors } from '../../theme';
 import { ServicesList } from './ServicesList';
 import { servicesOfCategory } from './requestsOfService';
 
@@ -50,20 +50,17 @@ export function Services({ route }: Props) {
   }
   return (
     <View testID="Services" style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.page}
+      <ServicesList
+        services={servicesOfCategory(services, categoryId)}
+        header={<SectionTitle title={categoryName ?? ''} />}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
         }
-      >
-        <SectionTitle title={categoryName ?? ''} />
-        <ServicesList services={servicesOfCategory(services, categoryId)} />
-      </ScrollView>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
-  page: { padding: space.xl },
 });

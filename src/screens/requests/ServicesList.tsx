@@ -1,5 +1,7 @@
+import type { ReactElement } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
 import { useAppSelector } from '../../app';
 import type { Request, Service } from '../../forms';
@@ -7,22 +9,40 @@ import { EmptyPlaceholder } from '../../theme';
 import { ServiceCard } from './ServiceCard';
 import { requestsOfService } from './requestsOfService';
 
-export type ServicesListProps = { services?: readonly Service[] };
+export type ServicesListProps = {
+  services?: readonly Service[];
+  /** Drawn above the cards, scrolling with them. */
+  header?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
+};
 
-/** A card per service, each given its own requests; a line of text when there is none. */
-export function ServicesList({ services = [] }: ServicesListProps) {
+const keyOf = (service: Service, index: number) => String(service.id ?? service.serviceSlug ?? `#${index}`);
+
+/**
+ * A card per service, each given its own requests, drawn as they scroll into view; a line of text when
+ * there is none.
+ */
+export function ServicesList({ services = [], header, refreshControl }: ServicesListProps) {
   const { t } = useTranslation();
   const requests = useAppSelector((state) => state.requestsReducer.requests) as Request[];
-  if (services.length === 0) return <EmptyPlaceholder text={t('general.noSerivces')} />;
+  const renderItem = useCallback<ListRenderItem<Service>>(
+    ({ item }) => <ServiceCard data={item} requests={requestsOfService(requests, item.serviceSlug)} />,
+    [requests],
+  );
   return (
-    <View testID="services-list">
-      {services.map((service) => (
-        <ServiceCard
-          key={String(service.id ?? service.serviceSlug)}
-          data={service}
-          requests={requestsOfService(requests, service.serviceSlug)}
-        />
-      ))}
-    </View>
+    <FlatList
+      testID="services-list"
+      data={services}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={4}
+      windowSize={7}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyPlaceholder text={t('general.noSerivces')} />}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.page}
+    />
   );
 }
+
+const styles = StyleSheet.create({ page: { padding: 16 } });

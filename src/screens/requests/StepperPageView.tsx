@@ -1,7 +1,10 @@
+import { getIn } from 'final-form';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-final-form';
 
-import { FormGroup, InformationBlocks } from '../../forms';
-import type { FormProps, FormValues, StepperPage } from '../../forms';
+import { FieldAnchorsContext, firstErrorOffset, FormGroup, InformationBlocks } from '../../forms';
+import type { FieldAnchors, FormProps, FormValues, StepperPage } from '../../forms';
 import { AppText, colors, SectionTitle } from '../../theme';
 import { continueButtonState } from './continueButton';
 import { ContinueButton } from './ContinueButton';
@@ -48,6 +51,22 @@ export function StepperPageView(props: StepperPageViewProps) {
   const drawsFields = page.fieldsSchema !== undefined && page.userSlug === userSlug;
   const drawsReview = review || (groupsSchema.group === undefined && groupsSchema.groups === undefined);
 
+  // A continue that the fields' checks stop brings the topmost field with an error into view.
+  const form = useForm();
+  const [anchors] = useState<FieldAnchors>(() => new Map());
+  const scroller = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const continuePressed = () => {
+    onContinue();
+    const { hasValidationErrors, errors } = form.getState();
+    if (!hasValidationErrors || !content.current) return;
+    void firstErrorOffset(anchors, content.current, (name) => Boolean(getIn(errors ?? {}, name))).then(
+      (y) => {
+        if (y !== undefined) scroller.current?.scrollTo({ y, animated: false });
+      },
+    );
+  };
+
   return (
     <View style={styles.page} testID="request-stepper">
       <View style={styles.header}>
@@ -57,47 +76,56 @@ export function StepperPageView(props: StepperPageViewProps) {
         {ownPages.length === 1 ? null : <StepperBar steps={ownPages} currentStep={barIndex} />}
       </View>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SectionTitle
-            title={activityLabel || page.name}
-            style={styles.title}
-            titleStyle={styles.titleText}
-          />
-          <StepNotes page={page} dictionary={serviceDictionary} service={service} review={review} />
-          {!review && Array.isArray(groupsSchema.stepMeta) ? (
-            <InformationBlocks
-              metaData={groupsSchema.stepMeta}
-              serviceDictionary={serviceDictionary}
-              request={formProps.request}
+        <ScrollView
+          ref={scroller}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="stepper-scroll"
+        >
+          <View ref={content}>
+            <SectionTitle
+              title={activityLabel || page.name}
+              style={styles.title}
+              titleStyle={styles.titleText}
+            />
+            <StepNotes page={page} dictionary={serviceDictionary} service={service} review={review} />
+            {!review && Array.isArray(groupsSchema.stepMeta) ? (
+              <InformationBlocks
+                metaData={groupsSchema.stepMeta}
+                serviceDictionary={serviceDictionary}
+                request={formProps.request}
+                service={service}
+              />
+            ) : null}
+            {drawsFields && drawsReview ? (
+              <EnteredDataReview data={page} formValues={formValues} formProps={formProps} />
+            ) : null}
+            {drawsFields && !drawsReview ? (
+              <FieldAnchorsContext.Provider value={anchors}>
+                <FormGroup data={page} formValues={formValues} {...formProps} />
+              </FieldAnchorsContext.Provider>
+            ) : null}
+            {state.stepError && showError ? (
+              <AppText center clr={colors.red} vPad={8} accessibilityRole="alert" testID="step-error">
+                {state.stepError}
+              </AppText>
+            ) : null}
+            <TermsCheck
               service={service}
+              currentStep={state.currentStep}
+              hasTour={state.hasTour}
+              isTourChecked={state.isTourChecked}
+              handleCheck={onToggleTerms}
             />
-          ) : null}
-          {drawsFields && drawsReview ? (
-            <EnteredDataReview data={page} formValues={formValues} formProps={formProps} />
-          ) : null}
-          {drawsFields && !drawsReview ? (
-            <FormGroup data={page} formValues={formValues} {...formProps} />
-          ) : null}
-          {state.stepError && showError ? (
-            <AppText center clr={colors.red} vPad={8} accessibilityRole="alert" testID="step-error">
-              {state.stepError}
-            </AppText>
-          ) : null}
-          <TermsCheck
-            service={service}
-            currentStep={state.currentStep}
-            hasTour={state.hasTour}
-            isTourChecked={state.isTourChecked}
-            handleCheck={onToggleTerms}
-          />
-          {button.shown ? (
-            <ContinueButton
-              caption={button.caption}
-              disabled={button.disabled}
-              loading={state.submitting}
-              onPress={onContinue}
-            />
-          ) : null}
+            {button.shown ? (
+              <ContinueButton
+                caption={button.caption}
+                disabled={button.disabled}
+                loading={state.submitting}
+                onPress={continuePressed}
+              />
+            ) : null}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
