@@ -240,6 +240,22 @@ export const ar = {
     // Spoken by screen readers for the move controls of a sortable list.
     moveUp: 'تحريك لأعلى',
     moveDown: 'تحريك لأسفل',
+    // The request journey: going back, leaving, confirmations and failures told as they are.
+    previous: 'السابق',
+    leaveRequestTitle: 'مغادرة الطلب؟',
+    leaveRequestMessage: 'لم تُرسل البيانات التي أدخلتها بعد.',
+    leave: 'مغادرة',
+    stay: 'البقاء',
+    requestSentNumber: 'تم إرسال الطلب رقم {{number}}',
+    paymentFinished: 'تم استلام الدفع، حالة الطلب: {{status}}',
+    paymentCancelled: 'تم إلغاء الدفع، لم يُخصم أي مبلغ.',
+    serverUnreachable: 'تعذّر الوصول إلى الخادم، حاول مرة أخرى بعد قليل.',
+    serverError: 'حدث خطأ في الخادم، حاول مرة أخرى لاحقًا.',
+    listLoadFailed: 'تعذّر تحميل القائمة.',
+    yes: 'نعم',
+    no: 'لا',
+    open: 'فتح',
+    serviceClosed: 'مغلقة حاليًا',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

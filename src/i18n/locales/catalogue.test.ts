@@ -22,7 +22,30 @@ const catalogueKeyList = Object.entries(catalogueKeys).flatMap(([group, names]) 
   names.map((name) => `${group}.${name}`),
 );
 // Keys the app adds for its own accessibility texts, present in every language.
-const appKeys = ['general.loading', 'general.moveUp', 'general.moveDown', 'general.nestedTable'];
+const journeyKeys = [
+  'previous',
+  'leaveRequestTitle',
+  'leaveRequestMessage',
+  'leave',
+  'stay',
+  'requestSentNumber',
+  'paymentFinished',
+  'paymentCancelled',
+  'serverUnreachable',
+  'serverError',
+  'listLoadFailed',
+  'yes',
+  'no',
+  'open',
+  'serviceClosed',
+].map((name) => `general.${name}`);
+const appKeys = [
+  'general.loading',
+  'general.moveUp',
+  'general.moveDown',
+  'general.nestedTable',
+  ...journeyKeys,
+];
 const allKeys = [...catalogueKeyList, ...appKeys];
 
 const missing: Record<Code, string[]> = {

@@ -240,6 +240,22 @@ export const en: LatinTranslations = {
     // Spoken by screen readers for the move controls of a sortable list.
     moveUp: 'Move up',
     moveDown: 'Move down',
+    // The request journey: going back, leaving, confirmations and failures told as they are.
+    previous: 'Previous',
+    leaveRequestTitle: 'Leave this request?',
+    leaveRequestMessage: 'What you entered has not been sent yet.',
+    leave: 'Leave',
+    stay: 'Stay',
+    requestSentNumber: 'Request {{number}} sent',
+    paymentFinished: 'Payment received, request status: {{status}}',
+    paymentCancelled: 'Payment cancelled, nothing was charged.',
+    serverUnreachable: 'The server cannot be reached, try again in a moment.',
+    serverError: 'The server ran into an error, try again later.',
+    listLoadFailed: 'The list could not be loaded.',
+    yes: 'Yes',
+    no: 'No',
+    open: 'Open',
+    serviceClosed: 'Closed for now',
   },
   notifications: {
     secretNumberExpired: 'Secret number expired, please reapply!',

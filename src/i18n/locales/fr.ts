@@ -241,6 +241,22 @@ export const fr: LatinTranslations = {
     // Spoken by screen readers for the move controls of a sortable list.
     moveUp: 'Monter',
     moveDown: 'Descendre',
+    // The request journey: going back, leaving, confirmations and failures told as they are.
+    previous: 'Précédent',
+    leaveRequestTitle: 'Quitter cette demande ?',
+    leaveRequestMessage: "Ce que vous avez saisi n'a pas encore été envoyé.",
+    leave: 'Quitter',
+    stay: 'Rester',
+    requestSentNumber: 'Demande {{number}} envoyée',
+    paymentFinished: 'Paiement reçu, état de la demande : {{status}}',
+    paymentCancelled: "Paiement annulé, rien n'a été débité.",
+    serverUnreachable: 'Le serveur est injoignable, réessayez dans un instant.',
+    serverError: 'Le serveur a rencontré une erreur, réessayez plus tard.',
+    listLoadFailed: "La liste n'a pas pu être chargée.",
+    yes: 'Oui',
+    no: 'Non',
+    open: 'Ouvrir',
+    serviceClosed: 'Fermé pour le moment',
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',

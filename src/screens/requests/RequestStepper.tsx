@@ -16,8 +16,9 @@ import {
   type StepperState,
   type StepperStateUpdate,
 } from './stepperState';
+import { LeaveRequestGuard } from './LeaveRequestGuard';
 import { StepperPageView } from './StepperPageView';
-import { pageInitialValues, type CollectedValues } from './stepperValues';
+import { absorbIntoEdits, keepPageValues, pageInitialValues, type CollectedValues } from './stepperValues';
 import { submitStepperPage } from './submitStepperPage';
 
 export type RequestStepperProps = {
@@ -29,7 +30,7 @@ export type RequestStepperProps = {
   setRequestStatus?: (status: unknown) => void;
 };
 
-const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true };
+const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true, dirty: true };
 
 /** The multi-page form of a request: fills, checks and sends the pages the service describes. */
 export function RequestStepper({
@@ -52,6 +53,8 @@ export function RequestStepper({
   // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
   const [collected] = useState<CollectedValues>(() => ({}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
+  // Set once a send was accepted: what was entered has reached the server.
+  const [sent, setSent] = useState(false);
   const dictionary = useMemo(
     () => formatServiceDictionary(service.serviceDictionary),
     [service.serviceDictionary],
@@ -92,20 +95,38 @@ export function RequestStepper({
   const page = stepsArray[currentStep];
   // Collected values change without a redraw; a new page, edited values or request rebuild them.
   const initialValues = useMemo(
-    () => pageInitialValues(page, collected, request, editedFormValues),
-    [page, collected, request, editedFormValues],
+    () => pageInitialValues(page, collected, request, editedFormValues, currentStep),
+    [page, collected, request, editedFormValues, currentStep],
+  );
+
+  // Keeps the values of the page being left (checked or not) and opens another page already reached.
+  const openPage = useCallback(
+    (target: number, values: FormValues) => {
+      keepPageValues(collected, stateRef.current.currentStep, values);
+      setRequestFormState((s) => ({
+        currentStep: target,
+        editedFormValues: absorbIntoEdits(s.editedFormValues, values),
+      }));
+    },
+    [collected, setRequestFormState],
   );
 
   const onSubmit = useCallback(
-    (values: FormValues) =>
-      submitStepperPage(
+    (values: FormValues) => {
+      const edits = stateRef.current.editedFormValues;
+      if (Object.keys(edits).length > 0)
+        setRequestFormState({ editedFormValues: absorbIntoEdits(edits, values) });
+      return submitStepperPage(
         { values, state: stateRef.current, collected, request, service },
         {
           sendData: requests.sendData,
           updateData: requests.updateData,
           refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
           setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
-          openRequest,
+          openRequest: (requestID) => {
+            setSent(true);
+            openRequest(requestID);
+          },
           setRequestStatus,
           setState: setRequestFormState,
           logFailure: (error) =>
@@ -114,7 +135,8 @@ export function RequestStepper({
               error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? ''),
             ),
         },
-      ),
+      );
+    },
     [collected, dispatch, openRequest, request, service, setRequestFormState, setRequestStatus],
   );
 
@@ -145,17 +167,30 @@ export function RequestStepper({
       initialValues={initialValues}
       onSubmit={onSubmit}
       subscription={FORM_SUBSCRIPTION}
-      render={({ handleSubmit, form, dirtySinceLastSubmit }) => (
-        <StepperPageView
-          state={state}
-          page={page}
-          userSlug={userSlug}
-          formProps={{ ...formContext, changeFieldValue: form.change }}
-          formValues={form.getState().values}
-          showError={!dirtySinceLastSubmit}
-          onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
-          onContinue={() => void handleSubmit()}
-        />
+      render={({ handleSubmit, form, dirtySinceLastSubmit, dirty }) => (
+        <>
+          <LeaveRequestGuard
+            active={!sent && (dirty || Object.keys(collected).length > 0 || currentStep > state.startStep)}
+          />
+          <StepperPageView
+            state={state}
+            page={page}
+            userSlug={userSlug}
+            formProps={{ ...formContext, changeFieldValue: form.change }}
+            formValues={form.getState().values}
+            showError={!dirtySinceLastSubmit}
+            onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
+            onContinue={() => void handleSubmit()}
+            onOpenPage={(target) => {
+              // Pages ahead are opened only from a page whose values pass their checks.
+              if (target > currentStep && form.getState().hasValidationErrors) {
+                void handleSubmit();
+                return;
+              }
+              openPage(target, form.getState().values);
+            }}
+          />
+        </>
       )}
     />
   );
