@@ -251,6 +251,9 @@ export interface FormProps {
   activityId?: string;
   cacheLazyLoadableSelectOptions?: (key: string, options: OptionRecord[]) => void;
   getCachedValue?: (key: string) => OptionRecord[] | undefined;
+  /** The fields a slot was last filled with, by the slot's uuid, so that its choices can be shown later. */
+  cacheSlotSchema?: (uuid: string, schema: RawSchema) => void;
+  getCachedSlotSchema?: (uuid: string) => RawSchema | undefined;
   service?: Service;
   serviceDictionary?: ServiceDictionary;
   currentStep?: StepperPage;

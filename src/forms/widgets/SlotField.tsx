@@ -67,6 +67,8 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
       setContent: (next) => {
         contentRef.current = next;
         setContent(next);
+        const { inputProps: field, formProps: context } = latest.current;
+        context.cacheSlotSchema?.(String(field.uuid ?? field.name), next.schema);
       },
       onFailure: (error) =>
         log.debug(

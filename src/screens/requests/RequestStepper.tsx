@@ -7,7 +7,7 @@ import { actions, navigate, useAppDispatch, useAppSelector } from '../../app';
 import { formatServiceDictionary } from '../../forms';
 // Loading the payment folder registers the payment step's field with the forms.
 import '../../payment';
-import type { FormProps, FormValues, OptionRecord, Request, Service } from '../../forms';
+import type { FormProps, FormValues, OptionRecord, RawSchema, Request, Service } from '../../forms';
 import { log } from '../../platform';
 import { buildRequestPages } from './requestPages';
 import {
@@ -53,6 +53,7 @@ export function RequestStepper({
   // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
   const [collected] = useState<CollectedValues>(() => ({}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
+  const slotCache = useRef<Record<string, RawSchema>>({});
   // Set once a send was accepted: what was entered has reached the server.
   const [sent, setSent] = useState(false);
   const dictionary = useMemo(
@@ -159,6 +160,10 @@ export function RequestStepper({
       optionCache.current[key] = options;
     },
     getCachedValue: (key: string) => optionCache.current[key],
+    cacheSlotSchema: (uuid: string, schema: RawSchema) => {
+      slotCache.current[uuid] = schema;
+    },
+    getCachedSlotSchema: (uuid: string) => slotCache.current[uuid],
   };
 
   return (
