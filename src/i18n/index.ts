@@ -13,3 +13,4 @@ export type { ServerErrorBody } from './serverErrorBody';
 export { ERROR_MESSAGES } from './ERROR_MESSAGES';
 export { translateNetworkError } from './translateNetworkError';
 export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
+export { readableValue } from './readableValue';
