@@ -11,6 +11,6 @@ export { handleAssertionsErrorMapping } from './handleAssertionsErrorMapping';
 export { handleIntegrationErrorMapping } from './handleIntegrationErrorMapping';
 export type { ServerErrorBody } from './serverErrorBody';
 export { ERROR_MESSAGES } from './ERROR_MESSAGES';
-export { translateNetworkError } from './translateNetworkError';
+export { translateNetworkError, transportFailureText } from './translateNetworkError';
 export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
 export { readableValue } from './readableValue';

@@ -23,3 +23,4 @@ export { EmptyPlaceholder } from './EmptyPlaceholder';
 export { notificationToast, type ToastKind } from './notificationToast';
 export { LanguagesSwitchToggler } from './LanguagesSwitchToggler';
 export { images, logoFor, flagFor } from './images';
+export { showSingleToast } from './singleToast';
