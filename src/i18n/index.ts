@@ -14,3 +14,4 @@ export { ERROR_MESSAGES } from './ERROR_MESSAGES';
 export { translateNetworkError, transportFailureText } from './translateNetworkError';
 export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
 export { readableValue } from './readableValue';
+export { failureMessage, failureStatus } from './failureMessage';
