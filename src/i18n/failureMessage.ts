@@ -10,7 +10,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function failureStatus(error: unknown): number | undefined {
   if (!isRecord(error)) return undefined;
   const response = isRecord(error.response) ? error.response : undefined;
-  const status = response?.status ?? error.status;
+  // An axios failure holds its answer; a parsed error body names its own status.
+  const status = response?.status ?? error.status ?? error.statusCode;
   return typeof status === 'number' ? status : undefined;
 }
 
@@ -28,7 +29,13 @@ export function failureMessage(error: unknown): string {
   if (isRecord(error) && error.isAxiosError === true && error.response === undefined) {
     return transportFailureText();
   }
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  const body = !isRecord(error)
+    ? undefined
+    : isRecord(error.response)
+      ? error.response.data
+      : error instanceof Error
+        ? undefined
+        : error;
   const mapped = isRecord(body) ? errorMapper(body as ServerErrorBody, false) : undefined;
   return typeof mapped === 'string' && mapped ? mapped : translateText('validation.errorTryAgainLater');
 }

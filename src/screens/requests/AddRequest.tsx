@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../api';
-import { errorMapper, usePromise, useRecordScreen, type HomeStackParamList } from '../../app';
+import { usePromise, useRecordScreen, type HomeStackParamList } from '../../app';
 import type { Request, Service } from '../../forms';
-import { colors, ErrorPanel, Loader } from '../../theme';
+import { failureMessage } from '../../i18n';
+import { colors, ErrorPanel, Loader, RetryButton } from '../../theme';
 import { isNewRequestRefused, readAllowance } from './allowance';
 import { BackHomeButton } from './BackHomeButton';
 import { RequestStepper } from './RequestStepper';
@@ -30,9 +31,10 @@ function currentRequestID(service: Service | null): unknown {
 /** Starts a request in a service: the service's stepper, or why the applicant cannot apply. */
 export function AddRequest({ route, navigation }: Props) {
   const { serviceSlug, serviceLabel, requestParams } = readRequestRouteParams(route.params);
+  const [attempt, setAttempt] = useState(0);
   const { loading, error, data } = usePromise(
     () => services.getServiceBySlug(serviceSlug, requestParams) as Promise<Service>,
-    [serviceSlug],
+    [serviceSlug, attempt],
   );
   useRecordScreen(`Add new request in service: ${serviceLabel}`);
 
@@ -53,7 +55,17 @@ export function AddRequest({ route, navigation }: Props) {
 
   let content;
   if (error) {
-    content = <ErrorPanel message={errorMapper(error)} buttons={<BackHomeButton />} />;
+    content = (
+      <ErrorPanel
+        message={failureMessage(error)}
+        buttons={
+          <>
+            <RetryButton onPress={() => setAttempt((value) => value + 1)} testID="add-request-retry" />
+            <BackHomeButton />
+          </>
+        }
+      />
+    );
   } else if (loading || !data) {
     content = <Loader />;
   } else if (isNewRequestRefused(data)) {
