@@ -19,6 +19,7 @@ import {
 import { Loader, THEME, ThemeProvider, useAppFonts } from '../theme';
 import { alignLanguageAndDirection } from './alignLanguageAndDirection';
 import { handleConnectivityChange } from './handleConnectivityChange';
+import { linking } from './linking';
 import { isMountedRef, navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { startAnalytics } from './startAnalytics';
@@ -70,7 +71,11 @@ export function AppRoot() {
         {/* Toasts draw in a safe-area view, so the safe-area provider has to enclose the toast host. */}
         <SafeAreaProvider>
           <RootSiblingParent>
-            <NavigationContainer ref={navigationRef} direction={direction}>
+            <NavigationContainer
+              ref={navigationRef}
+              direction={direction}
+              linking={Platform.OS === 'web' ? linking : undefined}
+            >
               <ThemeProvider theme={THEME}>
                 <StatusBar barStyle="dark-content" backgroundColor="#f1f1f1" />
                 <View style={styles.root} {...(Platform.OS === 'web' ? { dir: direction } : {})}>

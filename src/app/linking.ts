@@ -1,0 +1,75 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { HomeStackParamList, ProfileStackParamList, RootStackParamList } from './navigationTypes';
+
+// Route parameters that are records or lists travel as JSON in the address.
+const asJson = (value: unknown): string => JSON.stringify(value ?? null);
+function fromJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+// A number in the address comes back as a number; any other text stays a text.
+const numberOrText = (text: string): number | string => (/^\d+$/.test(text) ? Number(text) : text);
+
+const requestParamsCodec = {
+  stringify: { requestParams: asJson },
+  parse: { requestParams: fromJson, requestID: numberOrText },
+};
+
+const homeScreens: PathConfigMap<HomeStackParamList> = {
+  Home: '',
+  Services: { path: 'services', parse: { categoryId: numberOrText } },
+  Notifications: 'notifications',
+  AddRequest: { path: 'add-request', ...requestParamsCodec },
+  ContinueRequest: { path: 'continue-request', ...requestParamsCodec },
+  RequestDetails: { path: 'request-details', ...requestParamsCodec },
+  RequestsList: { path: 'requests', ...requestParamsCodec },
+  AppEntryError: 'entry-error',
+};
+
+const profileScreens: PathConfigMap<ProfileStackParamList> = {
+  Profile: 'profile',
+  ChangePassword: 'profile/change-password',
+  MyAchievements: {
+    path: 'profile/achievements',
+    stringify: { achievements: asJson, userDictionary: asJson },
+    parse: { achievements: fromJson, userDictionary: fromJson },
+  },
+};
+
+export const linkingScreens: PathConfigMap<RootStackParamList> = {
+  SignIn: 'sign-in',
+  SignUp: 'sign-up',
+  ResetPassword: 'reset-password',
+  SetNewPassword: 'set-new-password',
+  Authenticated: {
+    screens: {
+      Home: { initialRouteName: 'Home', screens: homeScreens },
+      Profile: { initialRouteName: 'Profile', screens: profileScreens },
+    },
+  },
+};
+
+// The portal's e-mail links are handled as incoming links, never read as a screen's address.
+const INCOMING_LINK_PATHS = ['/new-password/reset/', 'account-verification'];
+
+export const isIncomingLinkPath = (path: string): boolean =>
+  INCOMING_LINK_PATHS.some((part) => path.includes(part));
+
+/**
+ * The web address follows the screen: every route has a path, so a reload or the browser's back and
+ * forward come back to the same screen. An address the app does not know opens its first screen.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { screens: linkingScreens },
+  getStateFromPath: (path, options) =>
+    isIncomingLinkPath(path) ? undefined : defaultGetStateFromPath(path, options),
+};
