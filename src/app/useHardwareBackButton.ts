@@ -5,16 +5,19 @@ import { BackHandler } from 'react-native';
 import { navigate } from './navigationRef';
 import type { RouteName } from './navigationTypes';
 
-/** While the screen is shown, the device's back button goes to the given route instead of back. */
+/**
+ * While the screen is shown, the device's back button goes to the given route instead of back; without a
+ * route (null) it keeps its own behaviour.
+ */
 export function useHardwareBackButton(
-  routeName: RouteName,
+  routeName: RouteName | null,
   params?: object,
   deps: DependencyList = [],
 ): void {
   const isFocused = useIsFocused();
 
   useEffect(() => {
-    if (!isFocused) return undefined;
+    if (!isFocused || routeName === null) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       navigate(routeName, params);
       return true;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,6 +41,15 @@ export function Home() {
   };
 
   useRecordScreen('Home Screen', {}, [pulls]);
+
+  // Shown again (back from a request, a payment, the notifications): the cards and the bell reload.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) setPulls((count) => count + 1);
+      shownBefore.current = true;
+    }, []),
+  );
 
   // First show, every pull and every new user record: the catalogue, then the user, then their requests.
   const lastRun = useRef<{ pulls: number; user: unknown } | null>(null);

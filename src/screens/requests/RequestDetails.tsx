@@ -52,7 +52,12 @@ export function RequestDetails({ route, navigation }: Props) {
     return { request, service };
   }, [attempt]);
 
-  const back = requestDetailsBackRoute(serviceSlug, serviceLabel);
+  // Read once: the screen below is the one the student came from.
+  const [previousRoute] = useState(() => {
+    const state = navigation.getState();
+    return state.routes[state.index - 1]?.name;
+  });
+  const back = requestDetailsBackRoute(serviceSlug, serviceLabel, previousRoute);
   useHardwareBackButton(back.routeName, back.params);
   useSoftwareBackButton(navigation, back.routeName, back.params);
   useRecordScreen(`Request details of ${serviceLabel}`);
