@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { navigate, useLayoutDirection, usePromise } from '../app';
 import type { WidgetProps } from '../forms';
 import { API_URL, log } from '../platform';
-import { AppButton, colors, DataTable, ErrorPanel, Loader } from '../theme';
+import { failureMessage } from '../i18n';
+import { AppButton, colors, DataTable, ErrorPanel, Loader, notificationToast } from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
 import { checkoutEnvironment } from './checkoutEnvironment';
 import { CheckoutModal } from './CheckoutModal';
@@ -39,6 +40,8 @@ export function PaymentField({ formProps }: WidgetProps) {
   const [selection, setSelection] = useState<GatewaySelection>({});
   const [open, setOpen] = useState(false);
   const [page, setPage] = useState<Partial<CheckoutPage>>({});
+  // From the press until the bank's page opens, the button shows that it is working.
+  const [starting, setStarting] = useState(false);
   const returned = useRef(false);
 
   const gateways = data?.gateways ?? [];
@@ -47,12 +50,16 @@ export function PaymentField({ formProps }: WidgetProps) {
   const pay = async () => {
     if (!gatewayId) return;
     let link: unknown;
+    setStarting(true);
     try {
       link = await paymentApi.getPaymentLink(targetRef.current, gatewayId, paymentReturnAddress());
     } catch (failure) {
       // The field stays as it was; "Pay Now" can be pressed again.
       log.debug('Payment link not loaded', paymentFailureText(failure));
+      notificationToast('fail', failureMessage(failure));
       return;
+    } finally {
+      setStarting(false);
     }
     returned.current = false;
     setOpen(true);
@@ -113,14 +120,18 @@ export function PaymentField({ formProps }: WidgetProps) {
         secondary
         label={t('general.payNow')}
         icon="check"
-        disabled={submitting === true || !gatewayId}
+        disabled={submitting === true || !gatewayId || starting}
+        loading={starting}
         pressAction={() => void pay()}
         testID="pay-now"
       />
       <CheckoutModal
         visible={open && submitting !== true}
         page={page}
-        onClose={() => setOpen(false)}
+        onClose={() => {
+          setOpen(false);
+          notificationToast('warn', t('general.paymentCancelled'));
+        }}
         onAddress={onAddress}
       />
     </View>

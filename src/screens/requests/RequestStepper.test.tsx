@@ -2,9 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app';
+import { notificationToast } from '../../theme';
 import { AddRequest } from './AddRequest';
 import { fakeBackend, makeCatalogueStore, renderInStack } from './__fixtures__/catalogueKit';
 import { APPLICANT } from './__fixtures__/stepperService';
+
+jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), notificationToast: jest.fn() }));
 
 const text = (uuid: string, extra: Record<string, unknown> = {}) => ({
   uuid,
@@ -36,7 +39,7 @@ const service = {
 const params = { serviceSlug: 'card', serviceLabel: 'Card', requestParams: {} };
 
 async function openStepper() {
-  fakeBackend({ '/dynamic_services/findOne': service });
+  fakeBackend({ '/dynamic_services/findOne': service, '/card': { ID: 24007, id: 'r1' } });
   const store = makeCatalogueStore();
   store.dispatch({ type: 'SET_USER_MODEL_DATA', payload: { userSlug: APPLICANT } });
   renderInStack('AddRequest', AddRequest as never, { params, store });
@@ -104,5 +107,20 @@ describe('RequestStepper going back and forth', () => {
     await act(async () => navigationRef.current?.dispatch(StackActions.replace('Home')));
     expect(screen.queryByTestId('leave-request-sheet')).toBeNull();
     expect(screen.getByTestId('Home')).toBeTruthy();
+  });
+
+  it('confirms a send with the request number and leaves without asking', async () => {
+    fireEvent.changeText(await openStepper(), 'Mona');
+    await press('stepper-continue');
+    await press('stepper-continue');
+    fireEvent.changeText(screen.getByTestId('phone'), '0100');
+    await press('stepper-continue');
+    // The review of what was entered sends.
+    expect(screen.getByTestId('entered-data-review')).toBeTruthy();
+    await press('stepper-continue');
+    expect(notificationToast).toHaveBeenCalledWith('success', expect.stringContaining('24007'));
+    expect(await screen.findByTestId('ContinueRequest')).toBeTruthy();
+    await act(async () => navigationRef.current?.dispatch(StackActions.replace('Home')));
+    expect(screen.queryByTestId('leave-request-sheet')).toBeNull();
   });
 });

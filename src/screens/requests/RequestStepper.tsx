@@ -8,7 +8,9 @@ import { formatServiceDictionary } from '../../forms';
 // Loading the payment folder registers the payment step's field with the forms.
 import '../../payment';
 import type { FormProps, FormValues, OptionRecord, RawSchema, Request, Service } from '../../forms';
+import { i18n } from '../../i18n';
 import { log } from '../../platform';
+import { notificationToast } from '../../theme';
 import { buildRequestPages } from './requestPages';
 import {
   initialStepperState,
@@ -31,6 +33,10 @@ export type RequestStepperProps = {
 };
 
 const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true, dirty: true };
+
+// A short word at the end of a send, with the request's number.
+const confirmSent = (requestID: unknown) =>
+  notificationToast('success', i18n.t('general.requestSentNumber', { number: String(requestID ?? '') }));
 
 /** The multi-page form of a request: fills, checks and sends the pages the service describes. */
 export function RequestStepper({
@@ -70,13 +76,14 @@ export function RequestStepper({
   }, []);
 
   const openRequest = useCallback(
-    (requestID: unknown) =>
+    (requestID: unknown, afterPayment?: boolean) =>
       navigation.dispatch(
         StackActions.push('ContinueRequest', {
           requestParams,
           serviceSlug: service.serviceSlug,
           serviceLabel: service.serviceLabel,
           requestID,
+          ...(afterPayment ? { afterPayment: true } : {}),
         }),
       ),
     [navigation, requestParams, service.serviceSlug, service.serviceLabel],
@@ -126,9 +133,15 @@ export function RequestStepper({
           setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
           openRequest: (requestID) => {
             setSent(true);
+            confirmSent(requestID);
             openRequest(requestID);
           },
-          setRequestStatus,
+          setRequestStatus: setRequestStatus
+            ? (status) => {
+                confirmSent(request.ID);
+                setRequestStatus(status);
+              }
+            : undefined,
           setState: setRequestFormState,
           logFailure: (error) =>
             log.debug(
@@ -152,7 +165,7 @@ export function RequestStepper({
     activityId: page.activityId,
     changeFieldValue: () => undefined,
     submitting: state.submitting,
-    paymentCallback: () => openRequest(request.ID),
+    paymentCallback: () => openRequest(request.ID, true),
     setRequestFormState,
     slotsPool: state.slotsPool,
     formDisabled: state.formDisabled,
