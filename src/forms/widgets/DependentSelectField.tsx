@@ -8,7 +8,7 @@ import { getDataFromApi } from '../getDataFromApi';
 import { asList } from '../guards';
 import { normalizeOptions } from '../options';
 import { createRequestSequence } from '../requestSequence';
-import type { FormValues, OptionRecord } from '../types';
+import type { OptionRecord } from '../types';
 import { mergedValues, useEnclosingValues } from './enclosingForm';
 import { useFormValue } from './useFormSelector';
 import { useLatest } from './useLatest';
