@@ -42,13 +42,20 @@ export function Home() {
 
   useRecordScreen('Home Screen', {}, [pulls]);
 
-  // Shown again (back from a request, a payment, the notifications): the cards and the bell reload.
+  // Shown again (back from a request, a payment, the notifications): the last request and the bell
+  // reload; the catalogue stays as it was loaded.
   const shownBefore = useRef(false);
+  const [returns, setReturns] = useState(0);
   useFocusEffect(
     useCallback(() => {
-      if (shownBefore.current) setPulls((count) => count + 1);
+      if (shownBefore.current) {
+        setReturns((count) => count + 1);
+        void dispatch((next, getState) => {
+          if (!isEmptyRecord(getState().userReducer.user)) void next(fetchRequests());
+        });
+      }
       shownBefore.current = true;
-    }, []),
+    }, [dispatch]),
   );
 
   // First show, every pull and every new user record: the catalogue, then the user, then their requests.
@@ -86,7 +93,7 @@ export function Home() {
 
   return (
     <View testID="Home" style={[styles.screen, { paddingTop: insets.top }]}>
-      <HomeHeader updateNotifications={pulls} />
+      <HomeHeader updateNotifications={pulls + returns} />
       <View style={styles.fill}>{content}</View>
       <ExternalAppButton />
     </View>
