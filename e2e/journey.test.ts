@@ -127,7 +127,8 @@ describe('a request journey a student can trust', () => {
     await expectText(page, t.serverUnreachable);
     await suite.stack.startPortal();
     await byTestId(page, 'profile-retry').click();
-    await byTestId(page, 'profile-card').getByText('Mona', { exact: false }).first().waitFor();
+    await byTestId(page, 'submitted-data-list').waitFor();
+    assert.equal(await page.locator('[data-testid="profile-failure"]').count(), 0);
     await page.context().close();
   });
 });

@@ -55,6 +55,9 @@ describe('screens of every main page', () => {
       await waitForScreen(page, 'AddRequest');
 
       await chooseFirst(byTestId(page, 'cardType'));
+      // The first option in some languages is a replacement, which asks for its reason.
+      const reason = byTestId(page, 'replacementReason');
+      if ((await reason.count()) > 0) await reason.fill('—');
       await pressContinue(page);
       await chooseFirst(byTestId(page, 'country'));
       await chooseFirst(byTestId(page, 'city'));
