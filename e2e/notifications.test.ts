@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { APP_URL, checkA11y, waitForScreen } from './support/harness';
+import { checkA11y, waitForScreen } from './support/harness';
 import {
   byTestId,
   expectDirection,
