@@ -6,6 +6,7 @@ import { en } from '../src/i18n/locales/en';
 import { APP_URL, waitForScreen } from './support/harness';
 import {
   applyFor,
+  headerBack,
   byTestId,
   choose,
   expectText,
@@ -19,9 +20,6 @@ const t = en.general;
 const entryText = async (page: Page, label: string) =>
   (await byTestId(page, `review-entry-label:${label}`).getByTestId('review-entry-value').innerText()).trim();
 const selectText = async (page: Page, field: string) => (await byTestId(page, field).innerText()).trim();
-// The header's own back (a link on the web) or the control a screen puts in its place.
-const headerBack = (page: Page) =>
-  page.locator(`[role="link"][aria-label="${t.back}"], [data-testid="headerBack"]`).filter({ visible: true });
 
 describe('a request journey a student can trust', () => {
   const suite = signedInSuite();
@@ -38,7 +36,7 @@ describe('a request journey a student can trust', () => {
     await choose(page, 'pickupOffice', 'Downtown office');
 
     // Leaving asks first; staying keeps the page as it was.
-    await headerBack(page).first().click();
+    await headerBack(page).click();
     await byTestId(page, 'leave-request-sheet').waitFor();
     await byTestId(page, 'leave-request-stay').click();
     await byTestId(page, 'leave-request-sheet').waitFor({ state: 'detached' });
@@ -107,7 +105,7 @@ describe('a request journey a student can trust', () => {
     assert.equal(await page.getByText(t.emptyNotifications, { exact: true }).count(), 0);
 
     // Add request: the server cannot be reached (not "no internet"), with a retry.
-    await headerBack(page).first().click();
+    await headerBack(page).click();
     await waitForScreen(page, 'Home');
     await byTestId(page, 'category-card-1').click();
     await waitForScreen(page, 'Services');
@@ -129,6 +127,21 @@ describe('a request journey a student can trust', () => {
     await byTestId(page, 'profile-retry').click();
     await byTestId(page, 'submitted-data-list').waitFor();
     assert.equal(await page.locator('[data-testid="profile-failure"]').count(), 0);
+    await page.context().close();
+  });
+
+  it('stays on the profile after a language switch, which reloads the app', async () => {
+    const page = await openSignedIn(suite.stack, suite.session, 'en');
+    await page.locator('[data-testid="tab-Profile"]').first().click();
+    await waitForScreen(page, 'Profile');
+    assert.match(page.url(), /\/profile$/);
+    await byTestId(page, 'languages-switch').click();
+    const reloaded = page.waitForEvent('load');
+    await byTestId(page, 'language-fr').click();
+    await reloaded;
+    await waitForScreen(page, 'Profile');
+    await byTestId(page, 'profile-card').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
     await page.context().close();
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y, waitForScreen } from './support/harness';
 import {
+  headerBack,
   byTestId,
   expectDirection,
   openSignedIn,
@@ -79,17 +80,9 @@ describe('notifications', () => {
     assert.equal(await unreadCount(suite.session), 6);
 
     // Back leads to the notifications the student came from, then to Home, whose bell counts again.
-    await page
-      .locator('[aria-label="Go back"], [aria-label$=", back"]')
-      .filter({ visible: true })
-      .first()
-      .click();
+    await headerBack(page).click();
     await waitForScreen(page, 'Notifications');
-    await page
-      .locator('[aria-label="Go back"], [aria-label$=", back"]')
-      .filter({ visible: true })
-      .first()
-      .click();
+    await headerBack(page).click();
     await waitForScreen(page, 'Home');
     await byTestId(page, 'unread-badge').getByText('6', { exact: true }).waitFor();
     assert.equal(await badgeText(page), '6');
