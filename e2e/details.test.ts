@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y, waitForScreen } from './support/harness';
 import {
+  headerBack,
   byTestId,
   expectDirection,
   expectText,
@@ -115,8 +116,8 @@ describe('request details', () => {
     await first.getByText('بنك', { exact: true }).waitFor();
     await checkA11y(page, 'RequestDetails in Arabic');
 
-    // Back leads to the service's requests list.
-    await page.locator('[data-testid="headerBack"]:visible').click();
+    // Back leads to the service's requests list it was opened from.
+    await headerBack(page).click();
     await waitForScreen(page, 'RequestsList');
     await byTestId(page, 'request-card-24002').waitFor();
     await page.context().close();

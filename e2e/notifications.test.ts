@@ -2,8 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { APP_URL, checkA11y, waitForScreen } from './support/harness';
+import { checkA11y, waitForScreen } from './support/harness';
 import {
+  headerBack,
   byTestId,
   expectDirection,
   openSignedIn,
@@ -63,9 +64,14 @@ describe('notifications', () => {
 
     await scrollUntil(page, 25);
     assert.equal(await cards(page).count(), 25);
-    // The short third page is the end: further movements ask for nothing.
+    // Paging has no end mark: each further movement asks again after what came, never twice at once.
     await scrollUntil(page, 26, 3);
-    assert.deepEqual(offsets, [0, 10, 20]);
+    assert.deepEqual(offsets.slice(0, 3), [0, 10, 20]);
+    assert.ok(offsets.length > 3, 'a movement after the short page asks again');
+    assert.ok(
+      offsets.slice(3).every((offset) => offset === 25),
+      `later pages start after the 25 shown: ${offsets.join(',')}`,
+    );
 
     const newest = cards(page).first();
     await newest.scrollIntoViewIfNeeded();
@@ -73,8 +79,10 @@ describe('notifications', () => {
     await waitForScreen(page, 'RequestDetails');
     assert.equal(await unreadCount(suite.session), 6);
 
-    // The details screen's own back control leads to its service's list, not here: start again on Home.
-    await page.goto(APP_URL);
+    // Back leads to the notifications the student came from, then to Home, whose bell counts again.
+    await headerBack(page).click();
+    await waitForScreen(page, 'Notifications');
+    await headerBack(page).click();
     await waitForScreen(page, 'Home');
     await byTestId(page, 'unread-badge').getByText('6', { exact: true }).waitFor();
     assert.equal(await badgeText(page), '6');

@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { checkA11y, setFaults, waitForScreen } from './support/harness';
+import { APP_URL, checkA11y, setFaults, waitForScreen } from './support/harness';
 import {
   byTestId,
   choose,
@@ -107,6 +107,10 @@ describe('services and the request stepper', () => {
       requestLookups.join('\n'),
     );
     await page.locator('[data-testid="ContinueRequest"] [data-testid="request-stepper"]').waitFor();
+    // The send is confirmed with the request's number; the check waits until the toast has gone.
+    const confirmation = page.getByText(`Request ${createdID} sent`, { exact: true });
+    await confirmation.waitFor();
+    await confirmation.waitFor({ state: 'hidden', timeout: 10_000 });
     await checkA11y(page, 'ContinueRequest');
 
     const after = await inbox(session);
@@ -136,7 +140,13 @@ describe('services and the request stepper', () => {
   it('shows the server’s message for a service that its allowance refuses', async () => {
     const page = await openSignedIn(suite.stack, suite.session, 'en');
     await openServices(page, 2);
-    await byTestId(page, 'service-card-housing').getByTestId('apply-button').click();
+    // Closed on its card, before Apply and its wait.
+    const card = byTestId(page, 'service-card-housing');
+    await card.getByTestId('service-closed').getByText('Closed for now').waitFor();
+    await card.getByText('Housing applications are closed for this term.').waitFor();
+    assert.equal(await card.getByTestId('apply-button').getAttribute('aria-disabled'), 'true');
+    // Reached by its address, the new request still says why.
+    await page.goto(`${APP_URL}/add-request?serviceSlug=housing&serviceLabel=Housing`);
     await waitForScreen(page, 'AddRequest');
     await byTestId(page, 'error-panel').waitFor();
     await page.getByText('Housing applications are closed for this term.').waitFor();

@@ -53,6 +53,10 @@ export type Stack = {
   web: Server;
   browser: Browser;
   dataDir: string;
+  /** Stops the portal (as if the server went down) and waits for it to exit. */
+  stopPortal: () => Promise<void>;
+  /** Starts the portal again on the same database and waits until it answers. */
+  startPortal: () => Promise<void>;
   stop: () => Promise<void>;
 };
 
@@ -63,18 +67,32 @@ export async function startStack(): Promise<Stack> {
     throw new Error('dist-e2e is missing: run the web export first (npm test does it)');
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'tavoria-e2e-'));
-  const portal = spawn(process.execPath, ['--import', 'tsx', join(root, 'portal/src/main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORTAL_PORT: String(PORTAL_PORT),
-      PORTAL_DB: join(dataDir, 'portal.sqlite'),
-      PORTAL_FILES_DIR: join(dataDir, 'files'),
-      PORTAL_DEV: '1',
-      PORTAL_APP_URL: APP_URL,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const spawnPortal = () =>
+    spawn(process.execPath, ['--import', 'tsx', join(root, 'portal/src/main.ts')], {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORTAL_PORT: String(PORTAL_PORT),
+        PORTAL_DB: join(dataDir, 'portal.sqlite'),
+        PORTAL_FILES_DIR: join(dataDir, 'files'),
+        PORTAL_DEV: '1',
+        PORTAL_APP_URL: APP_URL,
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  let portal = spawnPortal();
+  const stopPortal = async () => {
+    if (portal.exitCode !== null || portal.signalCode !== null) return;
+    const exited = new Promise((r) => portal.once('exit', r));
+    portal.kill('SIGTERM');
+    await exited;
+  };
+  const startPortal = async () => {
+    await stopPortal();
+    portal = spawnPortal();
+    stack.portal = portal;
+    await waitForHttp(`${PORTAL_URL}/health`);
+  };
   const web: Server = await serveStatic({ root: distDir, port: APP_PORT });
   await waitForHttp(`${PORTAL_URL}/health`);
   const browser = await chromium.launch({
@@ -92,17 +110,14 @@ export async function startStack(): Promise<Stack> {
   const stop = async () => {
     await browser.close().catch(() => undefined);
     await new Promise((r) => web.close(() => r(undefined)));
-    if (portal.exitCode === null) {
-      const exited = new Promise((r) => portal.once('exit', r));
-      portal.kill('SIGTERM');
-      await exited;
-    }
+    await stopPortal();
     rmSync(dataDir, { recursive: true, force: true });
     if (pageErrors.length > 0) {
       throw new Error(`The app threw or left promises unhandled:\n  ${pageErrors.splice(0).join('\n  ')}`);
     }
   };
-  return { portal, web, browser, dataDir, stop };
+  const stack: Stack = { portal, web, browser, dataDir, stopPortal, startPortal, stop };
+  return stack;
 }
 
 /** A phone-sized page with no stored state. */

@@ -14,6 +14,9 @@ import {
   waitForScreen,
   type Stack,
 } from './harness';
+import { ar } from '../../src/i18n/locales/ar';
+import { en } from '../../src/i18n/locales/en';
+import { fr } from '../../src/i18n/locales/fr';
 
 export type Lang = 'en' | 'ar';
 export type Session = { accessToken: string; userId: string; userSlug: string };
@@ -242,6 +245,20 @@ export async function continueRequest(page: Page, slug: string, id: number, cate
   await byTestId(page, `request-card-${id}`).getByTestId('continue-request-button').click();
   await waitForScreen(page, 'ContinueRequest');
 }
+
+const BACK_LABELS = [ar.general.back, en.general.back, fr.general.back];
+
+/** The header's back: the navigator's own link on the web, or the control a screen puts in its place. */
+export const headerBack = (page: Page) =>
+  page
+    .locator(
+      [
+        '[data-testid="headerBack"]',
+        ...BACK_LABELS.map((label) => `[role="link"][aria-label="${label}"]`),
+      ].join(', '),
+    )
+    .filter({ visible: true })
+    .first();
 
 /** Fills the sign-in form and sends it. */
 export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {

@@ -154,6 +154,7 @@ describe('catalogue and requests', () => {
     assert.equal(created.body.history[0].activityId, 'cardApplication');
     assert.equal(created.body.history[0].data.city, 'CAI');
     assert.equal(created.body.selectedLabels.cardApplication.city, 'Cairo');
+    assert.equal(created.body.selectedLabels.cardApplication.pickupOffice, 'Main campus office');
     assert.equal(created.body.city, 'CAI');
     assert.equal(await count(), unread + 1);
 

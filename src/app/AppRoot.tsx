@@ -79,7 +79,11 @@ export function AppRoot() {
         {/* Toasts draw in a safe-area view, so the safe-area provider has to enclose the toast host. */}
         <SafeAreaProvider>
           <RootSiblingParent>
-            <NavigationContainer ref={navigationRef} direction={direction} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              direction={direction}
+              linking={Platform.OS === 'web' ? linking : undefined}
+            >
               <ThemeProvider theme={THEME}>
                 <StatusBar barStyle="dark-content" backgroundColor="#f1f1f1" />
                 <View style={styles.root} {...(Platform.OS === 'web' ? { dir: direction } : {})}>

@@ -63,8 +63,8 @@ export { usePromise, type PromiseState } from './usePromise';
 export { useSingleFlight } from './useSingleFlight';
 export { createSingleFlight, type SingleFlight } from './singleFlight';
 export { ScreenBoundary, screenBoundaryLayout } from './ScreenBoundary';
-export { useHardwareBackButton } from './useHardwareBackButton';
-export { useSoftwareBackButton } from './useSoftwareBackButton';
+export { useHardwareBackButton, useHardwareBackTarget } from './useHardwareBackButton';
+export { useSoftwareBackButton, useSoftwareBackTarget } from './useSoftwareBackButton';
 export { useRecordScreen } from './useRecordScreen';
 export { useLayoutDirection, type LayoutDirection } from './useLayoutDirection';
 

@@ -1,7 +1,10 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigationTypes';
+import type { HomeStackParamList, ProfileStackParamList, RootStackParamList } from './navigationTypes';
 
 const RETURN_SEGMENT = 'payment-return';
 
@@ -9,35 +12,75 @@ const RETURN_SEGMENT = 'payment-return';
 export const paymentReturnPath = (serviceSlug: string, requestID: string | number): string =>
   `/${RETURN_SEGMENT}/${encodeURIComponent(serviceSlug)}/${encodeURIComponent(String(requestID))}`;
 
-const opensAtPaymentReturn = (): boolean =>
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  window.location.pathname.startsWith(`/${RETURN_SEGMENT}/`);
+// Route parameters that are records or lists travel as JSON in the address.
+const asJson = (value: unknown): string => JSON.stringify(value ?? null);
+function fromJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+// A number in the address comes back as a number; any other text stays a text.
+const numberOrText = (text: string): number | string => (/^\d+$/.test(text) ? Number(text) : text);
 
-/**
- * Web addresses of the app's screens. The web page opened at a payment return reopens that request
- * (which reloads it and shows the status the server now holds); once there, the address goes back to
- * the app's start, so a reload does not come back to an ended checkout.
- */
-export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: opensAtPaymentReturn(),
-  prefixes: [],
-  config: {
+const requestParamsCodec = {
+  stringify: { requestParams: asJson },
+  parse: { requestParams: fromJson, requestID: numberOrText },
+};
+
+const homeScreens: PathConfigMap<HomeStackParamList> = {
+  Home: '',
+  Services: { path: 'services', parse: { categoryId: numberOrText } },
+  Notifications: 'notifications',
+  AddRequest: { path: 'add-request', ...requestParamsCodec },
+  // The bank's checkout returns the browser to the request it paid for, which reloads it.
+  ContinueRequest: {
+    path: 'continue-request',
+    alias: [`${RETURN_SEGMENT}/:serviceSlug/:requestID`],
+    ...requestParamsCodec,
+  },
+  RequestDetails: { path: 'request-details', ...requestParamsCodec },
+  RequestsList: { path: 'requests', ...requestParamsCodec },
+  AppEntryError: 'entry-error',
+};
+
+const profileScreens: PathConfigMap<ProfileStackParamList> = {
+  Profile: 'profile',
+  ChangePassword: 'profile/change-password',
+  MyAchievements: {
+    path: 'profile/achievements',
+    stringify: { achievements: asJson, userDictionary: asJson },
+    parse: { achievements: fromJson, userDictionary: fromJson },
+  },
+};
+
+export const linkingScreens: PathConfigMap<RootStackParamList> = {
+  SignIn: 'sign-in',
+  SignUp: 'sign-up',
+  ResetPassword: 'reset-password',
+  SetNewPassword: 'set-new-password',
+  Authenticated: {
     screens: {
-      Authenticated: {
-        screens: {
-          Home: {
-            initialRouteName: 'Home',
-            screens: {
-              ContinueRequest: {
-                path: `${RETURN_SEGMENT}/:serviceSlug/:requestID`,
-                parse: { requestID: (value: string) => (/^\d+$/.test(value) ? Number(value) : value) },
-              },
-            },
-          },
-        },
-      },
+      Home: { initialRouteName: 'Home', screens: homeScreens },
+      Profile: { initialRouteName: 'Profile', screens: profileScreens },
     },
   },
-  getPathFromState: () => '/',
+};
+
+// The portal's e-mail links are handled as incoming links, never read as a screen's address.
+const INCOMING_LINK_PATHS = ['/new-password/reset/', 'account-verification'];
+
+export const isIncomingLinkPath = (path: string): boolean =>
+  INCOMING_LINK_PATHS.some((part) => path.includes(part));
+
+/**
+ * The web address follows the screen: every route has a path, so a reload or the browser's back and
+ * forward come back to the same screen. An address the app does not know opens its first screen.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { screens: linkingScreens },
+  getStateFromPath: (path, options) =>
+    isIncomingLinkPath(path) ? undefined : defaultGetStateFromPath(path, options),
 };

@@ -17,7 +17,8 @@ export type HomeStackParamList = {
   Services: { categoryId: unknown; categoryName: string };
   Notifications: undefined;
   AddRequest: ServiceRoute & { requestParams?: RequestParams };
-  ContinueRequest: RequestRoute;
+  /** `afterPayment`: opened on the return from the bank's checkout, which the screen tells the applicant of. */
+  ContinueRequest: RequestRoute & { afterPayment?: boolean };
   RequestDetails: RequestRoute;
   RequestsList: ServiceRoute & { requestParams?: RequestParams };
   /** `message` only when the failure names a lost connection. */

@@ -1,10 +1,10 @@
 import Toast from 'react-native-root-toast';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, showSingleToast } from '../theme';
 
 // The user-model failure gets its own long, dark-red toast rather than one of the three toast kinds.
 export function showUserModelError(message: string): void {
-  Toast.show(message, {
+  showSingleToast(message, {
     duration: Toast.durations.LONG,
     position: Toast.positions.BOTTOM,
     backgroundColor: COLORS.redErrorDark,

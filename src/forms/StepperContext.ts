@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { FormValues, OptionRecord } from './types';
+import type { FormValues, OptionRecord, RawSchema } from './types';
 
 /** Names of the slot fields whose content is being fetched. */
 export type SlotsPool = Readonly<Record<string, unknown>>;
@@ -20,6 +20,9 @@ export interface StepperContextValue {
   /** The option cache of the dependent selects, kept for the stepper's life. */
   cacheLazyLoadableSelectOptions(key: string, options: OptionRecord[]): void;
   getCachedValue(key: string): OptionRecord[] | undefined;
+  /** The fields a slot was last filled with, by the slot's uuid, so that its choices can be shown later. */
+  cacheSlotSchema(uuid: string, schema: RawSchema): void;
+  getCachedSlotSchema(uuid: string): RawSchema | undefined;
   /** Payment state: true while a create or update call runs. */
   submitting: boolean;
   /** The payment field reports a finished payment: the request is opened again. */
@@ -36,6 +39,8 @@ export const NO_STEPPER: StepperContextValue = Object.freeze({
   setFormDisabled: () => undefined,
   cacheLazyLoadableSelectOptions: () => undefined,
   getCachedValue: () => undefined,
+  cacheSlotSchema: () => undefined,
+  getCachedSlotSchema: () => undefined,
   submitting: false,
   paymentCallback: () => undefined,
   saveEditedValues: () => undefined,

@@ -11,5 +11,7 @@ export { handleAssertionsErrorMapping } from './handleAssertionsErrorMapping';
 export { handleIntegrationErrorMapping } from './handleIntegrationErrorMapping';
 export type { ServerErrorBody } from './serverErrorBody';
 export { ERROR_MESSAGES } from './ERROR_MESSAGES';
-export { translateNetworkError } from './translateNetworkError';
+export { translateNetworkError, transportFailureText } from './translateNetworkError';
 export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
+export { readableValue } from './readableValue';
+export { failureMessage, failureStatus } from './failureMessage';

@@ -8,6 +8,7 @@ jest.mock('../platform', () => ({
   applyLayoutDirection: jest.fn(() => false),
   restartApp: jest.fn(async () => undefined),
   log: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
+  lastConnectivity: () => null,
 }));
 
 beforeAll(() => storedLanguageRestored);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 
 import { navigate } from '../app';
+import { notificationToast } from '../theme';
 import { NO_STEPPER, StepperContext, typeGetter, type FormProps, type StepperContextValue } from '../forms';
 import { i18n } from '../i18n';
 import type { HtmlWebViewProps } from '../platform';
@@ -9,6 +10,7 @@ import { paymentApi } from './paymentApi';
 import { PaymentField } from './PaymentField';
 
 jest.mock('../app', () => ({ ...jest.requireActual('../app'), navigate: jest.fn() }));
+jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), notificationToast: jest.fn() }));
 jest.mock('./paymentApi', () => ({
   paymentApi: { getPaymentDetails: jest.fn(), getPaymentLink: jest.fn() },
 }));
@@ -175,6 +177,31 @@ describe('PaymentField', () => {
     await waitFor(() => expect(getLink).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('checkout-modal')).toBeNull();
     expect(payNow().props.accessibilityState).not.toMatchObject({ disabled: true });
+  });
+
+  it('shows at once that "Pay Now" is working, until the bank’s page opens', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    getLink.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderField();
+    await screen.findByTestId('payment-field');
+    fireEvent.press(payNow());
+    expect(payNow().props['aria-busy']).toBe(true);
+    await act(async () => answer(link));
+    expect(screen.getByTestId('checkout-modal')).toBeTruthy();
+    expect(payNow().props['aria-busy']).toBeUndefined();
+  });
+
+  it('says the payment was cancelled when the checkout is closed, and why a link failed', async () => {
+    renderField();
+    await screen.findByTestId('payment-field');
+    fireEvent.press(payNow());
+    await screen.findByTestId('checkout-modal');
+    fireEvent.press(screen.getByTestId('checkout-close'));
+    expect(notificationToast).toHaveBeenCalledWith('warn', i18n.t('general.paymentCancelled'));
+
+    getLink.mockRejectedValueOnce(new Error('Network request failed'));
+    await act(async () => fireEvent.press(payNow()));
+    expect(notificationToast).toHaveBeenLastCalledWith('fail', i18n.t('validation.noConnection'));
   });
 
   it('disables "Pay Now" while the stepper submits and hides an open checkout until it is done', async () => {

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate, useLayoutDirection, usePromise, useSingleFlight } from '../app';
 import { useStepperContext, type WidgetProps } from '../forms';
+import { failureMessage } from '../i18n';
 import { API_URL, PORTAL_WEB_URL, log } from '../platform';
-import { AppButton, colors, DataTable, ErrorPanel, Loader } from '../theme';
+import { AppButton, colors, DataTable, ErrorPanel, Loader, notificationToast } from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
 import { checkoutEnvironment } from './checkoutEnvironment';
 import { checkoutOrigin } from './checkoutOrigin';
@@ -42,6 +43,7 @@ export function PaymentField({ formProps }: WidgetProps) {
   const [selection, setSelection] = useState<GatewaySelection>({});
   const [open, setOpen] = useState(false);
   const [page, setPage] = useState<Partial<CheckoutPage>>({});
+  // From the press until the bank's page opens, the button shows that it is working.
   const returned = useRef(false);
 
   const gateways = data?.gateways ?? [];
@@ -61,6 +63,7 @@ export function PaymentField({ formProps }: WidgetProps) {
       } catch (failure) {
         // The field stays as it was; "Pay Now" can be pressed again.
         log.debug('Payment link not loaded', paymentFailureText(failure));
+        notificationToast('fail', failureMessage(failure));
         return;
       }
       returned.current = false;
@@ -122,7 +125,7 @@ export function PaymentField({ formProps }: WidgetProps) {
         secondary
         label={t('general.payNow')}
         icon="check"
-        disabled={submitting === true || !gatewayId}
+        disabled={submitting === true || !gatewayId || paying}
         loading={paying}
         pressAction={() => void pay()}
         testID="pay-now"
@@ -130,7 +133,10 @@ export function PaymentField({ formProps }: WidgetProps) {
       <CheckoutModal
         visible={open && submitting !== true}
         page={page}
-        onClose={() => setOpen(false)}
+        onClose={() => {
+          setOpen(false);
+          notificationToast('warn', t('general.paymentCancelled'));
+        }}
         onAddress={onAddress}
         allowedOrigins={[checkoutOrigin(checkoutEnvironment(API_URL)), PORTAL_WEB_URL]}
       />

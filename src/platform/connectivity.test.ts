@@ -37,17 +37,21 @@ describe('connectivity', () => {
   });
 
   it.each([true, false, null, undefined])(
-    'passes on isInternetReachable = %p (unknown as null)',
+    'passes on isInternetReachable = %p (unknown as null) and whether the device is on a network',
     async (reachable) => {
-      const { fetchConnectivity, subscribeConnectivity } = freshConnectivity('ios');
+      const { fetchConnectivity, subscribeConnectivity, lastConnectivity } = freshConnectivity('ios');
       (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isInternetReachable: reachable });
-      await expect(fetchConnectivity()).resolves.toEqual({ isInternetReachable: reachable ?? null });
+      await expect(fetchConnectivity()).resolves.toEqual({
+        isInternetReachable: reachable ?? null,
+        isConnected: null,
+      });
 
       const listener = jest.fn();
       subscribeConnectivity(listener);
       const netInfoListener = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0];
       netInfoListener({ type: 'wifi', isConnected: true, isInternetReachable: reachable });
-      expect(listener).toHaveBeenCalledWith({ isInternetReachable: reachable ?? null });
+      expect(listener).toHaveBeenCalledWith({ isInternetReachable: reachable ?? null, isConnected: true });
+      expect(lastConnectivity()).toEqual({ isInternetReachable: reachable ?? null, isConnected: true });
     },
   );
 });

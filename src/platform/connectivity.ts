@@ -3,9 +3,22 @@ import { Platform } from 'react-native';
 
 import { API_URL } from './config';
 
-export type ConnectivityState = { isInternetReachable: boolean | null };
+export type ConnectivityState = {
+  isInternetReachable: boolean | null;
+  /** Whether the device is on a network at all (null: not known). */
+  isConnected?: boolean | null;
+};
 
 let configured = false;
+let last: ConnectivityState | null = null;
+
+/**
+ * The last state the platform reported, or null before any. In a browser reachability is that of the
+ * backend (see below), so a device on a network with an unreachable backend means the server is down.
+ */
+export function lastConnectivity(): ConnectivityState | null {
+  return last;
+}
 
 // In a browser NetInfo probes the page's own origin; the backend is what has to be reachable.
 function configureOnce(): void {
@@ -20,9 +33,10 @@ function configureOnce(): void {
   }
 }
 
-const toState = (state: NetInfoState): ConnectivityState => ({
-  isInternetReachable: state.isInternetReachable ?? null,
-});
+const toState = (state: NetInfoState): ConnectivityState => {
+  last = { isInternetReachable: state.isInternetReachable ?? null, isConnected: state.isConnected ?? null };
+  return last;
+};
 
 export function subscribeConnectivity(listener: (state: ConnectivityState) => void): () => void {
   configureOnce();

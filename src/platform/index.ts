@@ -14,7 +14,12 @@ export { log } from './log';
 export { restartApp } from './restart';
 export { isLayoutRTL, applyLayoutDirection } from './direction';
 export { hideSplash } from './splash';
-export { subscribeConnectivity, fetchConnectivity, type ConnectivityState } from './connectivity';
+export {
+  subscribeConnectivity,
+  fetchConnectivity,
+  lastConnectivity,
+  type ConnectivityState,
+} from './connectivity';
 export { getInitialLink, subscribeLinks } from './incomingLinks';
 export { openAddress } from './openAddress';
 export { showAlert } from './showAlert';

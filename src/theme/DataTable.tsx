@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readableValue } from '../i18n';
 import { AppText } from './AppText';
 import { Box } from './Box';
 import { colors, COLORS } from './colors';
@@ -13,13 +14,15 @@ export type DataTableProps = {
   data?: Record<string, unknown>[];
 };
 
+// Keys and row identities show as they are; values in words (dates, yes or no, lists).
 const show = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const showValue = (value: unknown): string => readableValue(value);
 
 function VerticalRow({ row }: { row: DataTableRow }) {
   return (
     <View style={styles.row}>
       <AppText bold>{show(row.label)}</AppText>
-      <AppText clr={COLORS.gray5}>{show(row.value)}</AppText>
+      <AppText clr={COLORS.gray5}>{showValue(row.value)}</AppText>
     </View>
   );
 }
@@ -29,7 +32,7 @@ function HorizontalRow({ item }: { item: Record<string, unknown> }) {
     <Box row style={[styles.row, styles.wrap]}>
       {Object.entries(item).map(([key, value], index) => (
         <AppText key={key} bold={index === 0} fs={index === 0 ? 17 : 15} hPad={4}>
-          {`${key} / ${show(value)}`}
+          {`${key} / ${showValue(value)}`}
         </AppText>
       ))}
     </Box>

@@ -24,3 +24,5 @@ export { EmptyPlaceholder } from './EmptyPlaceholder';
 export { notificationToast, type ToastKind } from './notificationToast';
 export { LanguagesSwitchToggler } from './LanguagesSwitchToggler';
 export { images, logoFor, flagFor } from './images';
+export { showSingleToast } from './singleToast';
+export { RetryButton, type RetryButtonProps } from './RetryButton';

@@ -5,7 +5,13 @@ import { FONTS } from './fonts';
 import { notificationToast } from './notificationToast';
 import { vh } from './units';
 
-jest.mock('react-native-root-toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-root-toast', () => {
+  let next = 0;
+  return {
+    __esModule: true,
+    default: { show: jest.fn(() => (next += 1)), hide: jest.fn() },
+  };
+});
 
 const lastOptions = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[1];
 
@@ -40,5 +46,13 @@ describe('notificationToast', () => {
     notificationToast('other', 'Hmm', 5000);
     expect(lastOptions()?.duration).toBe(5000);
     expect(lastOptions()).not.toHaveProperty('backgroundColor');
+  });
+
+  it('takes the place of the toast still shown, so one message speaks at a time', () => {
+    jest.mocked(Toast.hide).mockClear();
+    notificationToast('fail', 'First');
+    const first = jest.mocked(Toast.show).mock.results.at(-1)?.value;
+    notificationToast('fail', 'Second');
+    expect(Toast.hide).toHaveBeenCalledWith(first);
   });
 });

@@ -1,7 +1,6 @@
-import Toast from 'react-native-root-toast';
-
 import { colors } from './colors';
 import { FONTS } from './fonts';
+import { showSingleToast } from './singleToast';
 import { vh } from './units';
 
 export type ToastKind = 'success' | 'fail' | 'warn';
@@ -16,7 +15,7 @@ const KINDS: Record<ToastKind, { backgroundColor: string; textColor: string }> =
 /** The one short message of the app: at the bottom, lifted a little, coloured by its kind. */
 export function notificationToast(kind: ToastKind | string = 'success', message = '', duration = 3000): void {
   const look = (KINDS as Record<string, (typeof KINDS)[ToastKind] | undefined>)[kind];
-  Toast.show(message, {
+  showSingleToast(message, {
     duration,
     // A negative position counts from the bottom edge.
     position: -15 * vh,

@@ -15,6 +15,16 @@ export function selectedLabelsOf(
   for (const [key, f] of activityFields(activity)) {
     const uuid = (f.uuid as string | undefined) ?? key;
     const value = getPath(values, key);
+    // The office comes from the pick-up slot, which the city fills; it is not in the stored schema.
+    if (uuid === 'pickupSlot') {
+      const slotParent = key.includes('.') ? key.slice(0, key.lastIndexOf('.') + 1) : '';
+      const office = getPath(values, `${slotParent}pickupOffice`);
+      const found = findCity(
+        getPath(values, `${slotParent}country`),
+        getPath(values, `${slotParent}city`),
+      )?.offices.find((o) => o.value === office);
+      if (found) out.pickupOffice = found.label;
+    }
     if (value === undefined || value === null || value === '') continue;
     const options = (f.uniforms as { options?: Option[] } | undefined)?.options;
     const found = options?.find((o) => o.value === value);

@@ -1,9 +1,12 @@
 import { t, type Localized } from '../logic/localize';
 import type { ServiceDef } from '../logic/services';
+import { feeTableLabels, paymentLabels } from './commonLabels';
 import { APPLICANTS, EMPLOYEES } from './userModels';
 import { applicationSteps, correctionsStep, reviewDecisions, staffReviewStep } from './admissionSteps';
 
 const dictionary: Record<string, Localized> = {
+  ...paymentLabels,
+  ...feeTableLabels,
   admissionApplication: t('تقديم الطلب', 'Application', 'Candidature'),
   admissionPayment: t('سداد الرسوم', 'Fee payment', 'Paiement des frais'),
   admissionReview: t('مراجعة شؤون الطلاب', 'Student affairs review', 'Examen par la scolarité'),

@@ -1,6 +1,7 @@
 import { t } from '../logic/localize';
 import type { ServiceDef } from '../logic/services';
 import { field, option, select } from './fields';
+import { paymentLabels } from './commonLabels';
 import { APPLICANTS, EMPLOYEES } from './userModels';
 import { reviewDecisions, staffReviewStep } from './admissionSteps';
 
@@ -20,6 +21,7 @@ export const studentCard = (): ServiceDef => ({
   ),
   categoryId: 1,
   serviceDictionary: {
+    ...paymentLabels,
     cardApplication: t('طلب البطاقة', 'Card request', 'Demande de carte'),
     cardPayment: t('سداد رسوم البطاقة', 'Card fee payment', 'Paiement de la carte'),
     cardReview: t('مراجعة الطلب', 'Request review', 'Examen de la demande'),

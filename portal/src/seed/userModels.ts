@@ -1,3 +1,4 @@
+import { achievementLabels } from './commonLabels';
 import { t, type Localized } from '../logic/localize';
 import { field, select, option } from './fields';
 
@@ -94,6 +95,7 @@ export const applicantSchema = {
 };
 
 export const applicantDictionary: Record<string, Localized> = {
+  ...achievementLabels,
   fullName: t('الاسم الكامل', 'Full name', 'Nom complet'),
   email: t('البريد الإلكتروني', 'Email', 'E-mail'),
   nationality: t('الجنسية', 'Nationality', 'Nationalité'),

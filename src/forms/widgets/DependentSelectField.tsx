@@ -9,7 +9,8 @@ import { asList } from '../guards';
 import { normalizeOptions } from '../options';
 import { createRequestSequence } from '../requestSequence';
 import { useStepperContext } from '../StepperContext';
-import type { FormValues, OptionRecord } from '../types';
+import type { OptionRecord } from '../types';
+import { mergedValues, useEnclosingValues } from './enclosingForm';
 import { useFormValue } from './useFormSelector';
 import { useLatest } from './useLatest';
 import { SelectControl } from './SelectControl';
@@ -35,7 +36,14 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
   const { inputProps, formProps, rawSchema } = props;
   const { name, uuid, dependentOn } = inputProps;
   const form = useForm();
-  const parentKey = useMemo(() => findDependencyParent(dependentOn, rawSchema), [dependentOn, rawSchema]);
+  const enclosing = useEnclosingValues();
+  // In an entry form the parent may lie outside the list: its path is then the one named.
+  const parentKey = useMemo(
+    () =>
+      findDependencyParent(dependentOn, rawSchema) ??
+      (typeof dependentOn === 'string' ? dependentOn : undefined),
+    [dependentOn, rawSchema],
+  );
   const parentValue = useFormValue(parentKey);
   const dependencyValue = useFormValue(dependentOn);
   const stepper = useStepperContext();
@@ -49,7 +57,13 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
   const waiting = !isEmpty(parentValue) && !Object.is(state.settledFor, parentValue);
   // A list cached for the current values is shown in this very draw, never behind a loader.
   const cached = waiting
-    ? stepper.getCachedValue(cacheKeyOf(uuid, inputProps.lazyLoad?.apiDependencies, form.getState().values))
+    ? stepper.getCachedValue(
+        cacheKeyOf(
+          uuid,
+          inputProps.lazyLoad?.apiDependencies,
+          mergedValues(form.getState().values, enclosing),
+        ),
+      )
     : undefined;
   if (cached) setState({ options: normalizeOptions(cached), settledFor: parentValue });
   const { options } = state;
@@ -62,7 +76,7 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
     const ticket = sequence.start();
     if (isEmpty(parentValue)) return;
     const { formProps: current, stepper: cache, apiDependencies } = latest.current;
-    const values = form.getState().values as FormValues;
+    const values = mergedValues(form.getState().values, enclosing);
     const dependencies = asList<string>(apiDependencies);
     const key = cacheKeyOf(uuid, dependencies, values);
     // Usually taken in while drawing already; a list cached since then is taken in here.
@@ -90,7 +104,7 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
       // A failed fetch leaves the list as it was.
       setState((previous) => ({ options: list ?? previous.options, settledFor: parentValue }));
     });
-  }, [parentValue, form, latest, name, sequence, uuid]);
+  }, [parentValue, form, enclosing, latest, name, sequence, uuid]);
 
   return <SelectControl {...props} options={options} loading={loading} disabled={isEmpty(dependencyValue)} />;
 }

@@ -1,5 +1,6 @@
 import { AppText, RoundIconButton } from '../../theme';
 import type { FieldSchema, Request, Service } from '../types';
+import { AddressAction } from './AddressAction';
 import { DateFieldValue } from './DateFieldValue';
 import { DefaultFieldValue } from './DefaultFieldValue';
 import { defaultValueText, fieldValueKind } from './fieldValueKind';
@@ -30,6 +31,8 @@ export function FieldValue({ field, value, request, selectedLabels, openDetails 
       return <RoundIconButton icon="eye" onPress={openDetails} testID="field-details" />;
     case 'date':
       return <DateFieldValue value={value} />;
+    case 'address':
+      return <AddressAction url={value as string} />;
     default:
       return <DefaultFieldValue value={defaultValueText(field, value, selectedLabels)} />;
   }

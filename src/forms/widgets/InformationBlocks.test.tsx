@@ -48,6 +48,27 @@ describe('InformationBlocks', () => {
     expect(screen.getByText('tax / 2')).toBeTruthy();
   });
 
+  it('shows a payment block with its dictionary labels and its time in words', () => {
+    render(
+      <InformationBlocks
+        metaData={[
+          {
+            name: 'Payment',
+            component: {
+              type: 'vTable',
+              data: { paidAt: '2026-12-24T14:50:19.050Z', orderId: 'ORD-1', refunded: false },
+            },
+          },
+        ]}
+        serviceDictionary={{ paidAt: 'Paid on', orderId: 'Order number', refunded: 'Refunded' }}
+      />,
+    );
+    expect(screen.queryByText(/paidAt|orderId|T14:50|false/)).toBeNull();
+    expect(screen.getByText('Paid on')).toBeTruthy();
+    expect(screen.getByText(/^24\/12\/2026 \d{2}:\d{2}$/)).toBeTruthy();
+    expect(screen.getByText('No')).toBeTruthy();
+  });
+
   it.each([
     ['image', 'Image Meta Placeholder'],
     ['pdf', 'PDF Meta Placeholder'],

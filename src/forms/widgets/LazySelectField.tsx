@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { fieldHandler } from '../../api';
+import { failureMessage } from '../../i18n';
 import { log } from '../../platform';
 import { generateUniqueCachePath } from '../dependencies';
 import type { FormFieldRenderArgs } from '../FormField';
 import { normalizeOptions } from '../options';
 import { useStepperContext } from '../StepperContext';
 import type { OptionRecord } from '../types';
+import { OptionsRetry } from './OptionsRetry';
 import { useLatest } from './useLatest';
 import { SelectControl } from './SelectControl';
 import { SelectFormField } from './SelectFormField';
@@ -23,11 +25,11 @@ function LazySelectControl(props: WidgetProps & { args: FormFieldRenderArgs }) {
   const { name, uuid } = inputProps;
   const cacheKey = generateUniqueCachePath(uuid);
   const stepper = useStepperContext();
-  const [state, setState] = useState<{ options: OptionRecord[]; loading: boolean }>(() => {
+  const [state, setState] = useState<{ options: OptionRecord[]; loading: boolean; failure?: string }>(() => {
     const cached = stepper.getCachedValue(cacheKey);
     return { options: normalizeOptions(cached), loading: !cached };
   });
-  const { options, loading } = state;
+  const { options, loading, failure } = state;
   const latest = useLatest({ formProps, stepper });
 
   useEffect(() => {
@@ -44,12 +46,24 @@ function LazySelectControl(props: WidgetProps & { args: FormFieldRenderArgs }) {
       })
       .catch((error: unknown) => {
         log.debug('Lazy options not loaded', name, error instanceof Error ? error.message : '');
-        if (drawn) setState({ options: [], loading: false });
+        // Nothing is cached, so a retry (or the field drawn anew) asks again.
+        if (drawn) setState({ options: [], loading: false, failure: failureMessage(error) });
       });
     return () => {
       drawn = false;
     };
   }, [loading, cacheKey, name, latest]);
 
-  return <SelectControl {...props} options={options} loading={loading} />;
+  return (
+    <>
+      <SelectControl {...props} options={options} loading={loading} />
+      {failure !== undefined ? (
+        <OptionsRetry
+          message={failure}
+          onRetry={() => setState({ options: [], loading: true })}
+          testID={`${name}-options-retry`}
+        />
+      ) : null}
+    </>
+  );
 }

@@ -1,5 +1,5 @@
 import arrayMutators from 'final-form-arrays';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Form, useForm } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,12 @@ import { groupSiqFieldsWithOutGroup } from '../groupSiqFieldsWithOutGroup';
 import type { EntryCheckError } from '../listEntryCheck';
 import type { WidgetKind } from '../typeGetter';
 import type { FormProps, FormValues, RawSchema } from '../types';
+import {
+  EnclosingValuesContext,
+  mergedValues,
+  useEnclosingValues,
+  type EnclosingValues,
+} from './enclosingForm';
 import { toInterfaceDigits } from './interfaceDirection';
 import type { RenderSchema } from './WidgetProps';
 
@@ -35,6 +41,22 @@ export function ListEntryForm(props: ListEntryFormProps) {
   const { entrySchema, typeGetter, renderSchema, formProps, canSubmit, loading, error, onSubmit } = props;
   const { t } = useTranslation();
   const parentForm = useForm();
+  // The entry's fields read the enclosing form's values for their conditions and dependencies.
+  const outer = useEnclosingValues();
+  const enclosing = useMemo<EnclosingValues>(
+    () => ({
+      getValues: () => mergedValues(parentForm.getState().values, outer),
+      subscribe: (listener) => {
+        const unsubscribe = parentForm.subscribe(listener, { values: true });
+        const unsubscribeOuter = outer?.subscribe(listener);
+        return () => {
+          unsubscribe();
+          unsubscribeOuter?.();
+        };
+      },
+    }),
+    [parentForm, outer],
+  );
   // Taken when the form opens; a new opening starts again from the defaults.
   const [initialValues] = useState(() => {
     const buckets = groupSiqFieldsWithOutGroup(buildElementTree(entrySchema, typeGetter));
@@ -50,39 +72,41 @@ export function ListEntryForm(props: ListEntryFormProps) {
       render={({ handleSubmit, form, dirtySinceLastSubmit }) => {
         const message = error && !dirtySinceLastSubmit ? errorMapper(error) : undefined;
         return (
-          <View>
-            {renderSchema({
-              typeGetter,
-              rawSchema: entrySchema,
-              otherProps: {
-                // Entry fields may depend on fields outside the list.
-                formValues: { ...(parentForm.getState().values as FormValues), ...form.getState().values },
-                formProps: { ...formProps, changeFieldValue: form.change },
-              },
-            })}
-            {message ? (
-              <AppText
-                center
-                clr={colors.red}
-                vPad={6}
-                style={styles.error}
-                accessibilityRole="alert"
-                testID="list-entry-error"
-              >
-                {toInterfaceDigits(message)}
-              </AppText>
-            ) : null}
-            <AppButton
-              label={t('general.add')}
-              icon="check"
-              loading={loading}
-              disabled={!canSubmit}
-              pressAction={() => {
-                if (canSubmit) void handleSubmit();
-              }}
-              testID="list-entry-submit"
-            />
-          </View>
+          <EnclosingValuesContext.Provider value={enclosing}>
+            <View>
+              {renderSchema({
+                typeGetter,
+                rawSchema: entrySchema,
+                otherProps: {
+                  // Entry fields may depend on fields outside the list.
+                  formValues: mergedValues(form.getState().values, enclosing),
+                  formProps: { ...formProps, changeFieldValue: form.change },
+                },
+              })}
+              {message ? (
+                <AppText
+                  center
+                  clr={colors.red}
+                  vPad={6}
+                  style={styles.error}
+                  accessibilityRole="alert"
+                  testID="list-entry-error"
+                >
+                  {toInterfaceDigits(message)}
+                </AppText>
+              ) : null}
+              <AppButton
+                label={t('general.add')}
+                icon="check"
+                loading={loading}
+                disabled={!canSubmit}
+                pressAction={() => {
+                  if (canSubmit) void handleSubmit();
+                }}
+                testID="list-entry-submit"
+              />
+            </View>
+          </EnclosingValuesContext.Provider>
         );
       }}
     />

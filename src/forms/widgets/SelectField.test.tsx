@@ -148,4 +148,16 @@ describe('LazySelectField', () => {
     open('faculty');
     expect(rowLabels('faculty')).toEqual([]);
   });
+
+  it('says why it is empty after a failed fetch and recovers by retry', async () => {
+    post.mockRejectedValueOnce(new Error('Network Error'));
+    post.mockResolvedValueOnce({ data: [{ label: 'Science', value: 'sci' }] });
+    renderForm(lazy, { formProps: { slug: 'svc' } });
+    expect(await screen.findByText(i18n.t('validation.noConnection'))).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('faculty-options-retry')));
+    await waitFor(() => expect(screen.queryByTestId('faculty-options-retry')).toBeNull());
+    open('faculty');
+    expect(rowLabels('faculty')).toEqual(['Science']);
+  });
 });

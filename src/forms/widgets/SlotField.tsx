@@ -54,6 +54,8 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
       setContent: (next) => {
         contentRef.current = next;
         setContent(next);
+        const { inputProps: field, stepper: current } = latest.current;
+        current.cacheSlotSchema(String(field.uuid ?? field.name), next.schema);
       },
       onFailure: (error) =>
         log.debug(

@@ -30,6 +30,22 @@ describe('SubmittedDataList', () => {
       'Egypt',
     ],
     ['empty list', { type: 'Array', schema: { a: { label: 'A' } } }, [], '----'],
+    [
+      'check-box list by its option labels',
+      {
+        type: 'Array',
+        uniforms: {
+          type: 'checkbox',
+          options: [
+            { value: 'ar', label: 'Arabic' },
+            { value: 'en', label: 'English' },
+          ],
+        },
+      },
+      ['ar', 'en'],
+      'Arabic, English',
+    ],
+    ['accepted declaration as a word', { type: 'TermsAndConditions' }, true, 'Yes'],
   ])('shows a %s value', (_kind, field, value, text) => {
     render(
       <SubmittedDataList schema={{ f: { uuid: 'f', label: 'Field', ...field } }} request={{ f: value }} />,
@@ -37,6 +53,18 @@ describe('SubmittedDataList', () => {
     expect(rowOf('f').getByText('Field')).toBeTruthy();
     expect(rowOf('f').getByText(text)).toBeTruthy();
     expect(rowOf('f').queryByTestId('field-details')).toBeNull();
+  });
+
+  it('shows an address as an open action, never the host name', async () => {
+    render(
+      <SubmittedDataList
+        schema={{ site: { uuid: 'site', label: 'Site', type: 'String' } }}
+        request={{ site: 'http://127.0.0.1:3400/page' }}
+      />,
+    );
+    expect(screen.queryByText(/127\.0\.0\.1/)).toBeNull();
+    await act(async () => fireEvent.press(rowOf('site').getByTestId('address-action')));
+    expect(openAddress).toHaveBeenCalledWith('http://127.0.0.1:3400/page');
   });
 
   it('shows the chosen label of a select whose options changed, and of a plain field', () => {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { EmptyPlaceholder } from '../../theme';
 import type { Request, Service } from '../types';
 import { registerNestedList } from './nestedSubmittedList';
+import { SlotSubmittedRows } from './SlotSubmittedRows';
 import { SubmittedFieldRow } from './SubmittedFieldRow';
 import { buildSelectedLabelsMap, submittedRows, type SubmittedListType } from './submittedRows';
 
@@ -14,7 +15,7 @@ export type SubmittedDataListProps = {
   /** The values by field key, with `selectedLabels` and `clientHooksData`. */
   request?: Request;
   /** Its `serviceDictionary` labels fields that have no label of their own. */
-  service?: Pick<Service, 'serviceDictionary'>;
+  service?: Pick<Service, 'serviceDictionary' | 'serviceSlug'>;
   /** "profile" also lists fields the server marks hidden. */
   type?: SubmittedListType;
 };
@@ -27,17 +28,28 @@ export function SubmittedDataList({ schema, request, service, type = 'service' }
   if (rows.length === 0) return <EmptyPlaceholder text={t('general.noDataAvailable')} />;
   return (
     <View testID="submitted-data-list">
-      {rows.map(({ key, field, value }) => (
-        <SubmittedFieldRow
-          key={key}
-          field={field}
-          value={value}
-          request={request}
-          service={service}
-          selectedLabels={selectedLabels}
-          testID={`submitted-${key}`}
-        />
-      ))}
+      {rows.map(({ key, field, value, slot }) =>
+        slot ? (
+          <SlotSubmittedRows
+            key={key}
+            field={field}
+            name={key}
+            request={request}
+            service={service}
+            selectedLabels={selectedLabels}
+          />
+        ) : (
+          <SubmittedFieldRow
+            key={key}
+            field={field}
+            value={value}
+            request={request}
+            service={service}
+            selectedLabels={selectedLabels}
+            testID={`submitted-${key}`}
+          />
+        ),
+      )}
     </View>
   );
 }

@@ -1,7 +1,10 @@
 import { asList, isRecord, toText } from '../guards';
+import { readableValue } from '../../i18n';
 import type { FieldSchema, OptionRecord, Request } from '../types';
 
-export type FieldValueKind = 'empty' | 'select' | 'details' | 'date' | 'default';
+export type FieldValueKind = 'empty' | 'select' | 'details' | 'date' | 'address' | 'default';
+
+const ADDRESS = /^https?:\/\//i;
 
 /** Which display a row's value gets; the first rule that applies wins. */
 export function fieldValueKind(field: FieldSchema, value: unknown): FieldValueKind {
@@ -10,6 +13,7 @@ export function fieldValueKind(field: FieldSchema, value: unknown): FieldValueKi
   if (field.schema) return 'details';
   if (field.type === 'Date' || field.uniforms?.type === 'Date') return 'date';
   if (field.type === 'file') return 'details';
+  if (typeof value === 'string' && ADDRESS.test(value)) return 'address';
   return 'default';
 }
 
@@ -41,11 +45,20 @@ export function selectValueText(
   return chosen ?? optionLabel(supplied, value) ?? toText(value);
 }
 
-/** The text of a plain value: the label the applicant saw, else the value itself. */
+/**
+ * The text of a plain value: the label the applicant saw, else the value in words (the labels of
+ * chosen options, yes or no, a date in the interface language's order).
+ */
 export function defaultValueText(
   field: FieldSchema,
   value: unknown,
   selectedLabels: Record<string, unknown>,
 ) {
-  return labelIn(selectedLabels, field.uuid) ?? toText(value);
+  const chosen = labelIn(selectedLabels, field.uuid);
+  if (chosen !== undefined) return chosen;
+  const options = field.uniforms?.options;
+  if (Array.isArray(value) && options) {
+    return readableValue(value.map((item) => optionLabel(options, item) ?? item));
+  }
+  return readableValue(value);
 }

@@ -68,6 +68,7 @@ export { FieldValue } from './FieldValue';
 export { SelectFieldValue } from './SelectFieldValue';
 export { DateFieldValue } from './DateFieldValue';
 export { DefaultFieldValue } from './DefaultFieldValue';
+export { AddressAction, type AddressActionProps } from './AddressAction';
 export { ValueDetailsModal, type ValueDetailsModalProps } from './ValueDetailsModal';
 export { NestedRecordsView } from './NestedRecordsView';
 export { FileListViewer } from './FileListViewer';

@@ -6,7 +6,8 @@ import { injectDictionaryFieldLabel } from './injectDictionaryFieldLabel';
 
 export type SubmittedListType = 'service' | 'profile';
 
-export type SubmittedRow = { key: string; field: FieldSchema; value: unknown };
+/** `slot`: the row stands for the fields the server filled the slot with. */
+export type SubmittedRow = { key: string; field: FieldSchema; value: unknown; slot?: boolean };
 
 /** The labels the applicant saw when choosing, by field uuid; of equal keys the later map wins. */
 export function buildSelectedLabelsMap(request: Request | undefined): Record<string, unknown> {
@@ -36,6 +37,10 @@ export function submittedRows(
   for (const [key, field] of Object.entries(labelled)) {
     if (type === 'service' && field.hidden) continue;
     if (!field.label) continue;
+    if (field.uniforms?.type === 'slot' && type === 'service') {
+      rows.push({ key, field, value: undefined, slot: true });
+      continue;
+    }
     if (!hasValue(values, key)) continue;
     const grouped = !!(field as Record<string, unknown>).groupUUID;
     rows.push({ key, field, value: grouped ? getPath(values, key) : values[key] });

@@ -3,30 +3,34 @@ import { useForm } from 'react-final-form';
 
 import { getPath } from '../paths';
 import type { FormValues } from '../types';
+import { mergedValues, useEnclosingValues } from './enclosingForm';
 
 /**
  * A piece of the live form values. The component redraws only when the selected piece changes
  * (compared with Object.is), not on every keystroke elsewhere in the form; `select` must be stable.
+ * Inside a nested form (a list's entry form) the values of the forms around it are read too.
  */
 export function useFormSelector<T>(select: (values: FormValues) => T): T {
   const form = useForm();
-  const [selected, setSelected] = useState<T>(() => select(form.getState().values as FormValues));
+  const enclosing = useEnclosingValues();
+  const [selected, setSelected] = useState<T>(() => select(mergedValues(form.getState().values, enclosing)));
   // The piece last handed to React. An unchanged piece asks for no update at all: even an update that
   // ends in the same state makes React walk down to the component past every sibling field of a page.
   const last = useRef(selected);
-  useEffect(
-    () =>
-      form.subscribe(
-        ({ values }) => {
-          const next = select(values as FormValues);
-          if (Object.is(last.current, next)) return;
-          last.current = next;
-          setSelected(() => next);
-        },
-        { values: true },
-      ),
-    [form, select],
-  );
+  useEffect(() => {
+    const update = () => {
+      const next = select(mergedValues(form.getState().values, enclosing));
+      if (Object.is(last.current, next)) return;
+      last.current = next;
+      setSelected(() => next);
+    };
+    const unsubscribe = form.subscribe(update, { values: true });
+    const unsubscribeEnclosing = enclosing?.subscribe(update);
+    return () => {
+      unsubscribe();
+      unsubscribeEnclosing?.();
+    };
+  }, [form, select, enclosing]);
   return selected;
 }
 

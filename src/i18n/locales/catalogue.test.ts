@@ -22,6 +22,23 @@ const catalogueKeyList = Object.entries(catalogueKeys).flatMap(([group, names]) 
   names.map((name) => `${group}.${name}`),
 );
 // Keys the app adds for its own accessibility texts, present in every language.
+const journeyKeys = [
+  'previous',
+  'leaveRequestTitle',
+  'leaveRequestMessage',
+  'leave',
+  'stay',
+  'requestSentNumber',
+  'paymentFinished',
+  'paymentCancelled',
+  'serverUnreachable',
+  'serverError',
+  'listLoadFailed',
+  'yes',
+  'no',
+  'open',
+  'serviceClosed',
+].map((name) => `general.${name}`);
 const appKeys = [
   'general.loading',
   'general.moveUp',
@@ -32,6 +49,7 @@ const appKeys = [
   'general.draftFound',
   'general.draftContinue',
   'general.draftDiscard',
+  ...journeyKeys,
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { i18n } from '../../i18n';
+import { i18n, type TranslationKey } from '../../i18n';
 import { analytics } from '../../platform';
 import { paramsOf, renderInStack } from '../requests/__fixtures__/catalogueKit';
 import { Notifications } from './Notifications';
@@ -50,7 +50,7 @@ describe('Notifications', () => {
     expect(recordView.mock.calls).toEqual([['Notifications Screen', {}]]);
   });
 
-  it('appends each further page once per scroll movement and stops after a short page', async () => {
+  it('appends each further page once per scroll movement and keeps asking after a short page', async () => {
     const asked = fakeNotificationsBackend({ '/Notifications': pagesOf(notificationsFrom(1, 25)) });
     renderInStack('Notifications', Notifications);
     await screen.findByTestId('notification-item-1');
@@ -72,9 +72,20 @@ describe('Notifications', () => {
 
     await scrollToEnd();
     expect(shownIds()).toHaveLength(25);
+    // No end mark: notifications that arrive while the list is open come with the next movement.
     await scrollToEnd();
+    expect(offsets(asked)).toEqual([0, 10, 20, 25]);
+  });
+
+  it('fetches a notification that arrived after a short first page on the next movement', async () => {
+    const all = notificationsFrom(1, 3);
+    const asked = fakeNotificationsBackend({ '/Notifications': (call) => pagesOf(all)(call) });
+    renderInStack('Notifications', Notifications);
+    await screen.findByTestId('notification-item-1');
+    all.push(notification(4));
     await scrollToEnd();
-    expect(offsets(asked)).toEqual([0, 10, 20]);
+    expect(offsets(asked)).toEqual([0, 3]);
+    expect(shownIds()).toEqual([1, 2, 3, 4]);
   });
 
   it('asks for the next page when a movement scrolls near the end the list had already reported', async () => {
@@ -143,15 +154,28 @@ describe('Notifications', () => {
     expect(offsets(asked)).toEqual([0, 10, 10]);
   });
 
-  it.each([
-    ['no notification', () => []],
-    ['a failed first page', () => ({ status: 500 })],
-    ['no answer', () => new Error('offline')],
-  ])('with %s shows the empty text and no list', async (_case, route) => {
-    fakeNotificationsBackend({ '/Notifications': route });
+  it('with no notification shows the empty text and no list', async () => {
+    fakeNotificationsBackend({ '/Notifications': () => [] });
     renderInStack('Notifications', Notifications);
     expect(await screen.findByText(i18n.t('general.emptyNotifications'))).toBeTruthy();
     expect(screen.queryByTestId('notifications-list')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', () => ({ status: 500 }), 'general.serverError'],
+    ['no answer', () => new Error('Network request failed'), 'validation.noConnection'],
+  ])('with %s says what happened, never "empty", and recovers by retry', async (_case, route, key) => {
+    let failing = true;
+    fakeNotificationsBackend({
+      '/Notifications': (call) => (failing ? route() : pagesOf(notificationsFrom(1, 3))(call)),
+    });
+    renderInStack('Notifications', Notifications);
+    expect(await screen.findByText(i18n.t(key as TranslationKey))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('general.emptyNotifications'))).toBeNull();
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('notifications-retry')));
+    expect(await screen.findByTestId('notification-item-1')).toBeTruthy();
   });
 
   it('pressing a card marks it read and seen and opens its request', async () => {

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
+  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -12,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useRecordScreen } from '../../app';
-import { EmptyPlaceholder, Loader, SectionTitle, colors, vh } from '../../theme';
+import { AppButton, EmptyPlaceholder, ErrorPanel, Loader, SectionTitle, colors } from '../../theme';
 import { NotificationItem } from './NotificationItem';
 import { isWithinEnd } from './listEnd';
 import { notificationKey } from './notificationPages';
@@ -27,8 +28,17 @@ const END_THRESHOLD = Platform.select({ ios: 0, android: 1, default: 0.5 });
 /** The applicant's notifications, ten at a time; pressing one opens its request. */
 export function Notifications() {
   const { t } = useTranslation();
-  const { notifications, loading, footerLoading, onEndReached, onScrollBegin, showAsRead } =
-    useNotificationPages();
+  const {
+    notifications,
+    loading,
+    failure,
+    reload,
+    refreshing,
+    footerLoading,
+    onEndReached,
+    onScrollBegin,
+    showAsRead,
+  } = useNotificationPages();
   const movement = useScrollMovement(onScrollBegin);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -53,6 +63,23 @@ export function Notifications() {
 
   let content;
   if (loading) content = <Loader />;
+  // A list that could not be loaded says so; "no notifications" would not be true.
+  else if (failure !== undefined && notifications.length === 0)
+    content = (
+      <ErrorPanel
+        message={failure}
+        buttons={
+          <AppButton
+            label={t('general.retry')}
+            icon="repeat"
+            disabled={refreshing}
+            loading={refreshing}
+            pressAction={reload}
+            testID="notifications-retry"
+          />
+        }
+      />
+    );
   else if (notifications.length === 0)
     content = <EmptyPlaceholder text={t('general.emptyNotifications')} testID="notifications-empty" />;
   else
@@ -67,6 +94,9 @@ export function Notifications() {
           footerLoading ? (
             <ActivityIndicator color={colors.primary} style={styles.footer} testID="notifications-footer" />
           ) : null
+        }
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[colors.primary]} />
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
@@ -86,7 +116,8 @@ export function Notifications() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
-  area: { height: vh * 80 },
+  // The list reaches down to the tab bar.
+  area: { flex: 1 },
   page: { padding: 16 },
   footer: { paddingVertical: 12 },
 });

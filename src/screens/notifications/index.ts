@@ -5,7 +5,7 @@ export {
   NOTIFICATIONS_PAGE_SIZE,
   appendNotifications,
   fetchNotificationsPage,
-  isLastPage,
+  nextOffset,
   notificationKey,
 } from './notificationPages';
 export { notificationTime } from './notificationTime';

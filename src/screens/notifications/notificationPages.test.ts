@@ -7,7 +7,7 @@ import {
 import {
   appendNotifications,
   fetchNotificationsPage,
-  isLastPage,
+  nextOffset,
   notificationKey,
 } from './notificationPages';
 
@@ -46,13 +46,13 @@ describe('appendNotifications', () => {
   });
 });
 
-describe('isLastPage and notificationKey', () => {
+describe('nextOffset and notificationKey', () => {
   it.each([
-    [0, true],
-    [9, true],
-    [10, false],
-  ])('a page of %i is the last: %p', (length, last) => {
-    expect(isLastPage(notificationsFrom(1, length))).toBe(last);
+    [10, 0, 10],
+    [10, 3, 13],
+    [20, 10, 30],
+  ])('after offset %i and a page of %i, the next page starts at %i', (offset, length, next) => {
+    expect(nextOffset(offset, notificationsFrom(1, length))).toBe(next);
   });
 
   it('keys by id, and by time and place for notifications without one', () => {

@@ -9,7 +9,9 @@ export async function fetchNotificationsPage(
   limit: number = NOTIFICATIONS_PAGE_SIZE,
 ): Promise<Notification[]> {
   const response = await notificationsApi.getList({ limit, offset });
-  if (!response.ok) throw new Error(`Notifications answered ${response.status}`);
+  if (!response.ok) {
+    throw Object.assign(new Error(`Notifications answered ${response.status}`), { status: response.status });
+  }
   return notificationsApi.readList(response);
 }
 
@@ -28,6 +30,8 @@ export function appendNotifications(shown: Notification[], page: Notification[])
   return [...shown, ...page.filter((item) => item.id == null || !ids.has(String(item.id)))];
 }
 
-/** A page shorter than asked for is the last one. */
-export const isLastPage = (page: Notification[], limit: number = NOTIFICATIONS_PAGE_SIZE): boolean =>
-  page.length < limit;
+/**
+ * Where the next page starts: after what the server gave. Paging has no end mark, so a short page
+ * only means nothing more was there yet; the next movement that reaches the end asks again.
+ */
+export const nextOffset = (offset: number, page: Notification[]): number => offset + page.length;

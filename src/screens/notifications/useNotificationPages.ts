@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '../../i18n';
 import { log } from '../../platform';
 import {
   NOTIFICATIONS_PAGE_SIZE,
   appendNotifications,
   fetchNotificationsPage,
-  isLastPage,
+  nextOffset,
 } from './notificationPages';
 import type { Notification } from './types';
 
@@ -13,6 +14,12 @@ export type NotificationPages = {
   notifications: Notification[];
   /** True while the first page loads. */
   loading: boolean;
+  /** What went wrong with the first page, in words; none when it came. */
+  failure: string | undefined;
+  /** Loads the first page again (a retry, a pull to refresh). */
+  reload: () => void;
+  /** True while a pull to refresh reloads the first page over the shown list. */
+  refreshing: boolean;
   /** True while a further page loads. */
   footerLoading: boolean;
   /** The list reached its end: asks for the next page when a scroll movement allows it. */
@@ -29,44 +36,59 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
 export function useNotificationPages(limit: number = NOTIFICATIONS_PAGE_SIZE): NotificationPages {
   const [notifications, setNotifications] = useState<Notification[]>([]);
   const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [round, setRound] = useState(0);
   const [footerLoading, setFooterLoading] = useState(false);
   const offset = useRef(limit);
   // Set when a further page was asked for; only a new scroll movement clears it.
   const onEndReachedCalledDuringMomentum = useRef(true);
   // Guards against a second request while one runs, whatever the scroll movements do meanwhile.
   const busy = useRef(true);
-  const ended = useRef(false);
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
+    busy.current = true;
     fetchNotificationsPage(0, limit)
       .then((page) => {
         if (!live.current) return;
         setNotifications(page);
-        ended.current = isLastPage(page, limit);
+        setFailure(undefined);
+        offset.current = nextOffset(0, page);
       })
-      .catch((error: unknown) => log.debug('Could not fetch notifications', failureText(error)))
+      .catch((error: unknown) => {
+        log.debug('Could not fetch notifications', failureText(error));
+        if (live.current) setFailure(failureMessage(error));
+      })
       .finally(() => {
         busy.current = false;
-        if (live.current) setLoading(false);
+        if (!live.current) return;
+        setLoading(false);
+        setRefreshing(false);
       });
     return () => {
       live.current = false;
     };
-  }, [limit]);
+  }, [limit, round]);
+
+  const reload = useCallback(() => {
+    if (busy.current) return;
+    setRefreshing(true);
+    setRound((value) => value + 1);
+  }, []);
 
   const onEndReached = useCallback(() => {
-    if (onEndReachedCalledDuringMomentum.current || busy.current || ended.current) return;
+    if (onEndReachedCalledDuringMomentum.current || busy.current) return;
     onEndReachedCalledDuringMomentum.current = true;
     busy.current = true;
     setFooterLoading(true);
-    fetchNotificationsPage(offset.current, limit)
+    const from = offset.current;
+    fetchNotificationsPage(from, limit)
       .then((page) => {
         if (!live.current) return;
         setNotifications((shown) => appendNotifications(shown, page));
-        offset.current += limit;
-        ended.current = isLastPage(page, limit);
+        offset.current = nextOffset(from, page);
       })
       .catch((error: unknown) => log.debug('Could not fetch notifications', failureText(error)))
       .finally(() => {
@@ -84,5 +106,15 @@ export function useNotificationPages(limit: number = NOTIFICATIONS_PAGE_SIZE): N
     setNotifications((shown) => shown.map((one) => (one === item ? { ...one, isRead: true } : one)));
   }, []);
 
-  return { notifications, loading, footerLoading, onEndReached, onScrollBegin, showAsRead };
+  return {
+    notifications,
+    loading,
+    failure,
+    reload,
+    refreshing,
+    footerLoading,
+    onEndReached,
+    onScrollBegin,
+    showAsRead,
+  };
 }

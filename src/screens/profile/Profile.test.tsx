@@ -101,6 +101,17 @@ describe('Profile', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword', undefined);
   });
 
+  it('says why the card is empty after a failed load and fills it by retry', async () => {
+    getUser.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(user());
+    await renderProfile();
+    expect(
+      within(screen.getByTestId('profile-failure')).getByText(i18n.t('validation.noConnection')),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-retry')));
+    expect(within(screen.getByTestId('profile-card')).getByText('Mona Ali')).toBeTruthy();
+    expect(screen.queryByTestId('profile-failure')).toBeNull();
+  });
+
   it('shows the loader only until the user record is answered', async () => {
     getUser.mockReturnValue(new Promise(() => {}));
     renderWithStore(Profile, { auth: { userModel } });

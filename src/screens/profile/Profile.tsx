@@ -6,10 +6,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { profileApi } from '../../api';
 import { useAppSelector, useRecordScreen, type ProfileStackParamList } from '../../app';
 import { formatServiceDictionary, SubmittedDataList, type Request } from '../../forms';
+import { failureMessage } from '../../i18n';
 import { log } from '../../platform';
 import {
   AppButton,
   AppText,
+  RetryButton,
   Box,
   Loader,
   LanguagesSwitchToggler,
@@ -31,6 +33,8 @@ export function Profile({ navigation }: Props) {
   const signOut = useSignOut();
   const [loading, setLoading] = useState(true);
   const [user, setUser] = useState<Request | undefined>();
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   useRecordScreen('Profile Screen');
 
   useEffect(() => {
@@ -38,19 +42,22 @@ export function Profile({ navigation }: Props) {
     profileApi
       .getUserById()
       .then((answer) => {
-        if (live) setUser(answer);
+        if (!live) return;
+        setUser(answer);
+        setFailure(undefined);
       })
-      // The screen then shows no personal data; the toggler and the buttons still work.
-      .catch((error: unknown) =>
-        log.warn('Could not load the profile', error instanceof Error ? error.message : ''),
-      )
+      // The card then says what happened and offers a retry; the toggler and the buttons still work.
+      .catch((error: unknown) => {
+        log.warn('Could not load the profile', error instanceof Error ? error.message : '');
+        if (live) setFailure(failureMessage(error));
+      })
       .finally(() => {
         if (live) setLoading(false);
       });
     return () => {
       live = false;
     };
-  }, [navigation]);
+  }, [navigation, attempt]);
 
   const { dictionary, userService, fields } = useMemo(() => {
     const entries = (model && model.userDictionary) || [];
@@ -98,6 +105,20 @@ export function Profile({ navigation }: Props) {
         <View style={styles.divider} />
         {fields && user ? (
           <SubmittedDataList type="profile" request={user} schema={fields} service={userService} />
+        ) : null}
+        {failure !== undefined ? (
+          <View testID="profile-failure" accessibilityRole="alert">
+            <AppText center vPad={12}>
+              {failure}
+            </AppText>
+            <RetryButton
+              onPress={() => {
+                setLoading(true);
+                setAttempt((value) => value + 1);
+              }}
+              testID="profile-retry"
+            />
+          </View>
         ) : null}
       </View>
       <AppButton

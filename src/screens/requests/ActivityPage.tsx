@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLayoutDirection } from '../../app';
-import type { Request, Service, ServiceDictionary } from '../../forms';
+import { AddressAction, type Request, type Service, type ServiceDictionary } from '../../forms';
 import { PORTAL_WEB_URL } from '../../platform';
 import { AppText, Box, colors, Icon, Note } from '../../theme';
 import { EntriesAccordion } from './EntriesAccordion';
@@ -25,6 +25,8 @@ function initialAcceptanceActivity(service: Service): unknown {
   const initial = isRecord(meta) ? meta.initialAcceptance : undefined;
   return isRecord(initial) ? initial.activityId : undefined;
 }
+
+const PortalAddress = () => <AddressAction url={PORTAL_WEB_URL} testID="initial-acceptance-open" />;
 
 /** The data entered in one activity of the request, section by section. */
 export function ActivityPage({
@@ -55,7 +57,8 @@ export function ActivityPage({
         <Note
           type="file"
           title={t('general.initialAcceptanceFile')}
-          desc={`${t('general.initialAcceptanceFileDescription')}\n\n${PORTAL_WEB_URL}`}
+          desc={t('general.initialAcceptanceFileDescription')}
+          Desc={PortalAddress}
         />
       ) : null}
       {sections.map((section, position) => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app';
+import { i18n } from '../../i18n';
 import { keyValueStore } from '../../platform';
 import { AddRequest } from './AddRequest';
 import { draftStore } from './draftStore';
@@ -119,5 +120,23 @@ describe('AddRequest', () => {
       expect(screen.getByTestId('fullName').props.value ?? '').toBe('');
       expect(await draftStore.read('card')).toBeNull();
     });
+  });
+
+  it('says the server could not answer, never "no internet", and recovers by retry', async () => {
+    let failing = true;
+    global.fetch = jest.fn(async () =>
+      failing
+        ? { ok: false, status: 500, json: async () => ({ statusCode: 500, code: 'INTERNAL', message: 'x' }) }
+        : { ok: true, status: 200, json: async () => service },
+    ) as unknown as typeof fetch;
+    const store = makeCatalogueStore();
+    store.dispatch({ type: 'SET_USER_MODEL_DATA', payload: { userSlug: APPLICANT } });
+    renderInStack('AddRequest', AddRequest as never, { params, store });
+
+    expect(await screen.findByText(i18n.t('general.serverError'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('validation.noConnection'))).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('add-request-retry')));
+    expect(await screen.findByTestId('fullName')).toBeTruthy();
   });
 });

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../api';
 import {
-  errorMapper,
   usePromise,
   useRecordScreen,
   type HomeStackParamList,
@@ -12,7 +11,8 @@ import {
   type RequestParams,
 } from '../../app';
 import type { Request, Service } from '../../forms';
-import { colors, ErrorPanel, Loader } from '../../theme';
+import { failureMessage } from '../../i18n';
+import { colors, ErrorPanel, Loader, RetryButton } from '../../theme';
 import { isNewRequestRefused, readAllowance } from './allowance';
 import { BackHomeButton } from './BackHomeButton';
 import { DraftOffer } from './DraftOffer';
@@ -37,9 +37,10 @@ function currentRequestID(service: Service | null): RequestID | undefined {
 /** Starts a request in a service: the service's stepper, or why the applicant cannot apply. */
 export function AddRequest({ route, navigation }: Props) {
   const { serviceSlug, serviceLabel = '', requestParams = NO_PARAMS } = route.params;
+  const [attempt, setAttempt] = useState(0);
   const { loading, error, data } = usePromise(
     () => services.getServiceBySlug(serviceSlug, requestParams),
-    [serviceSlug],
+    [serviceSlug, attempt],
   );
   useRecordScreen(`Add new request in service: ${serviceLabel}`);
   const draft = useRequestDraft(serviceSlug);
@@ -54,7 +55,17 @@ export function AddRequest({ route, navigation }: Props) {
 
   let content;
   if (error) {
-    content = <ErrorPanel message={errorMapper(error)} buttons={<BackHomeButton />} />;
+    content = (
+      <ErrorPanel
+        message={failureMessage(error)}
+        buttons={
+          <>
+            <RetryButton onPress={() => setAttempt((value) => value + 1)} testID="add-request-retry" />
+            <BackHomeButton />
+          </>
+        }
+      />
+    );
   } else if (loading || !data || draft.draft === undefined) {
     content = <Loader />;
   } else if (isNewRequestRefused(data)) {

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { requests, services } from '../../api';
@@ -13,9 +14,10 @@ import {
   type RequestParams,
 } from '../../app';
 import type { Request, Service } from '../../forms';
-import { colors, ErrorPanel, Loader } from '../../theme';
+import { colors, ErrorPanel, Loader, notificationToast } from '../../theme';
 import { isContinueRefused, readAllowance } from './allowance';
 import { BackHomeButton } from './BackHomeButton';
+import { lastRequestStatusText } from './lastRequestStatus';
 import { RequestStepper } from './RequestStepper';
 import { carriedMessage } from '../../guards';
 
@@ -39,6 +41,17 @@ export function ContinueRequest({ route, navigation }: Props) {
   }, [requestStatus]);
   const request: Request = data?.request ?? {};
   const service: Service = data?.service ?? {};
+
+  // Back from the bank's page: the status the server now holds is the payment's result.
+  const { t } = useTranslation();
+  const afterPayment = route.params.afterPayment === true;
+  const toldPayment = useRef(false);
+  useEffect(() => {
+    if (!afterPayment || toldPayment.current || !data) return;
+    toldPayment.current = true;
+    const status = lastRequestStatusText(data.request, data.service);
+    notificationToast('success', t('general.paymentFinished', { status }));
+  }, [afterPayment, data, t]);
 
   useHardwareBackButton('Home');
   useSoftwareBackButton(navigation, 'Home');

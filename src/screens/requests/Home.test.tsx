@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { navigationRef } from '../../app';
 import { i18n } from '../../i18n';
 import { EXTERNAL_APP_LINK, analytics, keyValueStore, openAddress } from '../../platform';
 import { Home } from './Home';
@@ -70,6 +71,31 @@ describe('Home', () => {
     expect(within(screen.getByTestId('category-card-3')).getByTestId('category-star')).toBeTruthy();
     expect(within(screen.getByTestId('category-card-1')).queryByTestId('category-star')).toBeNull();
     expect(await within(screen.getByTestId('unread-badge')).findByText('3')).toBeTruthy();
+  });
+
+  it('opens the last request from its card', async () => {
+    backend();
+    renderInStack('Home', Home);
+    await act(async () => fireEvent.press(await screen.findByTestId('last-request-open')));
+    expect(paramsOf(screen.getByTestId('RequestDetails-params').props.children)).toEqual({
+      serviceSlug: 'admission',
+      requestParams: {},
+      requestID: 7,
+      serviceLabel: 'Admission',
+    });
+  });
+
+  it('reloads its cards when it is shown again', async () => {
+    const asked = backend();
+    renderInStack('Home', Home);
+    await act(async () => fireEvent.press(await screen.findByTestId('last-request-open')));
+    const before = askedPaths(asked).filter((path) => path === '/dynamic_services/requestsInbox').length;
+    await act(async () => {
+      navigationRef.current?.goBack();
+    });
+    await screen.findByTestId('last-request-card');
+    const after = askedPaths(asked).filter((path) => path === '/dynamic_services/requestsInbox').length;
+    expect(after).toBeGreaterThan(before);
   });
 
   it('without requests shows neither the last-request title nor a card', async () => {

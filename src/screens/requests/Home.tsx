@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,6 +34,22 @@ export function Home() {
   const onRefresh = () => setPulls((count) => count + 1);
 
   useRecordScreen('Home Screen', {}, [pulls]);
+
+  // Shown again (back from a request, a payment, the notifications): the last request and the bell
+  // reload; the catalogue stays as it was loaded.
+  const shownBefore = useRef(false);
+  const [returns, setReturns] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) {
+        setReturns((count) => count + 1);
+        void dispatch((next, getState) => {
+          if (!isEmptyRecord(getState().userReducer.user)) void next(fetchRequests());
+        });
+      }
+      shownBefore.current = true;
+    }, [dispatch]),
+  );
 
   // First show and every pull: the catalogue, the requests and (when missing) the user record, all at
   // once; none of them waits for another (the session's token is all the requests need). A user record
@@ -73,7 +90,7 @@ export function Home() {
 
   return (
     <View testID="Home" style={[styles.screen, { paddingTop: insets.top }]}>
-      <HomeHeader updateNotifications={pulls} />
+      <HomeHeader updateNotifications={pulls + returns} />
       <View style={styles.fill}>{content}</View>
       <ExternalAppButton />
     </View>

@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { requests, services } from '../../api';
 import {
   usePromise,
-  useHardwareBackButton,
+  useHardwareBackTarget,
   useRecordScreen,
-  useSoftwareBackButton,
+  useSoftwareBackTarget,
   type HomeStackParamList,
 } from '../../app';
 import { formatServiceDictionary, type Request, type Service } from '../../forms';
@@ -45,9 +45,14 @@ export function RequestDetails({ route, navigation }: Props) {
     return { request, service };
   }, [attempt]);
 
-  const back = requestDetailsBackRoute(serviceSlug, serviceLabel);
-  useHardwareBackButton(back.routeName, back.params);
-  useSoftwareBackButton(navigation, back.routeName, back.params);
+  // Read once: the screen below is the one the student came from.
+  const [previousRoute] = useState(() => {
+    const state = navigation.getState();
+    return state.routes[state.index - 1]?.name;
+  });
+  const back = requestDetailsBackRoute(serviceSlug, serviceLabel, previousRoute);
+  useHardwareBackTarget(back);
+  useSoftwareBackTarget(navigation, back);
   useRecordScreen(`Request details of ${serviceLabel}`);
 
   const view = useMemo(() => {

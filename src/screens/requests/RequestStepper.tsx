@@ -15,8 +15,18 @@ import {
   type RequestParams,
 } from '../../app';
 import { formatServiceDictionary, StepperContext } from '../../forms';
-import type { FormProps, FormValues, OptionRecord, Request, Service, StepperContextValue } from '../../forms';
+import type {
+  FormProps,
+  FormValues,
+  OptionRecord,
+  RawSchema,
+  Request,
+  Service,
+  StepperContextValue,
+} from '../../forms';
+import { i18n } from '../../i18n';
 import { log } from '../../platform';
+import { notificationToast } from '../../theme';
 import { buildRequestPages } from './requestPages';
 import {
   initialStepperState,
@@ -25,8 +35,15 @@ import {
   type StepperState,
   type StepperStateUpdate,
 } from './stepperState';
+import { LeaveRequestGuard } from './LeaveRequestGuard';
 import { StepperPageView } from './StepperPageView';
-import { mergeCollectedValues, pageInitialValues, type CollectedValues } from './stepperValues';
+import {
+  absorbIntoEdits,
+  keepPageValues,
+  mergeCollectedValues,
+  pageInitialValues,
+  type CollectedValues,
+} from './stepperValues';
 import { submitStepperPage } from './submitStepperPage';
 
 export type RequestStepperProps = {
@@ -46,7 +63,11 @@ export type RequestStepperProps = {
 
 const VALUES_SUBSCRIPTION = { values: true, dirty: true };
 
-const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true };
+const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true, dirty: true };
+
+// A short word at the end of a send, with the request's number.
+const confirmSent = (requestID: unknown) =>
+  notificationToast('success', i18n.t('general.requestSentNumber', { number: String(requestID ?? '') }));
 
 /** The multi-page form of a request: fills, checks and sends the pages the service describes. */
 export function RequestStepper({
@@ -72,6 +93,9 @@ export function RequestStepper({
   // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
   const [collected] = useState<CollectedValues>((): CollectedValues => (draft ? { 0: { ...draft } } : {}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
+  const slotCache = useRef<Record<string, RawSchema>>({});
+  // Set once a send was accepted: what was entered has reached the server.
+  const [sent, setSent] = useState(false);
   const dictionary = useMemo(
     () => formatServiceDictionary(service.serviceDictionary),
     [service.serviceDictionary],
@@ -86,12 +110,13 @@ export function RequestStepper({
   }, []);
 
   const openRequest = useCallback(
-    (requestID: RequestID | undefined) =>
+    (requestID: RequestID | undefined, afterPayment?: boolean) =>
       navigation.push('ContinueRequest', {
         requestParams,
         serviceSlug: service.serviceSlug ?? '',
         serviceLabel: service.serviceLabel,
         requestID,
+        ...(afterPayment ? { afterPayment: true } : {}),
       }),
     [navigation, requestParams, service.serviceSlug, service.serviceLabel],
   );
@@ -119,8 +144,12 @@ export function RequestStepper({
         optionCache.current[key] = options;
       },
       getCachedValue: (key) => optionCache.current[key],
+      cacheSlotSchema: (uuid, schema) => {
+        slotCache.current[uuid] = schema;
+      },
+      getCachedSlotSchema: (uuid) => slotCache.current[uuid],
       submitting,
-      paymentCallback: () => openRequest(request.ID),
+      paymentCallback: () => openRequest(request.ID, true),
       saveEditedValues: (values) => setRequestFormState({ editedFormValues: values }),
     }),
     [slotsPool, formDisabled, submitting, openRequest, request.ID, setRequestFormState],
@@ -129,16 +158,31 @@ export function RequestStepper({
   const page = stepsArray[currentStep];
   // Collected values change without a redraw; a new page, edited values or request rebuild them.
   const initialValues = useMemo(
-    () => pageInitialValues(page, collected, request, editedFormValues),
-    [page, collected, request, editedFormValues],
+    () => pageInitialValues(page, collected, request, editedFormValues, currentStep),
+    [page, collected, request, editedFormValues, currentStep],
+  );
+
+  // Keeps the values of the page being left (checked or not) and opens another page already reached.
+  const openPage = useCallback(
+    (target: number, values: FormValues) => {
+      keepPageValues(collected, stateRef.current.currentStep, values);
+      setRequestFormState((s) => ({
+        currentStep: target,
+        editedFormValues: absorbIntoEdits(s.editedFormValues, values),
+      }));
+    },
+    [collected, setRequestFormState],
   );
 
   // A second press (or Enter) while a page is being sent sends nothing.
   const { run: once } = useSingleFlight();
   const onSubmit = useCallback(
     (values: FormValues) =>
-      once(() =>
-        submitStepperPage(
+      once(() => {
+        const edits = stateRef.current.editedFormValues;
+        if (Object.keys(edits).length > 0)
+          setRequestFormState({ editedFormValues: absorbIntoEdits(edits, values) });
+        return submitStepperPage(
           { values, state: stateRef.current, collected, request, service },
           {
             sendData: requests.sendData,
@@ -146,10 +190,17 @@ export function RequestStepper({
             refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
             setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
             openRequest: (requestID) => {
+              setSent(true);
               onCreated?.();
+              confirmSent(requestID);
               openRequest(requestID);
             },
-            setRequestStatus,
+            setRequestStatus: setRequestStatus
+              ? (status) => {
+                  confirmSent(request.ID);
+                  setRequestStatus(status);
+                }
+              : undefined,
             setState: setRequestFormState,
             logFailure: (error) =>
               log.debug(
@@ -157,8 +208,8 @@ export function RequestStepper({
                 error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? ''),
               ),
           },
-        ),
-      ),
+        );
+      }),
     [
       once,
       collected,
@@ -191,18 +242,21 @@ export function RequestStepper({
         initialValues={initialValues}
         onSubmit={onSubmit}
         subscription={FORM_SUBSCRIPTION}
-        render={({ handleSubmit, form, dirtySinceLastSubmit }) => (
+        render={({ handleSubmit, form, dirtySinceLastSubmit, dirty }) => (
           <>
             {onValuesChange ? (
               <FormSpy
                 subscription={VALUES_SUBSCRIPTION}
-                onChange={({ values, dirty }) => {
+                onChange={({ values, dirty: typed }) => {
                   // The page's own defaults are nothing the applicant typed: no draft for them alone.
-                  if (!dirty && Object.keys(collected).length === 0) return;
+                  if (!typed && Object.keys(collected).length === 0) return;
                   onValuesChange({ ...mergeCollectedValues(collected), ...(values as FormValues) });
                 }}
               />
             ) : null}
+            <LeaveRequestGuard
+              active={!sent && (dirty || Object.keys(collected).length > 0 || currentStep > state.startStep)}
+            />
             <StepperPageView
               state={state}
               page={page}
@@ -212,6 +266,14 @@ export function RequestStepper({
               showError={!dirtySinceLastSubmit}
               onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
               onContinue={() => void handleSubmit()}
+              onOpenPage={(target) => {
+                // Pages ahead are opened only from a page whose values pass their checks.
+                if (target > currentStep && form.getState().hasValidationErrors) {
+                  void handleSubmit();
+                  return;
+                }
+                openPage(target, form.getState().values);
+              }}
             />
           </>
         )}

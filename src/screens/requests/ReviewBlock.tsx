@@ -25,11 +25,17 @@ export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID
   // The edit form starts from the values shown when it was opened; a redraw of the page keeps them.
   const [editValues, setEditValues] = useState<FormValues | undefined>(undefined);
   const [details, setDetails] = useState<Details | undefined>(undefined);
-  const { saveEditedValues, getCachedValue } = useStepperContext();
+  const { saveEditedValues, getCachedValue, getCachedSlotSchema } = useStepperContext();
   const { request, serviceDictionary } = formProps;
   const entries = useMemo(
-    () => reviewEntries(group, formValues, { request, getCachedValue, dictionary: serviceDictionary }),
-    [group, formValues, request, getCachedValue, serviceDictionary],
+    () =>
+      reviewEntries(group, formValues, {
+        request,
+        getCachedValue,
+        getCachedSlotSchema,
+        dictionary: serviceDictionary,
+      }),
+    [group, formValues, request, getCachedValue, getCachedSlotSchema, serviceDictionary],
   );
   const title = reviewBlockTitle(group) ?? t('general.dataYouEntered');
 

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../app';
 import type { Request, Service } from '../../forms';
 import { AppButton, AppText, COLORS, colors, images } from '../../theme';
+import { readAllowance } from './allowance';
 import { cardSurface } from './cardSurface';
 import { ExistingRequestBand } from './ExistingRequestBand';
 import { lastRequestOf } from './requestsOfService';
@@ -25,6 +26,8 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const last = requests ? lastRequestOf(requests) : undefined;
   const slug = data.serviceSlug;
+  // A service that takes no new request says so here, before Apply and its wait.
+  const allowance = readAllowance(data);
   return (
     <View style={styles.card} testID={`service-card-${String(slug)}`}>
       <Image
@@ -42,10 +45,19 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
         </AppText>
       ) : null}
       {last && slug === BAND_SERVICE ? <ExistingRequestBand requestID={last.ID} /> : null}
+      {allowance.allowed ? null : (
+        <View style={styles.closed} testID="service-closed">
+          <AppText bold clr={colors.red}>
+            {t('general.serviceClosed')}
+          </AppText>
+          {allowance.message ? <AppText fs={14}>{allowance.message}</AppText> : null}
+        </View>
+      )}
       <AppButton
         label={t('general.applyToService')}
         icon="plus"
         style={styles.button}
+        disabled={!allowance.allowed}
         testID="apply-button"
         pressAction={() =>
           navigation.navigate('AddRequest', { serviceSlug: slug ?? '', serviceLabel: data.serviceLabel })
@@ -87,4 +99,5 @@ const styles = StyleSheet.create({
   card: cardSurface,
   picture: { width: '100%', height: 120, borderRadius: 12 },
   button: { alignSelf: 'stretch', borderWidth: 1, borderColor: colors.primary },
+  closed: { marginTop: 8, padding: 10, borderRadius: 10, backgroundColor: colors.gray, gap: 4 },
 });

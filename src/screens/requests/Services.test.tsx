@@ -41,6 +41,28 @@ describe('Services', () => {
     expect(record).toHaveBeenCalledWith('Students Category Screen', {});
   });
 
+  it('shows a service that takes no new request as closed on its card, before Apply', async () => {
+    fakeBackend({ '/dynamic_services/requestsInbox': [] });
+    const store = makeCatalogueStore({
+      services: [
+        {
+          serviceSlug: 'housing',
+          serviceLabel: 'Housing',
+          categoryId: 2,
+          serviceDictionary: [{ code: 'closed', label: 'Applications open in March' }],
+          clientHooksData: { Allowance: { allowed: false, translationCodes: { message: 'closed' } } },
+        },
+      ],
+    });
+    renderInStack('Services', Services, { params: { categoryId: 2, categoryName: 'Housing' }, store });
+    const card = await screen.findByTestId('service-card-housing');
+    expect(within(card).getByText(i18n.t('general.serviceClosed'))).toBeTruthy();
+    expect(within(card).getByText('Applications open in March')).toBeTruthy();
+    expect(within(card).getByTestId('apply-button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
   it('a category without services says so under the title', async () => {
     openServices([], { categoryId: 99, categoryName: 'Empty' });
     expect(await screen.findByText(i18n.t('general.noSerivces'))).toBeTruthy();

@@ -9,9 +9,10 @@ import { AppText, colors, SectionTitle } from '../../theme';
 import { continueButtonState } from './continueButton';
 import { ContinueButton } from './ContinueButton';
 import { EnteredDataReview } from './EnteredDataReview';
+import { PreviousButton } from './PreviousButton';
 import { StepNotes } from './StepNotes';
 import { StepperBar } from './StepperBar';
-import type { StepperState } from './stepperState';
+import { canOpenPage, type StepperState } from './stepperState';
 import { TermsCheck } from './TermsCheck';
 
 export type StepperPageViewProps = {
@@ -24,13 +25,16 @@ export type StepperPageViewProps = {
   showError: boolean;
   onToggleTerms: () => void;
   onContinue: () => void;
+  /** Opens another page already reached (an index into the page list), keeping this one's values. */
+  onOpenPage: (pageIndex: number) => void;
 };
 
 const isReview = (page: StepperPage) => 'edit' in page.groupsSchema && page.groupsSchema.edit === true;
 
 /** One page of the stepper: header and step bar, title, notes, information blocks, fields, button. */
 export function StepperPageView(props: StepperPageViewProps) {
-  const { state, page, userSlug, formProps, formValues, showError, onToggleTerms, onContinue } = props;
+  const { state, page, userSlug, formProps, formValues, showError, onToggleTerms, onContinue, onOpenPage } =
+    props;
   const { service, serviceDictionary = {} } = formProps;
   const review = isReview(page);
   const ownPages = state.stepsArray.filter((step) => step.userSlug === userSlug);
@@ -73,7 +77,17 @@ export function StepperPageView(props: StepperPageViewProps) {
         <AppText bold center fs={18} vPad={8} accessibilityRole="header">
           {service?.serviceLabel}
         </AppText>
-        {ownPages.length === 1 ? null : <StepperBar steps={ownPages} currentStep={barIndex} />}
+        {ownPages.length === 1 ? null : (
+          <StepperBar
+            steps={ownPages}
+            currentStep={barIndex}
+            canSelect={(index) =>
+              !state.submitting &&
+              canOpenPage(state, state.stepsArray.indexOf(ownPages[index] as StepperPage))
+            }
+            onSelect={(index) => onOpenPage(state.stepsArray.indexOf(ownPages[index] as StepperPage))}
+          />
+        )}
       </View>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
@@ -124,6 +138,9 @@ export function StepperPageView(props: StepperPageViewProps) {
                 loading={state.submitting}
                 onPress={continuePressed}
               />
+            ) : null}
+            {state.currentStep > state.startStep ? (
+              <PreviousButton disabled={state.submitting} onPress={() => onOpenPage(state.currentStep - 1)} />
             ) : null}
           </View>
         </ScrollView>

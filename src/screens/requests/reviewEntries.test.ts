@@ -195,3 +195,40 @@ describe('reviewEntries', () => {
     expect(reviewBlockTitle(group)).toBe(expected);
   });
 });
+
+describe('reviewEntries of a slot', () => {
+  const tree = buildElementTree({
+    city: text('City'),
+    pickupSlot: text('Pick-up office', { uuid: 'pickupSlot', uniforms: { type: 'slot' } }),
+  });
+  const slotSchema: RawSchema = {
+    pickupOffice: text('Pick-up office', {
+      uuid: 'pickupOffice',
+      uniforms: { type: 'select', options: [{ label: 'Downtown office', value: 'OFF-CAI-2' }] },
+    }),
+    studyMode: text('Study mode'),
+  };
+  const values = { city: 'CAI', pickupOffice: 'OFF-CAI-2', studyMode: 'Evening' };
+  const rows = (context: Parameters<typeof reviewEntries>[2]) =>
+    reviewEntries(tree, values, context).map(({ label, display }) => [
+      label,
+      display.kind === 'text' ? display.text : display.kind,
+    ]);
+
+  it('shows the fields the slot was filled with, choices by their labels', () => {
+    expect(rows({ getCachedSlotSchema: (uuid) => (uuid === 'pickupSlot' ? slotSchema : undefined) })).toEqual(
+      [
+        ['City', 'CAI'],
+        ['Pick-up office', 'Downtown office'],
+        ['Study mode', 'Evening'],
+      ],
+    );
+  });
+
+  it('keeps the slot as one empty entry while nothing filled it', () => {
+    expect(rows({})).toEqual([
+      ['City', 'CAI'],
+      ['Pick-up office', ''],
+    ]);
+  });
+});

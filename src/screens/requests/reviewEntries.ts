@@ -1,4 +1,5 @@
 import {
+  buildElementTree,
   generateUniqueCachePath,
   getSelectOptions,
   normalizeOptions,
@@ -9,6 +10,7 @@ import type {
   FormElement,
   FormValues,
   OptionRecord,
+  RawSchema,
   Request,
   ServiceDictionary,
 } from '../../forms';
@@ -28,6 +30,8 @@ export interface ReviewEntry {
 export interface ReviewContext {
   request?: Request;
   getCachedValue?: (key: string) => OptionRecord[] | undefined;
+  /** The fields a slot was filled with; its entries stand for the slot's own. */
+  getCachedSlotSchema?: (uuid: string) => RawSchema | undefined;
   dictionary?: ServiceDictionary;
 }
 
@@ -136,6 +140,13 @@ export function reviewEntries(
         continue;
       }
       const name = textOf(field.name);
+      if (node.type === 'SlotField') {
+        const slotSchema = context.getCachedSlotSchema?.(textOf(field.uuid) || name);
+        if (slotSchema) {
+          visit(buildElementTree(slotSchema));
+          continue;
+        }
+      }
       const own = textOf(field.label);
       const label = own || context.dictionary?.[name] || context.dictionary?.[textOf(field.uuid)] || name;
       const key = own ? `label:${own}` : `field:${name}#${(unnamed += 1)}`;

@@ -15,6 +15,10 @@ export interface StepperState {
   slotsPool: SlotsPool;
   /** True while a file upload runs. */
   formDisabled?: boolean;
+  /** The page the stepper started on: pages before it belong to activities already sent. */
+  startStep: number;
+  /** The furthest page reached so far; its dot and those before it can be tapped. */
+  reachedStep: number;
 }
 
 export type StepperStateUpdate = Partial<StepperState> | ((state: StepperState) => Partial<StepperState>);
@@ -30,12 +34,20 @@ export function initialStepperState(pages: RequestPages, service: Service | unde
     stepError: undefined,
     editedFormValues: {},
     slotsPool: {},
+    startStep: pages.currentStep,
+    reachedStep: pages.currentStep,
   };
 }
 
 export function mergeStepperState(state: StepperState, update: StepperStateUpdate): StepperState {
   const members = typeof update === 'function' ? update(state) : update;
-  return { ...state, ...members };
+  const next = { ...state, ...members };
+  return next.currentStep > next.reachedStep ? { ...next, reachedStep: next.currentStep } : next;
+}
+
+/** Whether a page can be opened from the current one without sending anything. */
+export function canOpenPage(state: StepperState, target: number): boolean {
+  return target !== state.currentStep && target >= state.startStep && target <= state.reachedStep;
 }
 
 /** The pool with a slot field added (while it fetches) or removed (once it is done). */

@@ -1,0 +1,47 @@
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+
+import { linking } from '../linking';
+
+const config = linking.config as NonNullable<typeof linking.config>;
+const stateOf = (path: string) => linking.getStateFromPath?.(path, config);
+
+describe('web addresses', () => {
+  it('give a deep screen an address that brings it back with its parameters, home below it', () => {
+    const params = { serviceSlug: 'student-card', requestParams: {}, requestID: 24006, serviceLabel: 'Card' };
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'Authenticated',
+            state: { routes: [{ name: 'Home', state: { routes: [{ name: 'RequestDetails', params }] } }] },
+          },
+        ],
+      },
+      config,
+    );
+    expect(path).toMatch(/^\/request-details\?/);
+    const state = stateOf(path);
+    expect(findFocusedRoute(state as never)).toMatchObject({ name: 'RequestDetails', params });
+    const home = state?.routes[0]?.state?.routes[0]?.state;
+    expect(home?.routes.map((route) => route.name)).toEqual(['Home', 'RequestDetails']);
+  });
+
+  it.each([
+    ['/', 'Home'],
+    ['/notifications', 'Notifications'],
+    ['/profile', 'Profile'],
+    ['/profile/change-password', 'ChangePassword'],
+    ['/sign-up', 'SignUp'],
+    ['/set-new-password?token=abc', 'SetNewPassword'],
+  ])('open %s on %s', (path, name) => {
+    expect(findFocusedRoute(stateOf(path) as never)?.name).toBe(name);
+  });
+
+  it.each([
+    '/new-password/reset/x/accessToken?abc',
+    '/account-verification/tokenExpired',
+    '/account-verification/alreadyVerified',
+  ])('leave the portal link %s to the incoming-link rules', (path) => {
+    expect(stateOf(path)).toBeUndefined();
+  });
+});

@@ -1,0 +1,32 @@
+import dayjs from 'dayjs';
+
+import { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
+import { i18n } from './i18n';
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/**
+ * A stored value as words in the interface language: a date (and its time, on the phone's clock)
+ * in the language's order, yes or no for a boolean, a list's items one after the other.
+ * Everything else shows as its own text.
+ */
+export function readableValue(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'boolean') return i18n.t(value ? 'general.yes' : 'general.no');
+  if (Array.isArray(value)) return value.map(readableValue).filter(Boolean).join(listJoint());
+  if (typeof value === 'string') {
+    if (DATE_ONLY.test(value)) return formatDateBasedOnLanguage(value) || value;
+    if (DATE_TIME.test(value) && dayjs(value).isValid()) {
+      return `${formatDateBasedOnLanguage(value)} ${dayjs(value).format('HH:mm')}`;
+    }
+    return value;
+  }
+  if (typeof value === 'object') return '';
+  return String(value);
+}
+
+// Arabic separates the items of a list with its own comma.
+function listJoint(): string {
+  return i18n.language === 'ar' ? '، ' : ', ';
+}
