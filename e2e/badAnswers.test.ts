@@ -113,7 +113,7 @@ const ENDPOINTS: Endpoint[] = [
       await byTestId(page, 'home-bell').click();
       await waitForScreen(page, 'Notifications');
     },
-    shown: ['notifications-list', 'notifications-empty'],
+    shown: ['notifications-list', 'notifications-empty', 'notifications-retry'],
     recover: async (page) => {
       await reloadHome(page);
       await byTestId(page, 'home-bell').click();

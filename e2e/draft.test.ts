@@ -41,9 +41,9 @@ describe('a request typed half-way', () => {
     );
     assert.ok(kept && !/accessToken|Authorization/.test(kept[1]), 'the draft holds no session');
 
+    // The address follows the screen: the reload comes back to the new request, which offers the draft.
     await page.reload();
-    await waitForScreen(page, 'Home');
-    await apply();
+    await waitForScreen(page, 'AddRequest');
     await byTestId(page, 'draft-offer').waitFor();
     await byTestId(page, 'draft-continue').click();
     assert.equal(await byTestId(page, 'replacementReason').inputValue(), 'Lost on the bus');
