@@ -15,7 +15,7 @@ import {
   type Stack,
 } from './harness';
 
-export type Lang = 'en' | 'ar';
+export type Lang = 'en' | 'ar' | 'fr';
 export type Session = { accessToken: string; userId: string; userSlug: string };
 export type Mail = { to: string; kind: string; link: string };
 export type Suite = { stack: Stack };
