@@ -5,9 +5,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ar } from '../src/i18n/locales/ar';
-import { en } from '../src/i18n/locales/en';
-import { fr } from '../src/i18n/locales/fr';
 import { auditScreen, invalidFields } from './support/a11y';
 import { APP_URL, newPhone, waitForScreen } from './support/harness';
 import {
@@ -18,11 +15,10 @@ import {
   openSignedIn,
   pressContinue,
   signedInSuite,
-  type Lang,
+  type AppLang as Lang,
 } from './support/journeys';
 
 const LANGS: Lang[] = ['ar', 'en', 'fr'];
-const catalogues = { ar, en, fr };
 // The languages whose screen-reader tree is read in full.
 const readsTree = (lang: Lang) => lang !== 'en';
 
@@ -59,7 +55,6 @@ describe('accessibility of the main screens', () => {
   const suite = signedInSuite();
 
   for (const lang of LANGS) {
-    const t = catalogues[lang];
     const names = readsTree(lang);
 
     it(`signed out, in ${lang}`, async () => {

@@ -13,3 +13,13 @@ export type { ServerErrorBody } from './serverErrorBody';
 export { ERROR_MESSAGES } from './ERROR_MESSAGES';
 export { translateNetworkError } from './translateNetworkError';
 export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
+export {
+  compareText,
+  formatMoney,
+  formatNumber,
+  formatNumberMark,
+  localizeDigits,
+  numberLocaleOf,
+} from './formatNumbers';
+export { relativeTimeText } from './relativeTimeText';
+export { frenchTypographyFaults } from './frenchTypography';

@@ -46,6 +46,7 @@ function FileUpload({ args, field, formProps }: FileUploadProps) {
         accessibilityRole="button"
         accessibilityLabel={`${t('general.upload')} ${label}`}
         accessibilityHint={args.accessibility.accessibilityHint}
+        {...args.accessibility.errorProps}
         aria-disabled={!args.editable || locked}
         aria-busy={uploading}
         style={styles.box}

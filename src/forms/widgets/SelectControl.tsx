@@ -50,6 +50,7 @@ export function SelectControl({
       value={findSelectedOption(sorted, current)}
       accessibilityLabel={accessibility.accessibilityLabel}
       accessibilityHint={accessibility.accessibilityHint}
+      {...accessibility.errorProps}
       onChange={(value) => {
         if (!editable) return;
         onChoose?.();

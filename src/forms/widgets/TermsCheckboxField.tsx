@@ -34,6 +34,7 @@ function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
         accessibilityRole="checkbox"
         accessibilityLabel={`${t('general.termsAndConditions')} ${t('general.termsAndConditionsLabel')}`}
         accessibilityHint={accessibility.accessibilityHint}
+        {...accessibility.errorProps}
         aria-checked={ticked}
         aria-disabled={!editable}
         hitSlop={6}

@@ -79,6 +79,7 @@ function TextControl({ args, formProps, isPassword, keyboardType, multiline, sty
         onBlur={() => input.onBlur()}
         accessibilityLabel={accessibility.accessibilityLabel}
         accessibilityHint={accessibility.accessibilityHint}
+        {...accessibility.errorProps}
         aria-disabled={!editable}
         style={[styles.input, { textAlign: inputTextAlign() }, !editable && styles.readOnly, style]}
       />

@@ -1,0 +1,126 @@
+// The texts a user reads most, in the three languages: field messages by their bounds, relative times
+// by i18next's plural rules of each language, and the French spacing of every catalogue text.
+import { validateField } from '../forms';
+import { frenchTypographyFaults } from './frenchTypography';
+import { i18n } from './i18n';
+import { fr } from './locales/fr';
+import { relativeTimeText } from './relativeTimeText';
+
+const NB = '\u00A0';
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const NOW = Date.UTC(2026, 11, 24, 12);
+
+const age = (bounds: Record<string, unknown>) => ({
+  name: 'age',
+  label: { ar: 'العمر', en: 'Age', fr: 'Âge' },
+  type: 'Number',
+  ...bounds,
+});
+
+afterAll(() => i18n.changeLanguage('ar'));
+
+describe('number messages by their bounds', () => {
+  it.each([
+    ['ar', { min: 0 }, '-1', 'يجب ألا تقل قيمة العمر عن 0'],
+    ['ar', { max: 10 }, '11', 'يجب ألا تزيد قيمة العمر على 10'],
+    ['ar', { min: 0, max: 10 }, '11', 'يجب أن تكون قيمة العمر بين 0 و10'],
+    ['en', { min: 0 }, '-1', 'Age must be at least 0'],
+    ['en', { max: 10 }, '11', 'Age must be at most 10'],
+    ['en', { min: 0, max: 10 }, '11', 'Age must be between 0 and 10'],
+    ['fr', { min: 0 }, '-1', `Âge${NB}: la valeur doit être au moins 0`],
+    ['fr', { max: 10 }, '11', `Âge${NB}: la valeur doit être au plus 10`],
+    ['fr', { min: 0, max: 10 }, '11', `Âge${NB}: la valeur doit être comprise entre 0 et 10`],
+  ] as const)('%s %j with %s: %s', async (lang, bounds, value, text) => {
+    await i18n.changeLanguage(lang);
+    const field = age(bounds);
+    expect(validateField(value, { ...field, label: field.label[lang] }, 'text', {})).toBe(text);
+  });
+
+  it.each([
+    ['ar', 'حقل كلمة المرور مطلوب'],
+    ['en', 'Password is required'],
+    ['fr', `Mot de passe${NB}: champ obligatoire`],
+  ] as const)('%s names a missing value whatever the gender of its label: %s', async (lang, text) => {
+    await i18n.changeLanguage(lang);
+    const label = { ar: 'كلمة المرور', en: 'Password', fr: 'Mot de passe' }[lang];
+    expect(validateField('', { name: 'password', label, type: 'String' }, 'text', {})).toBe(text);
+  });
+});
+
+describe('relative times by plural rules', () => {
+  it.each([
+    ['ar', 1, HOUR, 'منذ ساعة'],
+    ['ar', 2, HOUR, 'منذ ساعتين'],
+    ['ar', 3, HOUR, 'منذ ٣ ساعات'],
+    ['ar', 11, HOUR, 'منذ ١١ ساعة'],
+    ['ar', 100, HOUR, 'منذ ٤ أيام'],
+    ['ar', 1, DAY, 'منذ يوم'],
+    ['ar', 2, DAY, 'منذ يومين'],
+    ['ar', 3, DAY, 'منذ ٣ أيام'],
+    ['ar', 11, DAY, 'منذ ١١ يومًا'],
+    ['ar', 100, DAY, 'منذ ٣ أشهر'],
+    ['en', 1, HOUR, '1 hour ago'],
+    ['en', 2, HOUR, '2 hours ago'],
+    ['en', 3, HOUR, '3 hours ago'],
+    ['en', 11, HOUR, '11 hours ago'],
+    ['en', 100, HOUR, '4 days ago'],
+    ['en', 1, DAY, '1 day ago'],
+    ['en', 2, DAY, '2 days ago'],
+    ['en', 3, DAY, '3 days ago'],
+    ['en', 11, DAY, '11 days ago'],
+    ['en', 100, DAY, '3 months ago'],
+    ['fr', 1, HOUR, 'Il y a 1 heure'],
+    ['fr', 2, HOUR, 'Il y a 2 heures'],
+    ['fr', 3, HOUR, 'Il y a 3 heures'],
+    ['fr', 11, HOUR, 'Il y a 11 heures'],
+    ['fr', 100, HOUR, 'Il y a 4 jours'],
+    ['fr', 1, DAY, 'Il y a 1 jour'],
+    ['fr', 2, DAY, 'Il y a 2 jours'],
+    ['fr', 3, DAY, 'Il y a 3 jours'],
+    ['fr', 11, DAY, 'Il y a 11 jours'],
+    ['fr', 100, DAY, 'Il y a 3 mois'],
+  ] as const)('%s, %d x %d ms: %s', (lang, count, unit, text) => {
+    expect(relativeTimeText(NOW - count * unit, NOW, lang)).toBe(text);
+  });
+
+  it.each([
+    ['ar', 'منذ ١٠٠ ساعة', 'منذ ١٠٠ يوم'],
+    ['en', '100 hours ago', '100 days ago'],
+    ['fr', 'Il y a 100 heures', 'Il y a 100 jours'],
+  ] as const)('%s counts 100 of a unit in its own form', (lang, hours, days) => {
+    expect(
+      i18n
+        .t('general.hoursAgo', { count: 100, lng: lang })
+        .replace(/\d/g, (d) => (lang === 'ar' ? String.fromCharCode(0x660 + Number(d)) : d)),
+    ).toBe(hours);
+    expect(
+      i18n
+        .t('general.daysAgo', { count: 100, lng: lang })
+        .replace(/\d/g, (d) => (lang === 'ar' ? String.fromCharCode(0x660 + Number(d)) : d)),
+    ).toBe(days);
+  });
+});
+
+type Catalogue = { [key: string]: string | Catalogue };
+const flatten = (record: Catalogue, prefix = ''): [string, string][] =>
+  Object.entries(record).flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [[prefix + name, value] as [string, string]]
+      : flatten(value, `${prefix}${name}.`),
+  );
+
+describe('French typography', () => {
+  it.each(flatten(fr as unknown as Catalogue))('%s spaces its high punctuation', (_key, text) => {
+    expect(frenchTypographyFaults(text)).toEqual([]);
+  });
+
+  it.each([
+    ['Statut : fait', ['Statut : ']],
+    ['Prêt ?', []],
+    ['Prêt?', ['Prêt?']],
+    ['Voir https://portail.example', []],
+  ])('finds the bare marks of %j', (text, faults) => {
+    expect(frenchTypographyFaults(text.replace('Prêt ?', 'Prêt\u202F?'))).toEqual(faults);
+  });
+});
