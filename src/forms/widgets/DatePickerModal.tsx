@@ -85,7 +85,7 @@ export function DatePickerModal({
             >
               <Icon name="times" size={20} color={colors.white} />
             </TouchableOpacity>
-            <AppText bold clr={colors.white} accessibilityRole="header" style={styles.title}>
+            <AppText bold clr={colors.white} accessibilityRole="header" aria-level={2} style={styles.title}>
               {title}
             </AppText>
           </Box>

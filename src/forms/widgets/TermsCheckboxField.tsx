@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, COLORS, Icon } from '../../theme';
+import { AppText, COLORS, Icon, TOUCH_MIN, colors, touchArea } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { TermsOverlay } from './TermsOverlay';
 import type { WidgetProps } from './WidgetProps';
@@ -38,12 +38,13 @@ function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
         aria-checked={ticked}
         aria-disabled={!editable}
         hitSlop={6}
+        style={styles.box}
         testID={input.id}
       >
         <Icon
           name={ticked ? 'check-square' : 'square-o'}
           size={24}
-          color={ticked ? COLORS.blueChecked : COLORS.grayUnchecked}
+          color={ticked ? colors.primary : COLORS.gray5}
         />
       </TouchableOpacity>
       <AppText style={styles.text}>{t('general.termsAndConditions')}</AppText>
@@ -51,6 +52,7 @@ function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
         onPress={() => setOverlayOpen(true)}
         accessibilityRole="link"
         accessibilityLabel={t('general.termsAndConditionsLabel')}
+        style={styles.link}
       >
         <AppText underline>{t('general.termsAndConditionsLabel')}</AppText>
       </TouchableOpacity>
@@ -62,4 +64,6 @@ function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   text: { marginStart: 8, marginEnd: 4 },
+  box: { ...touchArea },
+  link: { minHeight: TOUCH_MIN, justifyContent: 'center' },
 });

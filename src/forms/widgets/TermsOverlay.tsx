@@ -30,7 +30,7 @@ export function TermsOverlay({ visible, onClose }: TermsOverlayProps) {
         />
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
-            <AppText bold fs={18} center accessibilityRole="header" vPad={6}>
+            <AppText bold fs={18} center accessibilityRole="header" aria-level={2} vPad={6}>
               {t('general.termsAndConditionsLabel')}
             </AppText>
             {TERM_KEYS.map((key) => (

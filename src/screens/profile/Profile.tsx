@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { profileApi } from '../../api';
 import { useAppSelector, useRecordScreen, type ProfileStackParamList } from '../../app';
 import { formatServiceDictionary, SubmittedDataList, type Request } from '../../forms';
-import { log } from '../../platform';
+import { confirmAction, log } from '../../platform';
 import {
   AppButton,
   AppText,
@@ -113,7 +113,14 @@ export function Profile({ navigation }: Props) {
         label={t('general.logout')}
         icon="sign-out"
         secondary
-        pressAction={signOut}
+        pressAction={() => {
+          // Signing out drops the session; the user confirms it first.
+          void confirmAction({
+            title: t('general.confirmSignOut'),
+            confirm: t('general.logout'),
+            cancel: t('general.cancel'),
+          }).then((sure) => (sure ? signOut() : undefined));
+        }}
         testID="logout"
       />
     </ScrollView>

@@ -62,7 +62,7 @@ describe('Home', () => {
     expect(within(last).getByText('Under review')).toBeTruthy();
     expect(within(last).getByTestId('last-request-icon-check', { includeHiddenElements: true })).toBeTruthy();
 
-    expect(screen.getByText(`${i18n.t('general.services')} ${i18n.t('general.categories')}`)).toBeTruthy();
+    expect(screen.getByText(i18n.t('general.serviceCategories'))).toBeTruthy();
     expect(screen.getByTestId('category-card-1')).toBeTruthy();
     expect(screen.getByTestId('category-card-3')).toBeTruthy();
     expect(screen.queryByTestId('category-card-2')).toBeNull();

@@ -47,7 +47,7 @@ export function HomeContent({ refreshing, onRefresh }: HomeContentProps) {
           <LastRequestCard data={lastRequest} service={findService(services, lastRequest.serviceSlug)} />
         </>
       ) : null}
-      <SectionTitle title={`${t('general.services')} ${t('general.categories')}`} />
+      <SectionTitle title={t('general.serviceCategories')} />
       {(categories ?? [])
         .filter((category) => !category?.disabled)
         .map((category) => (

@@ -51,10 +51,12 @@ export function StepperPageView(props: StepperPageViewProps) {
   return (
     <View style={styles.page} testID="request-stepper">
       <View style={styles.header}>
-        <AppText bold center fs={18} vPad={8} accessibilityRole="header">
+        <AppText bold center fs={18} vPad={8} accessibilityRole="header" aria-level={2}>
           {service?.serviceLabel}
         </AppText>
-        {ownPages.length === 1 ? null : <StepperBar steps={ownPages} currentStep={barIndex} />}
+        {ownPages.length === 1 ? null : (
+          <StepperBar steps={ownPages} currentStep={barIndex} title={activityLabel || page.name} />
+        )}
       </View>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
