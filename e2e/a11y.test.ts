@@ -120,7 +120,8 @@ describe('accessibility of the main screens', () => {
       await auditScreen(page, lang, 'change-password', found, { names });
       await inScreen(page, 'ChangePassword', 'change-password-submit').click();
       await expectErrorsOnFields(page, 'ChangePassword', 2, found);
-      await page.locator('[data-testid="headerBack"]:visible').click();
+      // The focused tab's button leads back to the top of its stack.
+      await page.locator('[data-testid="tab-Profile"]').first().click();
       await waitForScreen(page, 'Profile');
       await inScreen(page, 'Profile', 'profile-achievements').click();
       await waitForScreen(page, 'MyAchievements');

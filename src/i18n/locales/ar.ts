@@ -254,6 +254,7 @@ export const ar = {
     unread: 'غير مقروء',
     scrollSideways: 'اسحب الجدول جانبًا لرؤية باقي الأعمدة',
     justNow: 'الآن',
+    details: 'التفاصيل',
     minutesAgo_zero: 'منذ أقل من دقيقة',
     minutesAgo_one: 'منذ دقيقة',
     minutesAgo_two: 'منذ دقيقتين',

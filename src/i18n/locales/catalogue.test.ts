@@ -40,6 +40,7 @@ const appKeys = [
   'general.unread',
   'general.scrollSideways',
   'general.justNow',
+  'general.details',
   ...['minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo'].flatMap((unit) =>
     PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
   ),

@@ -254,6 +254,7 @@ export const en: LatinTranslations = {
     unread: 'Unread',
     scrollSideways: 'Swipe the table sideways to see all its columns',
     justNow: 'Just now',
+    details: 'Details',
     minutesAgo_zero: '{{count}} minutes ago',
     minutesAgo_one: '1 minute ago',
     minutesAgo_two: '{{count}} minutes ago',

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../app';
 import type { Request } from '../../forms';
 import { formatDateBasedOnLanguage, formatNumberMark, localizeDigits } from '../../i18n';
-import { AppText, Box, COLORS, RoundIconButton, colors } from '../../theme';
+import { AppText, Box, COLORS, colors } from '../../theme';
+import { CardAction } from './CardAction';
 
 export type RequestCardProps = {
   request: Request;
@@ -48,14 +49,16 @@ function RequestCardView({ request, slug, serviceLabel, statusText }: RequestCar
           </AppText>
         ) : null}
       </View>
-      <RoundIconButton
-        icon="ellipsis-h"
+      <CardAction
+        icon="pencil"
+        label={t('general.continue')}
         accessibilityLabel={`${t('general.continueRequest')}, ${number}`}
         testID="continue-request-button"
         onPress={() => navigation.navigate('ContinueRequest', params)}
       />
-      <RoundIconButton
-        icon="eye"
+      <CardAction
+        icon="file-text-o"
+        label={t('general.details')}
         accessibilityLabel={`${t('general.showRequestDetails')}, ${number}`}
         testID="request-details-button"
         onPress={() => navigation.navigate('RequestDetails', params)}

@@ -44,6 +44,7 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
       {last && slug === BAND_SERVICE ? <ExistingRequestBand requestID={last.ID} /> : null}
       <AppButton
         label={t('general.applyToService')}
+        accessibilityLabel={`${t('general.applyToService')}, ${String(data.serviceLabel ?? '')}`}
         icon="plus"
         style={styles.button}
         testID="apply-button"
@@ -54,6 +55,7 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
       {last ? (
         <AppButton
           label={t('general.requestsList')}
+          accessibilityLabel={`${t('general.requestsList')}, ${String(data.serviceLabel ?? '')}`}
           icon="list"
           secondary
           style={styles.button}

@@ -22,7 +22,7 @@ export function StepperBar({ steps, currentStep, title }: StepperBarProps) {
   const { t } = useTranslation();
   const current = Math.max(0, currentStep) + 1;
   const stepText = localizeDigits(t('general.stepOf', { current, total: steps.length }));
-  const said = title ? `${stepText}: ${title}` : stepText;
+  const said = title ? t('general.labelValue', { label: stepText, value: title }) : stepText;
   return (
     <View
       testID="stepper-bar"
@@ -30,6 +30,9 @@ export function StepperBar({ steps, currentStep, title }: StepperBarProps) {
       accessibilityRole="progressbar"
       accessibilityLabel={said}
       accessibilityValue={{ min: 1, max: steps.length, now: current }}
+      aria-valuemin={1}
+      aria-valuemax={steps.length}
+      aria-valuenow={current}
       aria-valuetext={said}
     >
       <View style={styles.bar}>{renderDots(steps, currentStep)}</View>
