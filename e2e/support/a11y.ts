@@ -120,7 +120,9 @@ export async function levelOneHeadings(page: Page): Promise<string[]> {
     Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1'))
       .filter(
         (element) =>
-          element.offsetParent !== null &&
+          // Screens of other tabs and lower in a stack stay mounted, hidden.
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          !element.closest('[aria-hidden="true"]') &&
           (element.tagName === 'H1' || (element.getAttribute('aria-level') ?? '1') === '1'),
       )
       .map((element) => (element.textContent ?? '').trim()),

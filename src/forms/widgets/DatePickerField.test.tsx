@@ -49,7 +49,7 @@ describe('DatePickerField', () => {
     expect(modalShown()).toBe(false);
 
     open();
-    expect(screen.getByText('Please select Interview day')).toBeTruthy();
+    expect(screen.getByText('Please select date: Interview day')).toBeTruthy();
     expect(monthTitle()).toHaveTextContent('March');
     expect(yearShown()).toHaveTextContent('2024');
     // Weeks start on Monday and days of the neighbouring months are not drawn.

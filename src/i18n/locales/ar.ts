@@ -255,6 +255,7 @@ export const ar = {
     scrollSideways: 'اسحب الجدول جانبًا لرؤية باقي الأعمدة',
     justNow: 'الآن',
     details: 'التفاصيل',
+    today: 'اليوم',
     minutesAgo_zero: 'منذ أقل من دقيقة',
     minutesAgo_one: 'منذ دقيقة',
     minutesAgo_two: 'منذ دقيقتين',

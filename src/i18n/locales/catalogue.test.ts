@@ -41,6 +41,7 @@ const appKeys = [
   'general.scrollSideways',
   'general.justNow',
   'general.details',
+  'general.today',
   ...['minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo'].flatMap((unit) =>
     PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
   ),

@@ -255,6 +255,7 @@ export const en: LatinTranslations = {
     scrollSideways: 'Swipe the table sideways to see all its columns',
     justNow: 'Just now',
     details: 'Details',
+    today: 'Today',
     minutesAgo_zero: '{{count}} minutes ago',
     minutesAgo_one: '1 minute ago',
     minutesAgo_two: '{{count}} minutes ago',

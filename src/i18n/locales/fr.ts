@@ -256,6 +256,7 @@ export const fr: LatinTranslations = {
     scrollSideways: 'Faites défiler le tableau de côté pour voir toutes ses colonnes',
     justNow: "À l'instant",
     details: 'Détails',
+    today: "Aujourd'hui",
     minutesAgo_zero: 'Il y a {{count}} minutes',
     minutesAgo_one: 'Il y a {{count}} minute',
     minutesAgo_two: 'Il y a {{count}} minutes',
