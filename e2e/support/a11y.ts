@@ -1,5 +1,4 @@
 // Checks of what a screen offers to touch and to screen readers, run on whatever the page shows now.
-import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
