@@ -13,7 +13,9 @@ import {
   continueRequest,
   inScreen,
   openSignedIn,
+  applicationOnly,
   pressContinue,
+  rewriteService,
   signedInSuite,
   type AppLang as Lang,
 } from './support/journeys';
@@ -146,6 +148,55 @@ describe('accessibility of the main screens', () => {
       await continueRequest(page, 'student-card', 24004);
       await byTestId(page, 'payment-field').waitFor();
       await auditScreen(page, lang, 'payment', found, { names });
+      await page.context().close();
+      assert.deepEqual(found, []);
+    });
+  }
+
+  for (const lang of LANGS) {
+    const names = readsTree(lang);
+
+    it(`the admission form's dates and courses table, in ${lang}`, async () => {
+      const found: string[] = [];
+      const page = await openSignedIn(suite.stack, suite.session, lang, {
+        prepare: (phone) =>
+          rewriteService(
+            phone,
+            'admission',
+            applicationOnly((steps) =>
+              steps.filter((step) => ['personalInfo', 'courses'].includes(step.name)),
+            ),
+          ),
+      });
+      await applyFor(page, 'admission');
+      const birthDate = byTestId(page, 'Group_personal.birthDate');
+      await birthDate.waitFor();
+      await auditScreen(page, lang, 'admission-personal', found, { names });
+      await birthDate.click();
+      await byTestId(page, 'date-picker-modal').waitFor();
+      await page.locator('[role="dialog"]').waitFor();
+      await auditScreen(page, lang, 'date-picker', found, { names });
+      // A birth year is one tap away in the year list.
+      await byTestId(page, 'date-picker-year-toggle').click();
+      await byTestId(page, 'date-picker-year-2005').click();
+      assert.equal((await byTestId(page, 'date-picker-year').innerText()).trim(), '2005');
+      await auditScreen(page, lang, 'date-picker-2005', found, { names });
+      await byTestId(page, 'date-picker-calendar.day_2005-01-15').click();
+      await byTestId(page, 'date-picker-modal').waitFor({ state: 'detached' });
+      await byTestId(page, 'Group_personal.fullNameAr').fill('سارة محمود علي');
+      await page.getByRole('radiogroup').filter({ visible: true }).first().getByRole('radio').first().click();
+      await pressContinue(page);
+
+      await page.locator('[data-testid="courses"]').first().waitFor();
+      await auditScreen(page, lang, 'courses', found, { names });
+      await byTestId(page, 'interviewDate').click();
+      await byTestId(page, 'date-picker-modal').waitFor();
+      // Days outside the offered interview days are drawn and announced as disabled.
+      const disabled = await page
+        .locator('[data-testid^="date-picker-calendar.day_"][aria-disabled="true"]')
+        .count();
+      if (disabled === 0) found.push(`interview date (${lang}): no day drawn disabled`);
+      await auditScreen(page, lang, 'interview-date', found, { names });
       await page.context().close();
       assert.deepEqual(found, []);
     });

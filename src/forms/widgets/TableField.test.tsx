@@ -88,7 +88,7 @@ describe('TableField', () => {
     await act(async () => undefined);
     fireEvent.press(row('MAT101'));
     expect(sent(values())).toBeUndefined();
-    expect(screen.getByText('Courses و Code و Section is required')).toBeTruthy();
+    expect(screen.getByText('Courses (Code, Section) is required')).toBeTruthy();
 
     // Choosing the section in the row's chooser completes it.
     fireEvent.press(screen.getAllByRole('button', { name: /Section choose/i })[0]!);
