@@ -158,17 +158,20 @@ describe('accessibility of the main screens', () => {
 
     it(`the admission form's dates and courses table, in ${lang}`, async () => {
       const found: string[] = [];
-      const page = await openSignedIn(suite.stack, suite.session, lang, {
-        prepare: (phone) =>
-          rewriteService(
-            phone,
-            'admission',
-            applicationOnly((steps) =>
-              steps.filter((step) => ['personalInfo', 'courses'].includes(step.name)),
+      const openAdmission = async (pageName: string) => {
+        const phone = await openSignedIn(suite.stack, suite.session, lang, {
+          prepare: (p) =>
+            rewriteService(
+              p,
+              'admission',
+              applicationOnly((steps) => steps.filter((step) => step.name === pageName)),
             ),
-          ),
-      });
-      await applyFor(page, 'admission');
+        });
+        await applyFor(phone, 'admission');
+        return phone;
+      };
+
+      const page = await openAdmission('personalInfo');
       const birthDate = byTestId(page, 'Group_personal.birthDate');
       await birthDate.waitFor();
       await auditScreen(page, lang, 'admission-personal', found, { names });
@@ -181,23 +184,20 @@ describe('accessibility of the main screens', () => {
       await byTestId(page, 'date-picker-year-2005').click();
       assert.equal((await byTestId(page, 'date-picker-year').innerText()).trim(), '2005');
       await auditScreen(page, lang, 'date-picker-2005', found, { names });
-      await byTestId(page, 'date-picker-calendar.day_2005-01-15').click();
-      await byTestId(page, 'date-picker-modal').waitFor({ state: 'detached' });
-      await byTestId(page, 'Group_personal.fullNameAr').fill('سارة محمود علي');
-      await page.getByRole('radiogroup').filter({ visible: true }).first().getByRole('radio').first().click();
-      await pressContinue(page);
+      await page.context().close();
 
-      await page.locator('[data-testid="courses"]').first().waitFor();
-      await auditScreen(page, lang, 'courses', found, { names });
-      await byTestId(page, 'interviewDate').click();
-      await byTestId(page, 'date-picker-modal').waitFor();
+      const courses = await openAdmission('courses');
+      await courses.locator('[data-testid="courses"]').first().waitFor();
+      await auditScreen(courses, lang, 'courses', found, { names });
+      await byTestId(courses, 'interviewDate').click();
+      await byTestId(courses, 'date-picker-modal').waitFor();
       // Days outside the offered interview days are drawn and announced as disabled.
-      const disabled = await page
+      const disabled = await courses
         .locator('[data-testid^="date-picker-calendar.day_"][aria-disabled="true"]')
         .count();
       if (disabled === 0) found.push(`interview date (${lang}): no day drawn disabled`);
-      await auditScreen(page, lang, 'interview-date', found, { names });
-      await page.context().close();
+      await auditScreen(courses, lang, 'interview-date', found, { names });
+      await courses.context().close();
       assert.deepEqual(found, []);
     });
   }

@@ -47,7 +47,7 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 1, testID }: C
     <View testID={testID}>
       <Box row ai="center" jc="space-between">
         {arrow(-1)}
-        <AppText bold fs={17} accessibilityRole="header" testID={`${testID}.title`}>
+        <AppText bold fs={17} accessibilityRole="header" aria-level={3} testID={`${testID}.title`}>
           {t(MONTH_KEYS[index] as string)}
         </AppText>
         {arrow(1)}

@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 
 import { isLayoutRTL } from '../../platform';
-import { AppText, Box, COLORS, colors, FONTS, Icon, touchArea, vw } from '../../theme';
+import { AppText, Box, COLORS, colors, FONTS, Icon, TOUCH_MIN, touchArea, vw } from '../../theme';
 import { transformDigitsToEnglish } from '../digits';
 import { markAllowedDays, stepYear, yearOf } from './calendarDates';
 import { applyCalendarLocale, firstWeekdayOf } from './calendarLocale';
@@ -31,6 +31,13 @@ const CALENDAR_THEME = {
   // Days that cannot be picked are drawn faint, like any disabled control.
   textDisabledColor: COLORS.gray3,
   textDayFontFamily: FONTS.regular,
+  // Each day is a finger-sized target.
+  'stylesheet.day.basic': {
+    base: { width: TOUCH_MIN, height: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
+  },
+  'stylesheet.calendar.main': {
+    week: { marginVertical: 1, flexDirection: 'row', justifyContent: 'space-around' },
+  },
 };
 
 /** The calendar over a dimmed screen: a title bar, a year row and the month grid. */
