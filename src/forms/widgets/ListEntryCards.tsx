@@ -53,5 +53,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   item: { marginBottom: 6 },
-  remove: { flexDirection: 'row', alignItems: 'center', columnGap: 6, alignSelf: 'flex-end', padding: 6 },
+  remove: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 6,
+    alignSelf: 'flex-end',
+    padding: 6,
+    minHeight: 44,
+  },
 });

@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
   },
   values: { flex: 1 },
   control: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',
