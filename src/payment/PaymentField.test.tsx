@@ -114,7 +114,7 @@ describe('PaymentField', () => {
     fireEvent.press(payNow());
     await screen.findByTestId('checkout-frame');
     expect(getLink).toHaveBeenLastCalledWith(target, 'wallet', 'https://portal.tavoria.example/');
-    expect(lastFrame()?.html).toContain('<html lang="en">');
+    expect(lastFrame()?.html).toContain('<html lang="en" dir="ltr">');
     expect(lastFrame()?.startScript).toContain('"session":{"id":"SESSION1"}');
 
     fireEvent.press(screen.getByTestId('checkout-close'));
