@@ -296,6 +296,8 @@ export const ar = {
     passwordUpdated: 'تم تحديث كلمة المرور بنجاح!',
     loginError: 'حدث خطأ أثناء محاولة جلب بياناتك',
     alreadyVerified: 'الحساب مفعّل بالفعل!',
+    // After a reset request: the link mailed is for the password, not a verification.
+    resetLinkSent: 'تم إرسال رابط إعادة تعيين كلمة المرور إلى بريدك الإلكتروني!',
   },
   terms: {
     term1:

@@ -42,6 +42,7 @@ const appKeys = [
   'general.justNow',
   'general.details',
   'general.today',
+  'notifications.resetLinkSent',
   ...['minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo'].flatMap((unit) =>
     PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
   ),
@@ -210,7 +211,8 @@ describe('catalogue texts', () => {
     // Codes read right after any amount ("50 EGP"), where a singular name would not.
     ['currencies.EGP', 'EGP'],
     ['currencies.USA', 'USD'],
-    ['notifications.secretNumberExpired', 'Secret number expired, please reapply!'],
+    // Said when a mailed link has expired: no secret number is shown to the user anywhere.
+    ['notifications.secretNumberExpired', 'This link has expired, please ask for a new one!'],
     ['notifications.confirmationExpired', 'Confirmation message expired, please reapply!'],
     ['notifications.activationSuccess', 'Account activated successfully!'],
     ['notifications.messageSent', 'Verification message sent to your email!'],

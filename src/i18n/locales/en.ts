@@ -288,7 +288,7 @@ export const en: LatinTranslations = {
     yearsAgo_other: '{{count}} years ago',
   },
   notifications: {
-    secretNumberExpired: 'Secret number expired, please reapply!',
+    secretNumberExpired: 'This link has expired, please ask for a new one!',
     confirmationExpired: 'Confirmation message expired, please reapply!',
     activationSuccess: 'Account activated successfully!',
     messageSent: 'Verification message sent to your email!',
@@ -296,6 +296,8 @@ export const en: LatinTranslations = {
     passwordUpdated: 'Password updated successfully!',
     loginError: 'Something went wrong while trying to get your information',
     alreadyVerified: 'Account is already verified!',
+    // After a reset request: the link mailed is for the password, not a verification.
+    resetLinkSent: 'A password reset link was sent to your email!',
   },
   terms: {
     term1:

@@ -297,6 +297,8 @@ export const fr: LatinTranslations = {
     passwordUpdated: 'Mot de passe mis à jour avec succès !',
     loginError: "Une erreur s'est produite lors de la récupération de vos informations",
     alreadyVerified: 'Le compte est déjà vérifié !',
+    // After a reset request: the link mailed is for the password, not a verification.
+    resetLinkSent: 'Un lien de réinitialisation du mot de passe a été envoyé à votre adresse e-mail !',
   },
   terms: {
     term1:
