@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { validateEntry } from '../../api';
-import { i18n } from '../../i18n';
+import { formatNumber, i18n } from '../../i18n';
 import type { FieldSchema, RawSchema } from '../types';
 import { renderForm, SUBMIT_LABEL } from './formTestKit';
 
@@ -190,7 +190,7 @@ describe('ListField', () => {
       formProps,
       initialValues: { studies: [{ institution: 'A' }] },
     });
-    const hint = `${t('general.youCanAddTo')} 2 ${t('general.from')} Studies`;
+    const hint = `${t('general.youCanAddTo')} ${formatNumber(2)} ${t('general.from')} Studies`;
     expect(screen.getByTestId('list-add-hint')).toHaveTextContent(hint);
     expect(addButton()).toBeEnabled();
 
