@@ -2,6 +2,7 @@
 // by i18next's plural rules of each language, and the French spacing of every catalogue text.
 import { validateField } from '../forms';
 import { frenchTypographyFaults } from './frenchTypography';
+import { compareText, formatMoney, formatNumber, formatNumberMark, localizeDigits } from './formatNumbers';
 import { i18n } from './i18n';
 import { fr } from './locales/fr';
 import { relativeTimeText } from './relativeTimeText';
@@ -122,5 +123,28 @@ describe('French typography', () => {
     ['Voir https://portail.example', []],
   ])('finds the bare marks of %j', (text, faults) => {
     expect(frenchTypographyFaults(text.replace('Prêt ?', 'Prêt\u202F?'))).toEqual(faults);
+  });
+});
+
+describe('numbers, money and marks by language', () => {
+  it.each([
+    ['ar', '٤٢٬٠٠٠', '١٥٠٫٥٠\u00A0جنيه', 'رقم ٢٤٠٠٣', 'بين ٠ و٤ حتى ٣'],
+    ['en', '42,000', '150.50\u00A0EGP', '#24003', 'بين 0 و4 حتى 3'],
+    ['fr', '42\u202F000', '150,50\u00A0EGP', 'N°\u00A024003', 'بين 0 و4 حتى 3'],
+  ] as const)('%s writes one digit system', (lang, number, money, mark, digits) => {
+    const currency = lang === 'ar' ? 'جنيه' : 'EGP';
+    expect(formatNumber(42000, lang)).toBe(number);
+    expect(formatMoney('150.5', currency, lang)).toBe(money);
+    expect(formatNumberMark(24003, lang)).toBe(mark);
+    expect(localizeDigits('بين ٠ و4 حتى 3', lang)).toBe(digits);
+  });
+
+  it('keeps what is no number as it came', () => {
+    expect(formatNumber('abc', 'en')).toBe('abc');
+    expect(formatNumber(undefined, 'en')).toBe('');
+  });
+
+  it('sorts French labels by the language, accents in their place', () => {
+    expect(['Tunisie', 'Égypte', 'Maroc'].sort(compareText('fr'))).toEqual(['Égypte', 'Maroc', 'Tunisie']);
   });
 });
