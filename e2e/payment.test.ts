@@ -68,7 +68,10 @@ describe('paying a request on the hosted checkout', () => {
     const field = byTestId(page, 'payment-field');
     await field.getByText('تفاصيل الرسوم').waitFor();
     // Amounts in the language's own digits, as every number on the screen.
-    await field.getByText(/^٥٠\sجنيه$/).first().waitFor();
+    await field
+      .getByText(/^٥٠\sجنيه$/)
+      .first()
+      .waitFor();
     await field.getByText('الإجمالي').waitFor();
     assert.equal(await byTestId(page, 'gateway-nbe-card').getAttribute('aria-checked'), 'true');
     await checkA11y(page, 'payment step, Arabic');
@@ -113,7 +116,10 @@ describe('paying a request on the hosted checkout', () => {
     const field = byTestId(page, 'payment-field');
     await field.getByText('Fees details').waitFor();
     await field.getByText('Total').waitFor();
-    await field.getByText(/^50\sEGP$/).first().waitFor();
+    await field
+      .getByText(/^50\sEGP$/)
+      .first()
+      .waitFor();
     await byTestId(page, 'gateway-nbe-card').click();
     assert.equal(await byTestId(page, 'gateway-nbe-card').getAttribute('aria-checked'), 'true');
 
