@@ -131,7 +131,7 @@ for (const lang of ['en', 'ar'] as const) {
         await chooseNationality(page, 'ResetPassword', lang);
         await inScreen(page, 'ResetPassword', 'email').fill(DEMO.email);
         await inScreen(page, 'ResetPassword', 'reset-password-submit').click();
-        await expectText(page, t.notifications.messageSent);
+        await expectText(page, t.notifications.resetLinkSent);
         await waitForScreen(page, 'SignIn');
 
         const mail = await latestMail(DEMO.email, 'reset');

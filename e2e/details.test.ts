@@ -49,7 +49,7 @@ describe('request details', () => {
     await openDetails(page, 24001);
 
     const summary = await detailsText(page, 'request-summary');
-    assert.match(summary, /24001\s*#/);
+    assert.match(summary, /#24001/);
     assert.match(summary, /Enrolment certificate/);
     assert.match(summary, /Request status: Completed/);
     assert.match(summary, /Applied on: \d\d\/\d\d\/\d{4}/);
@@ -105,7 +105,7 @@ describe('request details', () => {
     await openDetails(page, 24002);
 
     const summary = await detailsText(page, 'request-summary');
-    assert.match(summary, /٢٤٠٠٢\s*#/);
+    assert.match(summary, /رقم ٢٤٠٠٢/);
     assert.match(summary, /إفادة قيد/);
     assert.match(summary, /[٠-٩]/);
     const tabs = await detailsText(page, 'activity-tabs');

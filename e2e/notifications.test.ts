@@ -105,7 +105,7 @@ describe('notifications', () => {
     const time = (await cards(page).first().getByTestId('notification-time').innerText()).trim();
     assert.match(time, /^منذ /);
     const card = (await cards(page).nth(1).innerText()).trim();
-    assert.match(card, /[٠-٩]+\s*#/, 'the request number in Arabic-Indic digits');
+    assert.match(card, /رقم [٠-٩]+/, 'the request number in Arabic-Indic digits');
     assert.match(card, /تم تحديث الحالة: /);
     await checkA11y(page, 'Notifications in Arabic');
     await page.context().close();

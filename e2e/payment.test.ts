@@ -91,7 +91,11 @@ describe('paying a request on the hosted checkout', () => {
     await expectDirection(page, 'ar');
     const field = byTestId(page, 'payment-field');
     await field.getByText('تفاصيل الرسوم').waitFor();
-    await field.getByText('50 جنيه').first().waitFor();
+    // Amounts in the language's own digits, as every number on the screen.
+    await field
+      .getByText(/^٥٠\sجنيه$/)
+      .first()
+      .waitFor();
     await field.getByText('الإجمالي').waitFor();
     assert.equal(await byTestId(page, 'gateway-nbe-card').getAttribute('aria-checked'), 'true');
     await checkA11y(page, 'payment step, Arabic');
@@ -141,7 +145,10 @@ describe('paying a request on the hosted checkout', () => {
     const field = byTestId(page, 'payment-field');
     await field.getByText('Fees details').waitFor();
     await field.getByText('Total').waitFor();
-    await field.getByText('50 Pound').first().waitFor();
+    await field
+      .getByText(/^50\sEGP$/)
+      .first()
+      .waitFor();
     await byTestId(page, 'gateway-nbe-card').click();
     assert.equal(await byTestId(page, 'gateway-nbe-card').getAttribute('aria-checked'), 'true');
 

@@ -73,6 +73,8 @@ describe('profile', () => {
         await expectText(page, t.notifications.passwordUpdated);
         await waitForScreen(page, 'Profile');
 
+        // The browser's confirmation of the sign-out.
+        page.once('dialog', (dialog) => void dialog.accept());
         await inScreen(page, 'Profile', 'logout').click();
         await waitForScreen(page, 'SignIn');
         assert.equal(await page.evaluate(() => localStorage.getItem('userId')), null);

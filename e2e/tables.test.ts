@@ -66,7 +66,7 @@ describe('table fields', () => {
     assert.equal(await box(page, /PHY101/).getAttribute('aria-checked'), 'false');
     // MAT101 has no section yet: the table holds no value and says what is missing.
     await page.getByText('Section', { exact: false }).first().waitFor();
-    await page.getByText(/Courses و .*Section is required/).waitFor();
+    await page.getByText(/Courses \(.*Section\) is required/).waitFor();
     await checkA11y(page, 'courses table with its error');
 
     await page.getByRole('button', { name: 'Section choose' }).first().click();

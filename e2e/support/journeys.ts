@@ -19,6 +19,8 @@ import { en } from '../../src/i18n/locales/en';
 import { fr } from '../../src/i18n/locales/fr';
 
 export type Lang = 'en' | 'ar';
+/** Every language of the app (most journeys walk two of them). */
+export type AppLang = Lang | 'fr';
 export type Session = { accessToken: string; userId: string; userSlug: string };
 export type Mail = { to: string; kind: string; link: string };
 export type Suite = { stack: Stack };
@@ -111,7 +113,7 @@ export const portalAs = <T = unknown>(session: Session, path: string) =>
   portalJson<T>(path, { headers: { Authorization: session.accessToken } });
 
 /** Stores the session (and the language, when given) the way the app keeps it, before the app's first load. */
-export async function seedSession(page: Page, session: Session, lang?: Lang): Promise<void> {
+export async function seedSession(page: Page, session: Session, lang?: AppLang): Promise<void> {
   await page.addInitScript(
     ({ stored, appOrigin }: { stored: Record<string, string>; appOrigin: string }) => {
       // Runs in every frame and on every site the page visits: only the app's own top page gets the session.
@@ -134,7 +136,7 @@ export type OpenOptions = {
 export async function openSignedIn(
   stack: Stack,
   session: Session,
-  lang?: Lang,
+  lang?: AppLang,
   { prepare }: OpenOptions = {},
 ): Promise<Page> {
   const { page } = await newPhone(stack.browser);
@@ -200,7 +202,7 @@ export async function expectText(page: Page, text: string, timeout = 10_000): Pr
     .waitFor({ state: 'visible', timeout });
 }
 
-export async function expectDirection(page: Page, lang: Lang): Promise<void> {
+export async function expectDirection(page: Page, lang: AppLang): Promise<void> {
   const dir = await page.evaluate(() => document.documentElement.dir);
   assert.equal(dir, lang === 'ar' ? 'rtl' : 'ltr', `document direction in ${lang}`);
 }

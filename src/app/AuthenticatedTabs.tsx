@@ -29,13 +29,19 @@ export function AuthenticatedTabs() {
       <Tabs.Screen
         name="Home"
         component={HomeStack}
-        options={{ title: t('general.services'), tabBarIcon: homeIcon, tabBarButtonTestID: 'tab-Home' }}
+        options={{
+          title: t('general.services'),
+          tabBarAccessibilityLabel: t('general.services'),
+          tabBarIcon: homeIcon,
+          tabBarButtonTestID: 'tab-Home',
+        }}
       />
       <Tabs.Screen
         name="Profile"
         component={ProfileStack}
         options={{
           title: t('general.profileHeader'),
+          tabBarAccessibilityLabel: t('general.profileHeader'),
           tabBarIcon: profileIcon,
           tabBarButtonTestID: 'tab-Profile',
         }}

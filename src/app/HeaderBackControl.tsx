@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { AppText, COLORS, FONTS, Icon } from '../theme';
+import { AppText, COLORS, FONTS, Icon, touchArea } from '../theme';
 import { navigate } from './navigationRef';
 import type { NavigateChecked, RouteTarget } from './navigationTypes';
 import { useLayoutDirection } from './useLayoutDirection';
@@ -27,7 +27,7 @@ export function HeaderBackControl({ target }: HeaderBackControlProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { ...touchArea, flexDirection: 'row' },
   icon: { fontWeight: 'bold', marginHorizontal: 10, color: COLORS.black },
   label: { fontFamily: FONTS.regular, fontSize: 18, color: COLORS.black },
 });

@@ -2,6 +2,8 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { touchArea } from '../theme';
+
 export type StackBackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
 
 /**
@@ -12,5 +14,12 @@ export function StackBackButton({ canGoBack, ...props }: StackBackButtonProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   if (!canGoBack) return null;
-  return <HeaderBackButton {...props} accessibilityLabel={t('general.back')} onPress={navigation.goBack} />;
+  return (
+    <HeaderBackButton
+      {...props}
+      accessibilityLabel={t('general.back')}
+      onPress={navigation.goBack}
+      style={[props.style, touchArea]}
+    />
+  );
 }

@@ -118,7 +118,9 @@ describe('FormField label and errors', () => {
   it('opens and closes the tooltip box', () => {
     renderForm({ name: text('Name', { tooltip: 'As in your passport' }) });
     expect(screen.queryByText('As in your passport')).toBeNull();
-    fireEvent.press(screen.getByLabelText(i18n.t('general.hint')));
+    fireEvent.press(
+      screen.getByLabelText(i18n.t('general.labelValue', { label: i18n.t('general.hint'), value: 'Name' })),
+    );
     expect(screen.getByText('As in your passport')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(i18n.t('general.close')));
     expect(screen.queryByText('As in your passport')).toBeNull();

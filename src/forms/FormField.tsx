@@ -29,7 +29,12 @@ export interface FieldInput {
 export interface FieldAccessibility {
   accessibilityLabel: string;
   accessibilityHint?: string;
+  /** Marks the input invalid and points it at its error line (web; phones read the hint). */
+  errorProps: { 'aria-invalid'?: boolean; 'aria-describedby'?: string };
 }
+
+/** The id of a field's error line, usable as an element id. */
+export const errorIdOf = (name: string): string => `${name.replace(/[^A-Za-z0-9_-]/g, '_')}-error`;
 
 export interface FormFieldRenderArgs {
   input: FieldInput;
@@ -135,7 +140,8 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
   const labelElm = () => (
     <FieldLabel label={label} required={inputProps.optional !== true} tooltip={toText(inputProps.tooltip)} />
   );
-  const errorElm = () => <FieldError error={error} />;
+  const errorId = errorIdOf(name);
+  const errorElm = () => <FieldError error={error} nativeID={errorId} />;
 
   const args: FormFieldRenderArgs = {
     input: {
@@ -155,6 +161,7 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
     accessibility: {
       accessibilityLabel: label || toText(placeholder) || name,
       accessibilityHint: error ? toInterfaceDigits(error) : undefined,
+      errorProps: error ? { 'aria-invalid': true, 'aria-describedby': errorId } : {},
     },
   };
 

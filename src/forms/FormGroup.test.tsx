@@ -130,9 +130,9 @@ describe('GroupBlock and fields without a widget yet', () => {
     'parent.birth': { label: 'Birth date', type: 'Date' },
   };
 
-  it('frames a group with "#" and its label, sub-fields named by path', () => {
+  it('frames a group with its label as a heading, sub-fields named by path', () => {
     const { values } = renderForm(schema, { initialValues: { parent: { birth: '2001-02-03' } } });
-    expect(screen.getByText('# Parent')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Parent' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('parent.first'), 'Ali');
     expect(values()).toEqual({ parent: { first: 'Ali', birth: '2001-02-03' } });
     expect(screen.getByText('Birth date')).toBeTruthy();

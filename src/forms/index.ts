@@ -50,7 +50,7 @@ export { findDependencyParent, generateUniqueCachePath, getDependecies } from '.
 export { buildFieldHandlerBody, getDataFromApi } from './getDataFromApi';
 export { createRequestSequence } from './requestSequence';
 export type { RequestSequence } from './requestSequence';
-export { findSelectedOption, getSelectOptions, normalizeOptions, sortOptions } from './options';
+export { findSelectedOption, getSelectOptions, normalizeOptions, otherLast, sortOptions } from './options';
 
 // Defaults, metadata and submission
 export { getFormDefaults } from './defaults';

@@ -31,6 +31,17 @@ export function appendAnswer(entries: readonly Entry[], answer: unknown): Entry[
   return undefined;
 }
 
+/** The list with the entry at `index` replaced by the server's answer for it; nothing for an empty answer. */
+export function replaceAnswer(
+  entries: readonly Entry[],
+  index: number,
+  answer: unknown,
+): Entry[] | undefined {
+  const replacement = Array.isArray(answer) ? (answer as Entry[]) : isRecord(answer) ? [answer] : [];
+  if (replacement.length === 0 || (isRecord(answer) && Object.keys(answer).length === 0)) return undefined;
+  return [...entries.slice(0, index), ...replacement, ...entries.slice(index + 1)];
+}
+
 /** The list without the entry at `index`; nothing at all once the last entry is gone. */
 export function removeEntryAt(entries: readonly Entry[], index: number): Entry[] | undefined {
   const rest = entries.filter((_, position) => position !== index);

@@ -2,7 +2,7 @@ import { validateEntry } from '../api';
 import { translateNetworkError } from '../i18n';
 import { transformDigitsToEnglish } from './digits';
 import { isRecord, toText } from './guards';
-import { appendAnswer, entriesOf } from './listEntries';
+import { appendAnswer, entriesOf, replaceAnswer } from './listEntries';
 import { getPath } from './paths';
 import type { FormProps, FormValues } from './types';
 
@@ -70,11 +70,13 @@ export interface EntryCheckContext {
   };
   setEditor: (update: EditorUpdate) => void;
   check?: (body: EntryCheckPayload, slug: string) => Promise<{ data: unknown }>;
+  /** The entry being edited: the server's answer takes its place instead of joining the end. */
+  editIndex?: number;
 }
 
 /** Checks one entry with the server; only what the server answers joins the list. */
 export async function submitHandler(entryValues: FormValues, context: EntryCheckContext): Promise<void> {
-  const { field, formProps, parentForm, setEditor, check = validateEntry } = context;
+  const { field, formProps, parentForm, setEditor, check = validateEntry, editIndex } = context;
   const values = parentForm.getState().values as FormValues;
   const payload = buildEntryPayload(field, entryValues, values, formProps);
   parentForm.resetFieldState(field.name);
@@ -83,7 +85,10 @@ export async function submitHandler(entryValues: FormValues, context: EntryCheck
     const answer = await check(payload, toText(formProps.slug));
     // Appended to the list as it is now, so nothing that changed meanwhile is lost.
     const current = entriesOf(getPath(parentForm.getState().values, field.name));
-    const next = appendAnswer(current, answer.data);
+    const next =
+      editIndex !== undefined && editIndex < current.length
+        ? replaceAnswer(current, editIndex, answer.data)
+        : appendAnswer(current, answer.data);
     if (next) parentForm.change(field.name, next);
     setEditor({ loading: false, isFormHidden: true });
   } catch (error) {

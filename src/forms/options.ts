@@ -16,6 +16,20 @@ export function sortOptions(options: unknown): OptionRecord[] {
     .map(({ option }) => option);
 }
 
+// Values by which a server marks its catch-all choice.
+const OTHER_VALUES = new Set(['other', 'others']);
+const isOther = (option: OptionRecord): boolean =>
+  typeof option.value === 'string' && OTHER_VALUES.has(option.value.toLowerCase());
+
+/**
+ * Options in the server's order (grades, levels and countries mean something in that order), with the
+ * catch-all "Other" moved to the end.
+ */
+export function otherLast(options: unknown): OptionRecord[] {
+  const list = normalizeOptions(options);
+  return [...list.filter((option) => !isOther(option)), ...list.filter(isOther)];
+}
+
 /**
  * Static options of a select: the request's `clientHooksData` entry named by the last segment of
  * the field's name when present, else `uniforms.options`.

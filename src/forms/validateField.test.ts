@@ -122,7 +122,7 @@ describe('validateField', () => {
         number({ min: null }),
         'text',
         {},
-        m('validation.minNumber', { min: null, max: undefined, label: 'Age' }),
+        m('validation.minNumberOnly', { min: 0, max: undefined, label: 'Age' }),
       ],
       [
         'a numeric text bound',
@@ -130,7 +130,7 @@ describe('validateField', () => {
         number({ min: '5' }),
         'text',
         {},
-        m('validation.minNumber', { min: '5', max: undefined, label: 'Age' }),
+        m('validation.minNumberOnly', { min: '5', max: undefined, label: 'Age' }),
       ],
       [
         'above max',

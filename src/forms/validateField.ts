@@ -35,11 +35,21 @@ function numberRules(text: string, field: FieldSchema, label: string): Message {
     return translate('validation.mustNotBeFloat', { label });
   }
   const number = parseFloat(text);
-  const bounds = { min: field.min, max: field.max, label };
-  if (field.min !== undefined && number < readLowerBound(field.min))
-    return translate('validation.minNumber', bounds);
-  if (number > readUpperBound(field.max)) return translate('validation.maxNumber', bounds);
+  if (field.min !== undefined && number < readLowerBound(field.min)) return boundsMessage(field, label);
+  if (number > readUpperBound(field.max)) return boundsMessage(field, label);
   return undefined;
+}
+
+const isBound = (bound: unknown): boolean => bound !== undefined && bound !== null && bound !== '';
+
+// A range names both ends; a field with one bound names only that one ("at least 0", not "between 0 and ").
+function boundsMessage(field: FieldSchema, label: string): string {
+  // A minimum of null or an empty text reads as 0.
+  const hasMin = field.min !== undefined;
+  const bounds = { min: isBound(field.min) ? field.min : 0, max: field.max, label };
+  if (hasMin && isBound(field.max)) return translate('validation.minNumber', bounds);
+  if (hasMin) return translate('validation.minNumberOnly', bounds);
+  return translate('validation.maxNumberOnly', bounds);
 }
 
 function lengthRules(text: string, field: FieldSchema, inputType: unknown, label: string): Message {

@@ -15,3 +15,13 @@ export { translateNetworkError, transportFailureText } from './translateNetworkE
 export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
 export { readableValue } from './readableValue';
 export { failureMessage, failureStatus } from './failureMessage';
+export {
+  compareText,
+  formatMoney,
+  formatNumber,
+  formatNumberMark,
+  localizeDigits,
+  numberLocaleOf,
+} from './formatNumbers';
+export { relativeTimeText } from './relativeTimeText';
+export { frenchTypographyFaults } from './frenchTypography';

@@ -30,7 +30,7 @@ describe('ERROR_MESSAGES', () => {
       INVALID_PASSWORD: 'Invalid password!',
     });
     await i18n.changeLanguage('fr');
-    expect(ERROR_MESSAGES.USER_NOT_FOUND).toBe('Utilisateur introuvable !');
+    expect(ERROR_MESSAGES.USER_NOT_FOUND).toBe('Utilisateur introuvable\u202F!');
   });
 
   it('has no entry for an unknown code', () => {

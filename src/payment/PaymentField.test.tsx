@@ -99,7 +99,14 @@ describe('PaymentField', () => {
     expect(getDetails).toHaveBeenCalledTimes(1);
     expect(getDetails).toHaveBeenCalledWith(target);
     expect(screen.getByText('Fees details')).toBeTruthy();
-    for (const text of ['Application fee', '100 Pound', 'Printing', '250.5 Pound', 'Total', '350.5 Pound'])
+    for (const text of [
+      'Application fee',
+      '100\u00A0EGP',
+      'Printing',
+      '250.50\u00A0EGP',
+      'Total',
+      '350.50\u00A0EGP',
+    ])
       expect(screen.getByText(text)).toBeTruthy();
     // Nothing tapped: the first gateway carries the check.
     expect(screen.getByTestId('gateway-wallet').props.accessibilityState).toMatchObject({ checked: true });
@@ -112,7 +119,7 @@ describe('PaymentField', () => {
     fireEvent.press(payNow());
     await screen.findByTestId('checkout-frame');
     expect(getLink).toHaveBeenLastCalledWith(target, 'wallet', 'https://portal.tavoria.example/');
-    expect(lastFrame()?.html).toContain('<html lang="en">');
+    expect(lastFrame()?.html).toContain('<html lang="en" dir="ltr">');
     expect(lastFrame()?.startScript).toContain('"session":{"id":"SESSION1"}');
 
     fireEvent.press(screen.getByTestId('checkout-close'));
@@ -216,12 +223,12 @@ describe('PaymentField', () => {
     expect(screen.getByTestId('checkout-modal')).toBeTruthy();
   });
 
-  it('writes amounts with Western digits in Arabic too', async () => {
+  it('writes amounts with Arabic-Indic digits in Arabic, as the rest of the screen', async () => {
     await i18n.changeLanguage('ar');
     try {
       const { unmount } = renderField();
       await screen.findByTestId('payment-field');
-      expect(screen.getByText('350.5 جنيه')).toBeTruthy();
+      expect(screen.getByText('٣٥٠٫٥٠\u00A0جنيه')).toBeTruthy();
       expect(screen.getByText('الإجمالي')).toBeTruthy();
       unmount();
     } finally {
@@ -233,7 +240,7 @@ describe('PaymentField', () => {
     getDetails.mockResolvedValue({ paymentDetails: { currency: 'USA', amounts: [] } });
     renderField();
     await screen.findByTestId('payment-field');
-    expect(screen.getByText('0 Dollar')).toBeTruthy();
+    expect(screen.getByText('0\u00A0USD')).toBeTruthy();
     expect(payNow().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(payNow());
     expect(getLink).not.toHaveBeenCalled();

@@ -107,7 +107,7 @@ export function PaymentField({ formProps }: WidgetProps) {
 
   return (
     <View testID="payment-field">
-      <View accessibilityRole="radiogroup">
+      <View accessibilityRole="radiogroup" accessibilityLabel={t('general.pleaseSelectPaymentMethod')}>
         {gateways.map((gateway: Gateway, index) => (
           <GatewayRow
             key={gateway.gatewayId ?? `gateway-${index}`}

@@ -28,15 +28,16 @@ describe('buildCheckoutPage', () => {
     expect(html).toContain(`<script src="${address}" charset="UTF-8"></script>`);
   });
 
-  it('is an English UTF-8 document whatever the interface language, with the heading in that language', async () => {
+  it('is a UTF-8 document in the interface language, asking no font from the internet', async () => {
     await i18n.changeLanguage('fr');
     const { html } = buildCheckoutPage(link, 'production', origins);
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
-    expect(html).toContain('<html lang="en">');
+    expect(html).toContain('<html lang="fr" dir="ltr">');
     expect(html).toContain('<meta charset="UTF-8">');
     expect(html).toContain('<div id="myContent">');
     expect(html).toContain('<h1>Chargement portail de paiement</h1>');
-    expect(html).toContain('family=Tajawal:wght@200;300;400;500&amp;display=swap');
+    // A web font would tell a third party about every payment; the phone's own fonts serve.
+    expect(html).not.toMatch(/<link|fonts\.googleapis/);
   });
 
   it('configures the gateway only after the delay, with the merchant name replacing any interaction', () => {

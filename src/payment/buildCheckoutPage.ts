@@ -1,4 +1,4 @@
-import { i18n } from '../i18n';
+import { getLanguage, i18n, isRTLLanguage } from '../i18n';
 import { checkoutConfiguration } from './checkoutConfiguration';
 import { checkoutScriptAddress, type CheckoutOrigins } from './checkoutOrigin';
 import { escapeHtml, scriptLiteral } from './pageText';
@@ -7,8 +7,6 @@ export type CheckoutPage = { html: string; startScript: string };
 
 /** Time the page is given after loading before the gateway is asked for its payment page. */
 export const CHECKOUT_START_DELAY_MS = 1000;
-
-const FONT_STYLESHEET = 'https://fonts.googleapis.com/css2?family=Tajawal:wght@200;300;400;500&display=swap';
 
 // Two half-transparent brand-red circles, one growing while the other shrinks.
 const PAGE_STYLES = `
@@ -19,7 +17,7 @@ const PAGE_STYLES = `
     position: absolute; top: 0; left: 0; animation: grow 2.0s infinite ease-in-out; }
   .circle.second { animation-delay: -1.0s; }
   @keyframes grow { 0%, 100% { transform: scale(0); } 50% { transform: scale(1); } }
-  h1 { font-size: 2.5em; font-weight: 400; font-family: 'Tajawal', sans-serif; text-align: center; }
+  h1 { font-size: 2.5em; font-weight: 400; font-family: 'Tajawal', system-ui, sans-serif; text-align: center; }
 `;
 
 /**
@@ -34,13 +32,14 @@ export function buildCheckoutPage(
 ): CheckoutPage {
   const scriptAddress = checkoutScriptAddress(environment, origins);
   const heading = i18n.t('general.paymentPortalLoading');
+  // The page names the language its heading is written in, so a screen reader reads it in that voice.
+  const lang = getLanguage();
   const html = `<!DOCTYPE html>
-<html lang="en">
+<html lang="${lang}" dir="${isRTLLanguage(lang) ? 'rtl' : 'ltr'}">
 <head>
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(heading)}</title>
-<link rel="stylesheet" href="${escapeHtml(FONT_STYLESHEET)}">
 <style>${PAGE_STYLES}</style>
 </head>
 <body>

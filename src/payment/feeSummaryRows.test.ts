@@ -1,8 +1,12 @@
+import { i18n } from '../i18n';
 import { feeSummaryRows, sumAmounts } from './feeSummaryRows';
 
 const texts = { currency: 'Pound', totalLabel: 'Total', dictionary: { feeCard: 'Card fee' } };
 
 describe('fee summary', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('ar'));
+
   it.each([
     [
       'lines in order, then the total',
@@ -11,9 +15,9 @@ describe('fee summary', () => {
         { label: 'Printing', amount: 250.5, id: 'b' },
       ],
       [
-        { label: 'Application', value: '100 Pound', key: 'a' },
-        { label: 'Printing', value: '250.5 Pound', key: 'b' },
-        { label: 'Total', value: '350.5 Pound', key: 'total' },
+        { label: 'Application', value: '100\u00A0Pound', key: 'a' },
+        { label: 'Printing', value: '250.50\u00A0Pound', key: 'b' },
+        { label: 'Total', value: '350.50\u00A0Pound', key: 'total' },
       ],
     ],
     [
@@ -23,18 +27,18 @@ describe('fee summary', () => {
         { label: 'otherFee', amount: 1, id: 2 },
       ],
       [
-        { label: 'Card fee', value: '50 Pound', key: 1 },
-        { label: 'otherFee', value: '1 Pound', key: 2 },
-        { label: 'Total', value: '51 Pound', key: 'total' },
+        { label: 'Card fee', value: '50\u00A0Pound', key: 1 },
+        { label: 'otherFee', value: '1\u00A0Pound', key: 2 },
+        { label: 'Total', value: '51\u00A0Pound', key: 'total' },
       ],
     ],
-    ['no lines: only the total of 0', [], [{ label: 'Total', value: '0 Pound', key: 'total' }]],
+    ['no lines: only the total of 0', [], [{ label: 'Total', value: '0\u00A0Pound', key: 'total' }]],
     [
-      'amounts as they come: no grouping, no fixed decimals',
+      "amounts in the language's marks: grouped thousands, two decimals for a fraction",
       [{ label: 'Tuition', amount: 12345.25, id: 't' }],
       [
-        { label: 'Tuition', value: '12345.25 Pound', key: 't' },
-        { label: 'Total', value: '12345.25 Pound', key: 'total' },
+        { label: 'Tuition', value: '12,345.25\u00A0Pound', key: 't' },
+        { label: 'Total', value: '12,345.25\u00A0Pound', key: 'total' },
       ],
     ],
   ])('%s', (_name, lines, rows) => {
@@ -55,5 +59,26 @@ describe('fee summary', () => {
     [[], 0],
   ])('sums %p to %p without binary-fraction noise', (amounts, total) => {
     expect(sumAmounts(amounts.map((amount) => ({ amount })))).toBe(total);
+  });
+});
+
+describe('fee summary in the language of the screen', () => {
+  afterAll(() => i18n.changeLanguage('ar'));
+  it.each([
+    ['ar', 'جنيه', '٤٢٬٠٠٠\u00A0جنيه', '١٥٠٫٥٠\u00A0جنيه'],
+    ['fr', 'EGP', '42\u202F000\u00A0EGP', '150,50\u00A0EGP'],
+  ])('%s writes its own digits and marks', async (lang, currency, whole, fraction) => {
+    await i18n.changeLanguage(lang);
+    const rows = feeSummaryRows(
+      [
+        { label: 'a', amount: 42000, id: 'a' },
+        { label: 'b', amount: 150.5, id: 'b' },
+      ],
+      {
+        currency,
+        totalLabel: 'T',
+      },
+    );
+    expect(rows.map((row) => row.value).slice(0, 2)).toEqual([whole, fraction]);
   });
 });

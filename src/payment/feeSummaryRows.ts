@@ -1,3 +1,4 @@
+import { formatMoney } from '../i18n';
 import type { DataTableRow } from '../theme';
 import type { FeeLine } from './paymentDetails';
 
@@ -29,14 +30,14 @@ const labelOf = (label: unknown, dictionary: Record<string, string>): unknown =>
     ? dictionary[label]
     : label;
 
-/** One row per fee line as received, then the total. Amounts are shown as they come. */
+/** One row per fee line as received, then the total, each amount in the language's digits and marks. */
 export function feeSummaryRows(lines: readonly FeeLine[], texts: FeeSummaryTexts): DataTableRow[] {
   const dictionary = texts.dictionary ?? {};
   const rows: DataTableRow[] = lines.map((line, index) => ({
     label: labelOf(line.label, dictionary),
-    value: `${String(line.amount)} ${texts.currency}`,
+    value: formatMoney(line.amount, texts.currency),
     key: line.id ?? `line-${index}`,
   }));
-  rows.push({ label: texts.totalLabel, value: `${sumAmounts(lines)} ${texts.currency}`, key: 'total' });
+  rows.push({ label: texts.totalLabel, value: formatMoney(sumAmounts(lines), texts.currency), key: 'total' });
   return rows;
 }

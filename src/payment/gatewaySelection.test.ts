@@ -30,7 +30,7 @@ describe('gateway choice', () => {
 
   it('composes a page only for a kind with a handler', () => {
     expect(composeCheckoutPage('NBE', { session: { id: 'S' } }, 'testing')).toEqual({
-      html: expect.stringContaining('<html lang="en">'),
+      html: expect.stringContaining('<html lang='),
       startScript: expect.stringContaining('"session":{"id":"S"}'),
     });
     expect(composeCheckoutPage('WALLET', {}, 'testing')).toBeUndefined();

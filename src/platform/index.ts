@@ -23,6 +23,7 @@ export {
 export { getInitialLink, subscribeLinks } from './incomingLinks';
 export { openAddress } from './openAddress';
 export { showAlert } from './showAlert';
+export { confirmAction, type ConfirmTexts } from './confirmAction';
 export { analytics, type Segmentation } from './analytics';
 export { crashReporter } from './crashReporter';
 export { adjustFileAddress } from './adjustFileAddress';

@@ -29,6 +29,8 @@ export type AppButtonProps = {
   txtProps?: TextProps;
   iconStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What screen readers say, when the label alone would repeat on the screen; the label otherwise. */
+  accessibilityLabel?: string;
 };
 
 const DISABLED_BG = '#E9EBEE';
@@ -48,6 +50,7 @@ export function AppButton({
   txtProps,
   iconStyle,
   testID,
+  accessibilityLabel,
 }: AppButtonProps) {
   if (loading) {
     // The loader takes the whole button's place; the role stays so a screen reader hears it is busy.
@@ -56,7 +59,7 @@ export function AppButton({
         style={styles.loading}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         aria-disabled
         aria-busy
         testID={testID}
@@ -74,7 +77,7 @@ export function AppButton({
       onPress={() => pressAction()}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       style={[styles.button, { backgroundColor: background }, style]}
     >

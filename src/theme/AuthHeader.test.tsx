@@ -23,7 +23,9 @@ describe('AuthHeader', () => {
 
   it('shows the language switch and the title as a heading', () => {
     render(<AuthHeader title="Sign in" />);
-    expect(screen.getByRole('button', { name: i18n.t('general.changeLanguage') })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^${i18n.t('general.changeLanguage')}`) }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Sign in' })).toBeOnTheScreen();
   });
 });

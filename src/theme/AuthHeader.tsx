@@ -30,7 +30,7 @@ export function AuthHeader({ title }: { title: string }) {
       </View>
       <Box row ai="center" jc="center" style={styles.titleRow}>
         <View style={styles.line} />
-        <AppText bold fs={19} center accessibilityRole="header" style={styles.title}>
+        <AppText bold fs={19} center accessibilityRole="header" aria-level={2} style={styles.title}>
           {title}
         </AppText>
         <View style={styles.line} />

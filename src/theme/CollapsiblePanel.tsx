@@ -23,6 +23,10 @@ export type CollapsiblePanelProps = {
   absolute?: boolean;
   /** Spoken name of the header's press target. */
   accessibilityLabel?: string;
+  /** Said after the name, such as the error being shown. */
+  accessibilityHint?: string;
+  /** Marks the header invalid and points it at its error line (web). */
+  errorProps?: { 'aria-invalid'?: boolean; 'aria-describedby'?: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -38,6 +42,8 @@ export function CollapsiblePanel({
   callback = noop,
   absolute,
   accessibilityLabel,
+  accessibilityHint,
+  errorProps,
   style,
   testID,
 }: CollapsiblePanelProps) {
@@ -59,6 +65,8 @@ export function CollapsiblePanel({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? t('general.choose')}
+        accessibilityHint={accessibilityHint}
+        {...errorProps}
         aria-expanded={!collapsed}
         onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}
       >

@@ -44,7 +44,7 @@ export function DataTable({ dir = 'horizontal', title, data = [] }: DataTablePro
   return (
     <Box style={styles.table}>
       {title ? (
-        <AppText bold fs={18} vPad={6} accessibilityRole="header">
+        <AppText bold fs={18} vPad={6} accessibilityRole="header" aria-level={3}>
           {title}
         </AppText>
       ) : null}

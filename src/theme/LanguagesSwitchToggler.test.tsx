@@ -10,7 +10,7 @@ jest.mock('../i18n', () => ({
   changeLanguage: jest.fn(() => Promise.resolve()),
 }));
 
-const toggle = () => screen.getByRole('button', { name: i18n.t('general.changeLanguage') });
+const toggle = () => screen.getByRole('button', { name: new RegExp(`^${i18n.t('general.changeLanguage')}`) });
 
 describe('LanguagesSwitchToggler', () => {
   beforeEach(() => jest.mocked(changeLanguage).mockClear());

@@ -6,7 +6,9 @@ import { changeLanguage, getLanguage, i18nDefaultLocale, languages } from '../i1
 import { log } from '../platform';
 import { colors } from './colors';
 import { Icon } from './Icon';
+import { AppText } from './AppText';
 import { flagFor } from './images';
+import { touchArea } from './units';
 
 // Spoken names of the languages; a language without a catalogue entry is read by its own name.
 const LABEL_KEYS = { ar: 'general.arabic', en: 'general.english' } as const;
@@ -31,17 +33,21 @@ export function LanguagesSwitchToggler() {
   };
 
   const current = flagFor(selected);
+  const currentName = languages.find((language) => language.key === selected)?.name ?? '';
   return (
     <View style={styles.wrapper}>
       <TouchableOpacity
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityLabel={t('general.changeLanguage')}
+        accessibilityLabel={`${t('general.changeLanguage')}, ${labelOf(selected, currentName)}`}
         aria-expanded={open}
         style={[styles.plate, styles.row]}
         testID="languages-switch"
       >
         {current ? <Image source={current} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
+        <AppText fs={14} aria-hidden>
+          {currentName}
+        </AppText>
         <Icon name={open ? 'caret-up' : 'caret-down'} size={16} color={colors.gray5} />
       </TouchableOpacity>
       {open ? (
@@ -63,6 +69,9 @@ export function LanguagesSwitchToggler() {
                 testID={`language-${key}`}
               >
                 {flag ? <Image source={flag} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
+                <AppText fs={14} aria-hidden>
+                  {name}
+                </AppText>
               </TouchableOpacity>
             );
           })}
@@ -74,10 +83,19 @@ export function LanguagesSwitchToggler() {
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'flex-start', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { ...touchArea, flexDirection: 'row', gap: 6 },
   plate: { backgroundColor: colors.gray, borderRadius: 8, padding: 6 },
   menu: { marginTop: 4, gap: 4 },
-  entry: { padding: 4, borderRadius: 6, borderWidth: 2, borderColor: colors.transparent },
+  entry: {
+    ...touchArea,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    gap: 8,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.transparent,
+  },
   entrySelected: { borderColor: colors.primary },
   flag: { width: 30, height: 20, borderRadius: 2 },
 });

@@ -50,9 +50,9 @@ export function RoundIconButton({
 
 const styles = StyleSheet.create({
   button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -39,7 +39,15 @@ export function SectionTitle({
           <Icon name={icon} size={36} color={colors.primary} />
         </View>
       ) : null}
-      <AppText bold fs={22} center={centred} accessibilityRole="header" style={titleStyle} {...txtProps}>
+      <AppText
+        bold
+        fs={22}
+        center={centred}
+        accessibilityRole="header"
+        aria-level={2}
+        style={titleStyle}
+        {...txtProps}
+      >
         {title}
       </AppText>
       {description ? (

@@ -30,7 +30,8 @@ export const COLORS = {
   ...greys,
   primary: '#CC2025',
   primaryLight: '#484848',
-  tabIconDefault: '#ccc',
+  // 4.5:1 on white: an idle tab stays legible.
+  tabIconDefault: '#767676',
   redError: 'red',
   redErrorDark: '#cc0000',
   blueChecked: '#2089dc',

@@ -1,7 +1,7 @@
 export { colors, COLORS } from './colors';
 export { THEME, type Theme } from './THEME';
 export { ThemeProvider, useTheme } from './ThemeProvider';
-export { vw, vh } from './units';
+export { vw, vh, TOUCH_MIN, touchArea } from './units';
 export { fontSize, radius, space, type FontSize, type Radius, type Space } from './tokens';
 export { FONTS, useAppFonts } from './fonts';
 export { Icon, type IconName, type IconProps } from './Icon';

@@ -11,7 +11,7 @@ jest.mock('../../theme', () => {
 describe('TabIcon', () => {
   it.each([
     [true, '#CC2025'],
-    [false, '#ccc'],
+    [false, '#767676'],
   ])('focused %p is drawn in %s at size 30', (focused, color) => {
     render(<TabIcon name="user" focused={focused} />);
     expect(screen.getByTestId('icon').props).toMatchObject({ name: 'user', size: 30, color });

@@ -20,7 +20,7 @@ describe('handleIncomingLink', () => {
       'an expired reset link',
       `${portal}new-password/reset/accessToken?tokenExpired`,
       ['ResetPassword'],
-      ['fail', 'Secret number expired, please reapply!'],
+      ['fail', 'This link has expired, please ask for a new one!'],
     ],
     [
       'a reset link with a token',

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isLayoutRTL } from '../../platform';
-import { AppText, Box, colors, Icon } from '../../theme';
+import { AppText, Box, colors, Icon, touchArea } from '../../theme';
 import { MONTH_KEYS, shiftMonth, weekdayColumns } from './calendarDates';
 
 type MonthLike = { getFullYear(): number; getMonth(): number };
@@ -36,7 +36,6 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 1, testID }: C
         onPress={() => addMonth?.(delta)}
         accessibilityRole="button"
         accessibilityLabel={monthName(shiftMonth(year, index, delta))}
-        hitSlop={10}
         style={styles.arrow}
       >
         <Icon name={pointsLeft ? 'caret-left' : 'caret-right'} size={22} color={colors.primary} />
@@ -48,7 +47,7 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 1, testID }: C
     <View testID={testID}>
       <Box row ai="center" jc="space-between">
         {arrow(-1)}
-        <AppText bold fs={17} accessibilityRole="header" testID={`${testID}.title`}>
+        <AppText bold fs={17} accessibilityRole="header" aria-level={3} testID={`${testID}.title`}>
           {t(MONTH_KEYS[index] ?? MONTH_KEYS[0])}
         </AppText>
         {arrow(1)}
@@ -65,7 +64,7 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 1, testID }: C
 }
 
 const styles = StyleSheet.create({
-  arrow: { padding: 10 },
+  arrow: { ...touchArea },
   weekdays: { marginTop: 6, marginBottom: 4 },
   weekday: { flex: 1 },
 });

@@ -49,12 +49,12 @@ describe('DatePickerField', () => {
     expect(modalShown()).toBe(false);
 
     open();
-    expect(screen.getByText('Please select Interview day')).toBeTruthy();
+    expect(screen.getByText('Please select date: Interview day')).toBeTruthy();
     expect(monthTitle()).toHaveTextContent('March');
     expect(yearShown()).toHaveTextContent('2024');
-    // Weeks start on Monday and days of the neighbouring months are not drawn.
+    // English weeks start on Sunday and days of the neighbouring months are not drawn.
     const columns = screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/).map((node) => node.props.children);
-    expect(columns).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    expect(columns).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     expect(screen.queryByTestId('date-picker-calendar.day_2024-02-29')).toBeNull();
 
     fireEvent.press(day('2024-03-05'));

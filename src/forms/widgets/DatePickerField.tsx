@@ -51,6 +51,7 @@ function DateControl({ args, inputProps, formProps }: DateControlProps) {
         accessibilityRole="button"
         accessibilityLabel={`${accessibility.accessibilityLabel}: ${line}`}
         accessibilityHint={accessibility.accessibilityHint}
+        {...accessibility.errorProps}
         accessibilityState={{ disabled: !editable }}
         style={[styles.line, error ? styles.lineError : null, !editable && styles.readOnly]}
       >

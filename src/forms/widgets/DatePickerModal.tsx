@@ -1,14 +1,15 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 
 import { isLayoutRTL } from '../../platform';
-import { AppText, Box, colors, FONTS, Icon, vw } from '../../theme';
+import { AppText, Box, COLORS, colors, FONTS, Icon, TOUCH_MIN, touchArea, vw } from '../../theme';
 import { transformDigitsToEnglish } from '../digits';
 import { markAllowedDays, stepYear, yearOf } from './calendarDates';
-import { applyCalendarLocale } from './calendarLocale';
+import { applyCalendarLocale, firstWeekdayOf } from './calendarLocale';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { YearList } from './YearList';
 
 export type DatePickerModalProps = {
   visible: boolean;
@@ -27,7 +28,16 @@ const CALENDAR_THEME = {
   selectedDayTextColor: colors.white,
   todayTextColor: colors.primary,
   dayTextColor: colors.black,
+  // Days that cannot be picked are drawn faint, like any disabled control.
+  textDisabledColor: COLORS.gray3,
   textDayFontFamily: FONTS.regular,
+  // Each day is a finger-sized target.
+  'stylesheet.day.basic': {
+    base: { width: TOUCH_MIN, height: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
+  },
+  'stylesheet.calendar.main': {
+    week: { marginVertical: 1, flexDirection: 'row', justifyContent: 'space-around' },
+  },
 };
 
 /** The calendar over a dimmed screen: a title bar, a year row and the month grid. */
@@ -42,11 +52,12 @@ export function DatePickerModal({
 }: DatePickerModalProps) {
   const { t, i18n } = useTranslation();
   const marks = useMemo(() => markAllowedDays(allowed, colors.primary), [allowed]);
+  const [yearsOpen, setYearsOpen] = useState(false);
   if (!visible) return null;
   applyCalendarLocale(i18n.language);
   const rtl = isLayoutRTL();
   const year = yearOf(visibleMonth);
-  const title = `${t('general.pleaseSelect')} ${label}`;
+  const title = t('general.labelValue', { label: t('general.pleaseSelectDate'), value: label });
 
   const yearButton = (delta: 1 | -1) => {
     const backwards = delta < 0;
@@ -57,7 +68,6 @@ export function DatePickerModal({
         onPress={() => onVisibleMonthChange(stepYear(visibleMonth, delta))}
         accessibilityRole="button"
         accessibilityLabel={`${t('general.year')} ${year + delta}`}
-        hitSlop={8}
         style={styles.yearButton}
       >
         <Icon
@@ -80,28 +90,48 @@ export function DatePickerModal({
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel={t('general.close')}
-              hitSlop={8}
               style={styles.close}
             >
               <Icon name="times" size={20} color={colors.white} />
             </TouchableOpacity>
-            <AppText bold clr={colors.white} accessibilityRole="header" style={styles.title}>
+            <AppText bold clr={colors.white} accessibilityRole="header" aria-level={2} style={styles.title}>
               {title}
             </AppText>
           </Box>
           <Box row ai="center" jc="space-between" style={styles.yearRow}>
             {yearButton(-1)}
-            <AppText bold fs={18} testID="date-picker-year">
-              {String(year)}
-            </AppText>
+            <TouchableOpacity
+              onPress={() => setYearsOpen((open) => !open)}
+              accessibilityRole="button"
+              accessibilityLabel={t('general.labelValue', { label: t('general.year'), value: String(year) })}
+              aria-expanded={yearsOpen}
+              style={styles.yearToggle}
+              testID="date-picker-year-toggle"
+            >
+              <AppText bold fs={18} testID="date-picker-year">
+                {String(year)}
+              </AppText>
+              <Icon name={yearsOpen ? 'caret-up' : 'caret-down'} size={16} color={colors.primary} />
+            </TouchableOpacity>
             {yearButton(1)}
           </Box>
+          {yearsOpen ? (
+            <YearList
+              year={year}
+              onChoose={(chosen) => {
+                onVisibleMonthChange(stepYear(visibleMonth, chosen - year));
+                setYearsOpen(false);
+              }}
+            />
+          ) : null}
           <Calendar
             testID="date-picker-calendar"
             // `current` is read only when the calendar mounts; `initialDate` also moves it later.
             initialDate={transformDigitsToEnglish(visibleMonth)}
-            firstDay={1}
+            firstDay={firstWeekdayOf(i18n.language)}
             hideExtraDays
+            disabledByDefault={allowed !== null}
+            disableAllTouchEventsForDisabledDays
             disableMonthChange
             markedDates={marks}
             customHeader={CalendarMonthHeader}
@@ -124,8 +154,9 @@ const styles = StyleSheet.create({
   },
   panel: { width: 90 * vw, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
   titleBar: { backgroundColor: colors.primary, paddingHorizontal: 8, paddingVertical: 10 },
-  close: { padding: 6 },
+  close: { ...touchArea },
   title: { flex: 1, marginHorizontal: 6 },
   yearRow: { paddingHorizontal: 12, paddingTop: 8 },
-  yearButton: { padding: 8 },
+  yearButton: { ...touchArea },
+  yearToggle: { ...touchArea, flexDirection: 'row', gap: 6, paddingHorizontal: 12 },
 });

@@ -20,7 +20,7 @@ export function ExpandedValue({ value, dictionary }: ExpandedValueProps) {
     }));
     return (
       <View>
-        <AppText bold fs={14} accessibilityRole="header">
+        <AppText bold fs={14} accessibilityRole="header" aria-level={4}>
           {t('general.nestedTable')}
         </AppText>
         <DataGrid rows={rows} columns={columns} nested />

@@ -5,6 +5,9 @@ import { toInterfaceDigits } from './interfaceDirection';
 
 type FieldErrorProps = { error?: string; nativeID?: string };
 
+// A message that is a sentence tail ("must be a mix of…") still starts its line as a sentence.
+const upperFirst = (text: string): string => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+
 /** The red line under a field; announced when it appears so the user hears what went wrong. */
 export function FieldError({ error, nativeID }: FieldErrorProps) {
   if (!error) return null;
@@ -17,7 +20,7 @@ export function FieldError({ error, nativeID }: FieldErrorProps) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      {toInterfaceDigits(error)}
+      {upperFirst(toInterfaceDigits(error))}
     </AppText>
   );
 }

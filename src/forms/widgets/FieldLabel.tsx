@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Box, colors, Icon } from '../../theme';
+import { AppText, Box, colors, Icon, touchArea } from '../../theme';
 
 type FieldLabelProps = { label?: string; required: boolean; tooltip?: string };
 
@@ -26,11 +26,13 @@ export function FieldLabel({ label, required, tooltip }: FieldLabelProps) {
           <TouchableOpacity
             onPress={() => setTooltipOpen((open) => !open)}
             accessibilityRole="button"
-            accessibilityLabel={t('general.hint')}
+            accessibilityLabel={t('general.labelValue', { label: t('general.hint'), value: label })}
             aria-expanded={tooltipOpen}
-            style={styles.tooltipButton}
+            style={styles.tooltipTouch}
           >
-            <Icon name="exclamation" size={12} color={colors.white} />
+            <View style={styles.tooltipButton}>
+              <Icon name="exclamation" size={12} color={colors.white} />
+            </View>
           </TouchableOpacity>
         ) : null}
       </Box>
@@ -43,7 +45,7 @@ export function FieldLabel({ label, required, tooltip }: FieldLabelProps) {
             onPress={() => setTooltipOpen(false)}
             accessibilityRole="button"
             accessibilityLabel={t('general.close')}
-            hitSlop={8}
+            style={styles.tooltipClose}
           >
             <Icon name="times" size={16} color={colors.white} />
           </TouchableOpacity>
@@ -56,6 +58,9 @@ export function FieldLabel({ label, required, tooltip }: FieldLabelProps) {
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 6 },
   row: { flexWrap: 'wrap' },
+  // The round mark stays small; the area around it takes the finger.
+  tooltipTouch: { ...touchArea, marginVertical: -12 },
+  tooltipClose: { ...touchArea, marginTop: -12, marginEnd: -12 },
   tooltipButton: {
     width: 20,
     height: 20,

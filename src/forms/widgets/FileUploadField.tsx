@@ -47,6 +47,7 @@ function FileUpload({ args, field, formProps }: FileUploadProps) {
         accessibilityRole="button"
         accessibilityLabel={`${t('general.upload')} ${label}`}
         accessibilityHint={args.accessibility.accessibilityHint}
+        {...args.accessibility.errorProps}
         aria-disabled={!args.editable || locked}
         aria-busy={uploading}
         style={styles.box}

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { formatNumber } from '../../i18n';
 import { AppText, colors, COLORS, Icon } from '../../theme';
 
 export type ListAddButtonProps = {
@@ -33,7 +34,7 @@ export function ListAddButton({ label, maxEntries, disabled, onPress }: ListAddB
       </TouchableOpacity>
       {maxEntries !== undefined ? (
         <AppText fs={14} clr={COLORS.textMuted} vPad={4} testID="list-add-hint">
-          {`${t('general.youCanAddTo')} ${maxEntries} ${t('general.from')} ${label}`}
+          {`${t('general.youCanAddTo')} ${formatNumber(maxEntries)} ${t('general.from')} ${label}`}
         </AppText>
       ) : null}
     </View>

@@ -8,10 +8,11 @@ export type ListEntryCardsProps = {
   entries: Record<string, unknown>[];
   labels: Record<string, string>;
   onRemove: (index: number) => void;
+  onEdit: (index: number) => void;
 };
 
 /** The entries of a list as cards side by side, each with its column labels and a remove button. */
-export function ListEntryCards({ entries, labels, onRemove }: ListEntryCardsProps) {
+export function ListEntryCards({ entries, labels, onRemove, onEdit }: ListEntryCardsProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   if (entries.length === 0) return null;
@@ -28,9 +29,19 @@ export function ListEntryCards({ entries, labels, onRemove }: ListEntryCardsProp
             </View>
           ))}
           <TouchableOpacity
+            onPress={() => onEdit(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('general.update')}, ${index + 1}`}
+            style={styles.remove}
+            testID={`list-edit-${index}`}
+          >
+            <Icon name="pencil" size={16} color={colors.primary} />
+            <AppText clr={colors.primary}>{t('general.update')}</AppText>
+          </TouchableOpacity>
+          <TouchableOpacity
             onPress={() => onRemove(index)}
             accessibilityRole="button"
-            accessibilityLabel={t('general.remove')}
+            accessibilityLabel={`${t('general.remove')}, ${index + 1}`}
             style={styles.remove}
             testID={`list-remove-${index}`}
           >
@@ -53,5 +64,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   item: { marginBottom: 6 },
-  remove: { flexDirection: 'row', alignItems: 'center', columnGap: 6, alignSelf: 'flex-end', padding: 6 },
+  remove: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 6,
+    alignSelf: 'flex-end',
+    padding: 6,
+    minHeight: 44,
+  },
 });

@@ -31,6 +31,8 @@ export type ListEntryFormProps = {
   loading: boolean;
   error: EntryCheckError | undefined;
   onSubmit: (values: FormValues) => Promise<void>;
+  /** The values of the entry being edited; a new entry starts from the defaults. */
+  initialEntry?: FormValues;
 };
 
 // The fields follow their own values; the form redraws only for its error line.
@@ -38,7 +40,17 @@ const SUBSCRIPTION = { dirtySinceLastSubmit: true };
 
 /** The form of one new entry: a form of its own, drawn with the enclosing form's values behind it. */
 export function ListEntryForm(props: ListEntryFormProps) {
-  const { entrySchema, typeGetter, renderSchema, formProps, canSubmit, loading, error, onSubmit } = props;
+  const {
+    entrySchema,
+    typeGetter,
+    renderSchema,
+    formProps,
+    canSubmit,
+    loading,
+    error,
+    onSubmit,
+    initialEntry,
+  } = props;
   const { t } = useTranslation();
   const parentForm = useForm();
   // The entry's fields read the enclosing form's values for their conditions and dependencies.
@@ -59,6 +71,7 @@ export function ListEntryForm(props: ListEntryFormProps) {
   );
   // Taken when the form opens; a new opening starts again from the defaults.
   const [initialValues] = useState(() => {
+    if (initialEntry) return initialEntry;
     const buckets = groupSiqFieldsWithOutGroup(buildElementTree(entrySchema, typeGetter));
     return getFormDefaults(buckets.base.flat(), formProps.request ?? {}, parentForm.getState().values);
   });
@@ -96,7 +109,7 @@ export function ListEntryForm(props: ListEntryFormProps) {
                 </AppText>
               ) : null}
               <AppButton
-                label={t('general.add')}
+                label={initialEntry ? t('general.save') : t('general.add')}
                 icon="check"
                 loading={loading}
                 disabled={!canSubmit}

@@ -10,6 +10,7 @@ export type ListEntryRowsProps = {
   entries: Record<string, unknown>[];
   onMove: (index: number, direction: MoveDirection) => void;
   onRemove: (index: number) => void;
+  onEdit: (index: number) => void;
 };
 
 type ControlProps = { icon: IconName; label: string; enabled: boolean; onPress: () => void; testID: string };
@@ -31,12 +32,14 @@ function Control({ icon, label, enabled, onPress, testID }: ControlProps) {
 }
 
 /** The entries of a sortable list, one row each: its number, its values and its move and remove controls. */
-export function ListEntryRows({ entries, onMove, onRemove }: ListEntryRowsProps) {
+export function ListEntryRows({ entries, onMove, onRemove, onEdit }: ListEntryRowsProps) {
   const { t } = useTranslation();
   return (
     <View>
       {entries.map((entry, index) => {
         const can = moveControls(index, entries.length);
+        // Every row has the same controls: each names the entry it acts on.
+        const which = toInterfaceDigits(index + 1);
         return (
           <View key={index} style={styles.row} testID={`list-entry-${index}`}>
             <AppText bold>
@@ -52,21 +55,28 @@ export function ListEntryRows({ entries, onMove, onRemove }: ListEntryRowsProps)
             </View>
             <Control
               icon="arrow-up"
-              label={t('general.moveUp')}
+              label={`${t('general.moveUp')}, ${which}`}
               enabled={can.up}
               onPress={() => onMove(index, 'up')}
               testID={`list-up-${index}`}
             />
             <Control
               icon="arrow-down"
-              label={t('general.moveDown')}
+              label={`${t('general.moveDown')}, ${which}`}
               enabled={can.down}
               onPress={() => onMove(index, 'down')}
               testID={`list-down-${index}`}
             />
             <Control
+              icon="pencil"
+              label={`${t('general.update')}, ${which}`}
+              enabled
+              onPress={() => onEdit(index)}
+              testID={`list-edit-${index}`}
+            />
+            <Control
               icon="times"
-              label={t('general.remove')}
+              label={`${t('general.remove')}, ${which}`}
               enabled
               onPress={() => onRemove(index)}
               testID={`list-remove-${index}`}
@@ -89,9 +99,9 @@ const styles = StyleSheet.create({
   },
   values: { flex: 1 },
   control: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',

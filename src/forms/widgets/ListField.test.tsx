@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { validateEntry } from '../../api';
-import { i18n, type TranslationKey } from '../../i18n';
+import { formatNumber, i18n, type TranslationKey } from '../../i18n';
 import type { FieldSchema, RawSchema } from '../types';
 import { renderForm, SUBMIT_LABEL } from './formTestKit';
 
@@ -148,17 +148,36 @@ describe('ListField', () => {
     expect(values().studies).toEqual([{ institution: 'A' }]);
   });
 
+  it.each([
+    ['cards', {}],
+    ['sortable rows', { sortable: true }],
+  ])('edits an entry of %s in place with what the server answers for it', async (_kind, render) => {
+    check.mockResolvedValue({ data: { institution: 'B2', graduationYear: 2021 } } as never);
+    const { values } = renderForm(listSchema(render), {
+      formProps,
+      initialValues: { studies: [{ institution: 'A' }, { institution: 'B', graduationYear: 2020 }] },
+    });
+    fireEvent.press(screen.getByTestId('list-edit-1'));
+    // The sheet opens on the entry's own values, to be saved rather than added.
+    expect(screen.getByTestId('institution').props.value).toBe('B');
+    expect(screen.getByTestId('list-entry-submit').props.accessibilityLabel).toBe(t('general.save'));
+    fireEvent.changeText(screen.getByTestId('institution'), 'B2');
+    fireEvent.press(screen.getByTestId('list-entry-submit'));
+    await waitFor(expectSheetClosed);
+    expect(values().studies).toEqual([{ institution: 'A' }, { institution: 'B2', graduationYear: 2021 }]);
+  });
+
   it('removes entries; the last removal clears the value so a required list fails again', async () => {
     const { values } = renderForm(listSchema(), {
       formProps,
       initialValues: { studies: [{ institution: 'A' }, { institution: 'B' }] },
     });
-    fireEvent.press(within(entry(0)).getByLabelText(t('general.remove')));
+    fireEvent.press(within(entry(0)).getByLabelText(`${t('general.remove')}, 1`));
     expect(values().studies).toEqual([{ institution: 'B' }]);
     expect(within(entry(0)).getByText('B')).toBeTruthy();
     expect(screen.queryByTestId('list-entry-1')).toBeNull();
 
-    fireEvent.press(within(entry(0)).getByLabelText(t('general.remove')));
+    fireEvent.press(within(entry(0)).getByLabelText(`${t('general.remove')}, 1`));
     expect(values().studies).toBeUndefined();
     await act(async () => fireEvent.press(screen.getByLabelText(SUBMIT_LABEL)));
     expect(screen.getByText(i18n.t('validation.required', { label: 'Studies' }))).toBeTruthy();
@@ -190,7 +209,7 @@ describe('ListField', () => {
       formProps,
       initialValues: { studies: [{ institution: 'A' }] },
     });
-    const hint = `${t('general.youCanAddTo')} 2 ${t('general.from')} Studies`;
+    const hint = `${t('general.youCanAddTo')} ${formatNumber(2)} ${t('general.from')} Studies`;
     expect(screen.getByTestId('list-add-hint')).toHaveTextContent(hint);
     expect(addButton()).toBeEnabled();
 

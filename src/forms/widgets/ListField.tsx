@@ -52,6 +52,8 @@ function ListEditor({
   const [state, setState] = useState<EditorState>(CLOSED);
   // Each opening draws a new entry form: a closed sheet may stay mounted while it animates away.
   const [opening, setOpening] = useState(0);
+  // The entry the sheet edits; none while it adds a new one.
+  const [editIndex, setEditIndex] = useState<number | undefined>();
   const setEditor = useCallback((update: EditorUpdate) => setState((s) => ({ ...s, ...update })), []);
   const { name } = inputProps;
   const label = toText(inputProps.label);
@@ -87,13 +89,19 @@ function ListEditor({
   const { run } = useSingleFlight();
   const onSubmit = useCallback(
     (values: FormValues) =>
-      run(() => submitHandler(values, { field: inputProps, formProps, parentForm, setEditor })),
-    [run, inputProps, formProps, parentForm, setEditor],
+      run(() => submitHandler(values, { field: inputProps, formProps, parentForm, setEditor, editIndex })),
+    [run, inputProps, formProps, parentForm, setEditor, editIndex],
   );
   const onRemove = (index: number) =>
     removeListItem(entries, index, parentForm, inputProps, form.getState().values as FormValues);
   const onMove = (index: number, direction: MoveDirection) =>
     form.change(name, moveEntry(entries, index, direction));
+  const openEditor = (index?: number) => {
+    setEditIndex(index);
+    setOpening((n) => n + 1);
+    setEditor({ isFormHidden: false });
+  };
+  const editing = editIndex !== undefined ? entries[editIndex] : undefined;
 
   return (
     <View testID={name}>
@@ -123,7 +131,8 @@ function ListEditor({
             typeGetter={typeGetter}
             renderSchema={renderSchema}
             formProps={formProps}
-            canSubmit={canAddEntry(entries.length, maxEntries)}
+            canSubmit={editing !== undefined || canAddEntry(entries.length, maxEntries)}
+            initialEntry={editing}
             loading={state.loading}
             error={state.error}
             onSubmit={onSubmit}
@@ -135,16 +144,18 @@ function ListEditor({
           label={label}
           maxEntries={maxEntries}
           disabled={!canAddEntry(entries.length, maxEntries)}
-          onPress={() => {
-            setOpening((n) => n + 1);
-            setEditor({ isFormHidden: false });
-          }}
+          onPress={() => openEditor()}
         />
       ) : null}
       {render.sortable === true ? (
-        <ListEntryRows entries={shown} onMove={onMove} onRemove={onRemove} />
+        <ListEntryRows entries={shown} onMove={onMove} onRemove={onRemove} onEdit={openEditor} />
       ) : (
-        <ListEntryCards entries={shown} labels={formatLabelsMap(entrySchema)} onRemove={onRemove} />
+        <ListEntryCards
+          entries={shown}
+          labels={formatLabelsMap(entrySchema)}
+          onRemove={onRemove}
+          onEdit={openEditor}
+        />
       )}
     </View>
   );

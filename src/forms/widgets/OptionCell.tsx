@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, CollapsiblePanel, colors, COLORS, Icon } from '../../theme';
+import { AppText, CollapsiblePanel, colors, COLORS, Icon, TOUCH_MIN } from '../../theme';
 import { toText } from '../guards';
 import type { OptionRecord } from '../types';
 
@@ -67,9 +67,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     minWidth: 90,
+    minHeight: TOUCH_MIN,
   },
   text: { flexShrink: 1, marginEnd: 6 },
   disabled: { opacity: 0.6 },
   list: { borderWidth: 1, borderTopWidth: 0, borderColor: colors.gray3, backgroundColor: colors.white },
-  option: { paddingVertical: 6, paddingHorizontal: 8 },
+  option: { paddingVertical: 6, paddingHorizontal: 8, minHeight: TOUCH_MIN, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { getIn } from 'final-form';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useForm } from 'react-final-form';
 
 import { AppText, colors } from '../../theme';
@@ -22,7 +22,7 @@ export function RadioGroupField(props: WidgetProps) {
       render={({ input, editable, accessibility }) => {
         // The form value itself: `input.value` stands in "" for a field without a value.
         const current: unknown = getIn(form.getState().values, inputProps.name);
-        return options.map((option, index) => {
+        const buttons = options.map((option, index) => {
           const checked = current === option.value;
           const choose = () => {
             if (checked) return;
@@ -45,17 +45,28 @@ export function RadioGroupField(props: WidgetProps) {
                 name={checked ? 'radio-button-on' : 'radio-button-off'}
                 size={22}
                 color={colors.primary}
+                aria-hidden
               />
               <AppText style={styles.label}>{toText(option.label)}</AppText>
             </TouchableOpacity>
           );
         });
+        // The group carries the field's name, so a screen reader says what is being chosen.
+        return (
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={accessibility.accessibilityLabel}
+            {...accessibility.errorProps}
+          >
+            {buttons}
+          </View>
+        );
       }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 44 },
   label: { marginHorizontal: 8, flexShrink: 1 },
 });

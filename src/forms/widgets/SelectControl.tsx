@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useForm } from 'react-final-form';
 
 import type { FormFieldRenderArgs } from '../FormField';
-import { findSelectedOption, sortOptions } from '../options';
+import { findSelectedOption, otherLast } from '../options';
 import type { OptionRecord } from '../types';
 import { useClearDependents } from './useClearDependents';
 import { SelectInput } from './SelectInput';
@@ -11,7 +11,7 @@ import type { WidgetProps } from './WidgetProps';
 
 type SelectControlProps = Pick<WidgetProps, 'inputProps' | 'rawSchema' | 'formProps'> & {
   args: FormFieldRenderArgs;
-  /** The choices in any order; they are listed sorted. */
+  /** The choices in the server's order; a catch-all "Other" is listed last. */
   options: OptionRecord[];
   loading?: boolean;
   /** Disabled for a reason of the widget's own, besides being read-only, empty or loading. */
@@ -30,7 +30,7 @@ export function SelectControl({
   disabled = false,
   onChoose,
 }: SelectControlProps) {
-  const sorted = useMemo(() => sortOptions(options), [options]);
+  const sorted = useMemo(() => otherLast(options), [options]);
   const clearDependents = useClearDependents(inputProps.name, rawSchema);
   // The form value itself: `input.value` stands in "" for a field without a value.
   const form = useForm();
@@ -49,6 +49,7 @@ export function SelectControl({
       value={findSelectedOption(sorted, current)}
       accessibilityLabel={accessibility.accessibilityLabel}
       accessibilityHint={accessibility.accessibilityHint}
+      errorProps={accessibility.errorProps}
       onChange={(value) => {
         if (!editable) return;
         onChoose?.();

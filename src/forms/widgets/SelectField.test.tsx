@@ -31,17 +31,18 @@ const rowLabels = (name: string) =>
     .map((row) => row.props.accessibilityLabel);
 
 describe('SelectField', () => {
-  it('lists options by label comparing code units, and shows the chosen one', () => {
+  it('lists options in the server order with "Other" last, and shows the chosen one', () => {
     const { values } = renderForm({
       letter: choice('Letter', [
         { label: 'b', value: 2 },
+        { label: 'Other', value: 'OTHER' },
         { label: 'a', value: 1 },
         { label: 'C', value: 3 },
       ]),
     });
     expect(screen.getByText(i18n.t('general.choose'))).toBeTruthy();
     open('letter');
-    expect(rowLabels('letter')).toEqual(['C', 'a', 'b']);
+    expect(rowLabels('letter')).toEqual(['b', 'a', 'C', 'Other']);
 
     fireEvent.press(screen.getByLabelText('a'));
     expect(values().letter).toBe(1);

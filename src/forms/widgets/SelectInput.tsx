@@ -20,6 +20,7 @@ export type SelectInputProps = {
   /** The field's label as screen readers say it, with the error being shown. */
   accessibilityLabel: string;
   accessibilityHint?: string;
+  errorProps?: { 'aria-invalid'?: boolean; 'aria-describedby'?: string };
   testID?: string;
 };
 
@@ -41,6 +42,7 @@ export function SelectInput({
   value,
   accessibilityLabel,
   accessibilityHint,
+  errorProps,
   testID,
 }: SelectInputProps) {
   const { t } = useTranslation();
@@ -57,7 +59,12 @@ export function SelectInput({
         collapsed
         disabled={!usable}
         testID={testID}
-        accessibilityLabel={`${accessibilityLabel}: ${value ? toText(value.label) : t('general.choose')}`}
+        accessibilityLabel={t('general.labelValue', {
+          label: accessibilityLabel,
+          value: value ? toText(value.label) : t('general.choose'),
+        })}
+        accessibilityHint={accessibilityHint}
+        errorProps={errorProps}
         renderHeader={(collapsed) => (
           <Box row ai="center" jc="space-between" style={[styles.header, error ? styles.headerError : null]}>
             {loading ? (

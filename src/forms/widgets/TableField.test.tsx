@@ -88,10 +88,10 @@ describe('TableField', () => {
     await act(async () => undefined);
     fireEvent.press(row('MAT101'));
     expect(sent(values())).toBeUndefined();
-    expect(screen.getByText('Courses و Code و Section is required')).toBeTruthy();
+    expect(screen.getByText('Courses (Code, Section) is required')).toBeTruthy();
 
     // Choosing the section in the row's chooser completes it.
-    fireEvent.press(screen.getAllByRole('button', { name: /Section choose/ })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: /Section choose/i })[0]!);
     fireEvent.press(screen.getByLabelText('Section B'));
     expect(screen.queryByText(/is required/)).toBeNull();
     expect(sent(values())?.map((r) => [r.code, r.section])).toEqual([
@@ -216,7 +216,7 @@ describe('TableField', () => {
       { code: 'R1', __index__: '0', __selected: true, ComplainReasonOther: 'Too late' },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.getByRole('button', { name: /Reason choose/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Reason choose/i })).toBeTruthy();
     expect(values().reasons).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, colors } from '../../theme';
+import { AppText, COLORS, Icon, colors } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
 import { DataGrid, type DataGridColumn } from './DataGrid';
@@ -119,6 +119,20 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
     : undefined;
   return (
     <View testID={name}>
+      {toText(inputProps.label) ? (
+        <AppText bold fs={16} accessibilityRole="header" aria-level={3} style={styles.title}>
+          {toText(inputProps.label)}
+        </AppText>
+      ) : null}
+      {!render.vertical && columns.length > 2 ? (
+        // Wide tables run past a phone's width; the hint says the rest is a swipe away.
+        <View style={styles.line}>
+          <Icon name="arrows-h" size={16} color={colors.primary} />
+          <AppText fs={13} clr={COLORS.textMuted} style={styles.hint}>
+            {t('general.scrollSideways')}
+          </AppText>
+        </View>
+      ) : null}
       <DataGrid rows={rows} columns={gridColumns} vertical={render.vertical} rowSettings={rowSettings} />
       {slug === 'SPRT-06' ? (
         <View style={styles.line}>
@@ -140,5 +154,7 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   amount: { marginStart: 8 },
+  title: { marginBottom: 4 },
+  hint: { marginStart: 6, flexShrink: 1 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.orange, marginEnd: 6 },
 });

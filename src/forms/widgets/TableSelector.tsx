@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, Icon } from '../../theme';
+import { colors, Icon, touchArea } from '../../theme';
 import type { SelectionAction } from './tableColumns';
 
 type TableSelectorProps = {
@@ -31,6 +31,6 @@ export function TableSelector({ action, checked, disabled, label, onPress }: Tab
 }
 
 const styles = StyleSheet.create({
-  control: { padding: 6, alignItems: 'center', justifyContent: 'center' },
+  control: { ...touchArea },
   disabled: { opacity: 0.6 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, COLORS, Icon } from '../../theme';
+import { AppText, COLORS, Icon, TOUCH_MIN, colors, touchArea } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { TermsOverlay } from './TermsOverlay';
 import type { WidgetProps } from './WidgetProps';
@@ -34,15 +34,17 @@ function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
         accessibilityRole="checkbox"
         accessibilityLabel={`${t('general.termsAndConditions')} ${t('general.termsAndConditionsLabel')}`}
         accessibilityHint={accessibility.accessibilityHint}
+        {...accessibility.errorProps}
         aria-checked={ticked}
         aria-disabled={!editable}
         hitSlop={6}
+        style={styles.box}
         testID={input.id}
       >
         <Icon
           name={ticked ? 'check-square' : 'square-o'}
           size={24}
-          color={ticked ? COLORS.blueChecked : COLORS.grayUnchecked}
+          color={ticked ? colors.primary : COLORS.gray5}
         />
       </TouchableOpacity>
       <AppText style={styles.text}>{t('general.termsAndConditions')}</AppText>
@@ -50,6 +52,7 @@ function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
         onPress={() => setOverlayOpen(true)}
         accessibilityRole="link"
         accessibilityLabel={t('general.termsAndConditionsLabel')}
+        style={styles.link}
       >
         <AppText underline>{t('general.termsAndConditionsLabel')}</AppText>
       </TouchableOpacity>
@@ -61,4 +64,6 @@ function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   text: { marginStart: 8, marginEnd: 4 },
+  box: { ...touchArea },
+  link: { minHeight: TOUCH_MIN, justifyContent: 'center' },
 });

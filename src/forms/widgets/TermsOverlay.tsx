@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, colors } from '../../theme';
+import { AppButton, AppText, colors } from '../../theme';
 
 const TERM_KEYS = [
   'terms.term1',
@@ -19,7 +19,13 @@ type TermsOverlayProps = { visible: boolean; onClose: () => void };
 export function TermsOverlay({ visible, onClose }: TermsOverlayProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('general.termsAndConditionsLabel')}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -30,7 +36,7 @@ export function TermsOverlay({ visible, onClose }: TermsOverlayProps) {
         />
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
-            <AppText bold fs={18} center accessibilityRole="header" vPad={6}>
+            <AppText bold fs={18} center accessibilityRole="header" aria-level={2} vPad={6}>
               {t('general.termsAndConditionsLabel')}
             </AppText>
             {TERM_KEYS.map((key) => (
@@ -39,6 +45,13 @@ export function TermsOverlay({ visible, onClose }: TermsOverlayProps) {
               </AppText>
             ))}
           </ScrollView>
+          <AppButton
+            label={t('general.close')}
+            icon="times"
+            pressAction={onClose}
+            style={styles.close}
+            testID="terms-close"
+          />
         </View>
       </View>
     </Modal>
@@ -49,4 +62,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   card: { maxHeight: '85%', borderRadius: 12, backgroundColor: colors.white },
   content: { padding: 16 },
+  close: { marginHorizontal: 16, marginBottom: 12 },
 });

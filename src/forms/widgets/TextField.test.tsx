@@ -12,7 +12,8 @@ const password = (extra: FieldSchema = {}): FieldSchema => ({
   ...extra,
 });
 
-const eyeIcon = () => screen.getByLabelText(i18n.t('general.password'));
+// Named for what it does, not as the field it belongs to.
+const eyeIcon = () => screen.getByLabelText(i18n.t('general.showPassword'));
 
 describe('TextField', () => {
   it.each([
@@ -35,7 +36,7 @@ describe('TextField', () => {
   it('does not mask other texts and has no eye button', () => {
     renderForm({ city: { label: 'City', type: 'String', editable: true, uniforms: { type: 'text' } } });
     expect(screen.getByTestId('city').props.secureTextEntry).toBe(false);
-    expect(screen.queryByLabelText(i18n.t('general.password'))).toBeNull();
+    expect(screen.queryByLabelText(i18n.t('general.showPassword'))).toBeNull();
   });
 
   it('stores the text as typed and clears the screen error on each change', () => {

@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, colors, COLORS, FONTS, Icon, useTheme } from '../../theme';
+import { Box, colors, COLORS, FONTS, Icon, touchArea, useTheme } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
 import type { FormProps } from '../types';
+import { inputHints, type InputHints } from './inputHints';
 import { inputTextAlign } from './interfaceDirection';
 import type { WidgetProps } from './WidgetProps';
 
@@ -34,7 +35,7 @@ export function TextField({ keyboardType = 'default', multiline, style, ...props
           args={args}
           formProps={props.formProps}
           isPassword={isPassword}
-          keyboardType={keyboardType}
+          hints={inputHints(props.inputProps, keyboardType)}
           multiline={multiline}
           style={style}
         />
@@ -47,12 +48,12 @@ type TextControlProps = {
   args: FormFieldRenderArgs;
   formProps: FormProps;
   isPassword: boolean;
-  keyboardType: KeyboardTypeOptions;
+  hints: InputHints;
   multiline?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
-function TextControl({ args, formProps, isPassword, keyboardType, multiline, style }: TextControlProps) {
+function TextControl({ args, formProps, isPassword, hints, multiline, style }: TextControlProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const { Input: inputTheme } = useTheme();
@@ -72,14 +73,14 @@ function TextControl({ args, formProps, isPassword, keyboardType, multiline, sty
         placeholderTextColor={inputTheme.placeholderTextColor}
         editable={editable}
         secureTextEntry={isPassword && !shown}
-        autoCapitalize={isPassword ? 'none' : undefined}
-        keyboardType={keyboardType}
+        {...hints}
         multiline={multiline}
         onChangeText={onChangeText}
         onFocus={() => input.onFocus()}
         onBlur={() => input.onBlur()}
         accessibilityLabel={accessibility.accessibilityLabel}
         accessibilityHint={accessibility.accessibilityHint}
+        {...accessibility.errorProps}
         aria-disabled={!editable}
         style={[styles.input, { textAlign: inputTextAlign() }, !editable && styles.readOnly, style]}
       />
@@ -87,9 +88,8 @@ function TextControl({ args, formProps, isPassword, keyboardType, multiline, sty
         <TouchableOpacity
           onPress={() => setShown((value) => !value)}
           accessibilityRole="switch"
-          accessibilityLabel={t('general.password')}
+          accessibilityLabel={t('general.showPassword')}
           aria-checked={shown}
-          hitSlop={8}
           style={styles.eye}
         >
           <Icon name={shown ? 'eye-slash' : 'eye'} size={20} color={COLORS.gray5} />
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     color: COLORS.black,
   },
   readOnly: { color: COLORS.gray5 },
-  eye: { paddingHorizontal: 12 },
+  eye: { ...touchArea, paddingHorizontal: 12 },
 });

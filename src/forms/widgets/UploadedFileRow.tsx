@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Box, colors, Icon } from '../../theme';
+import { AppText, Box, colors, Icon, touchArea } from '../../theme';
 import type { UploadedFile } from './uploadedFiles';
 
 type UploadedFileRowProps = {
@@ -27,7 +27,6 @@ export function UploadedFileRow({ file, locked, onRemove, testID }: UploadedFile
         accessibilityRole="button"
         accessibilityLabel={`${t('general.remove')} ${file.fileName}`}
         aria-disabled={locked}
-        hitSlop={8}
         style={styles.remove}
       >
         <Icon name="times" size={18} color={colors.red} />
@@ -39,5 +38,5 @@ export function UploadedFileRow({ file, locked, onRemove, testID }: UploadedFile
 const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
   name: { flex: 1, marginHorizontal: 8 },
-  remove: { padding: 4 },
+  remove: { ...touchArea },
 });

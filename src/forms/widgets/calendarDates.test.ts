@@ -71,8 +71,8 @@ describe('allowed days', () => {
 
   it('marks exactly the allowed days', () => {
     expect(markAllowedDays(['2024-03-04', '2024-03-11'], '#c00')).toEqual({
-      '2024-03-04': { selected: true, selectedColor: '#c00' },
-      '2024-03-11': { selected: true, selectedColor: '#c00' },
+      '2024-03-04': { disabled: false, marked: true, dotColor: '#c00' },
+      '2024-03-11': { disabled: false, marked: true, dotColor: '#c00' },
     });
     expect(markAllowedDays(null, '#c00')).toEqual({});
   });

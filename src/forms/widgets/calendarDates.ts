@@ -99,7 +99,7 @@ export function isDayAllowed(day: string, allowed: readonly string[] | null): bo
   return allowed === null || allowed.includes(day);
 }
 
-export type DayMarking = { selected: true; selectedColor: string };
+export type DayMarking = { disabled: false; marked: true; dotColor: string };
 
 /** The calendar's marks: every allowed day selected in the given colour. */
 export function markAllowedDays(
@@ -107,7 +107,8 @@ export function markAllowedDays(
   color: string,
 ): Record<string, DayMarking> {
   const marks: Record<string, DayMarking> = {};
-  for (const day of allowed ?? []) marks[day] = { selected: true, selectedColor: color };
+  // Allowed days stay enabled (all others are disabled) with a dot; none looks chosen already.
+  for (const day of allowed ?? []) marks[day] = { disabled: false, marked: true, dotColor: color };
   return marks;
 }
 

@@ -36,8 +36,16 @@ export function calendarLocaleFor(code: string): CalendarLocale {
     // The calendar speaks each day as "weekday day month year" with these names.
     dayNames: WEEKDAY_KEYS.map((key) => t(key)),
     dayNamesShort: WEEKDAY_SHORT_KEYS.map((key) => t(key)),
-    today: 'اليوم',
+    today: t('general.today'),
   };
+}
+
+// Where each language's week starts: Saturday in Arabic (as in Egypt), Sunday in English, Monday in French.
+const FIRST_WEEKDAY: Record<string, number> = { ar: 6, en: 0, fr: 1 };
+
+/** The first column of the month grid in a language (0 Sunday .. 6 Saturday). */
+export function firstWeekdayOf(code: string = getLanguage()): number {
+  return FIRST_WEEKDAY[code] ?? 6;
 }
 
 /**

@@ -1,8 +1,10 @@
+import { getLanguage } from '../../i18n';
 import { formatErrorText } from '../formatErrorText';
 import { translate } from '../translate';
 
-/** The joint of the labels named in a table's required error. */
-export const LABEL_JOINT = ' و ';
+/** The joint of the labels named in a table's required error (the comma of the language). */
+export const LABEL_JOINT = '، ';
+const LATIN_JOINT = ', ';
 
 /**
  * The red line under a table. A required error names the field and every required column of the
@@ -15,7 +17,10 @@ export function tableErrorText(
   missing: boolean,
 ): string {
   if (error === 'required' || (missing && error)) {
-    return translate('validation.required', { label: [fieldLabel, ...errorLabels].join(LABEL_JOINT) });
+    // The table, then its missing columns in brackets: "Courses (Code, Section)".
+    const joint = getLanguage() === 'ar' ? LABEL_JOINT : LATIN_JOINT;
+    const label = errorLabels.length > 0 ? `${fieldLabel} (${errorLabels.join(joint)})` : fieldLabel;
+    return translate('validation.required', { label });
   }
   return formatErrorText(error, fieldLabel);
 }

@@ -218,7 +218,7 @@ describe('the total of fines', () => {
 describe('the error under the table', () => {
   it('names the field and the missing columns of a required error', () => {
     expect(tableErrorText('required', 'Courses', ['Code', 'Section'], true)).toBe(
-      'Courses و Code و Section is required',
+      'Courses (Code, Section) is required',
     );
     expect(tableErrorText('Courses is required', 'Courses', [], true)).toBe('Courses is required');
   });

@@ -39,6 +39,7 @@ const journeyKeys = [
   'open',
   'serviceClosed',
 ].map((name) => `general.${name}`);
+const PLURAL_SUFFIXES = ['zero', 'one', 'two', 'few', 'many', 'other'];
 const appKeys = [
   'general.loading',
   'general.moveUp',
@@ -50,6 +51,24 @@ const appKeys = [
   'general.draftContinue',
   'general.draftDiscard',
   ...journeyKeys,
+  'validation.minNumberOnly',
+  'validation.maxNumberOnly',
+  'general.numberMark',
+  'general.showPassword',
+  'general.stepOf',
+  'general.confirmSignOut',
+  'general.labelValue',
+  'general.serviceCategories',
+  'general.notificationsUnread',
+  'general.unread',
+  'general.scrollSideways',
+  'general.justNow',
+  'general.details',
+  'general.today',
+  'notifications.resetLinkSent',
+  ...['minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo'].flatMap((unit) =>
+    PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
+  ),
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 
@@ -78,7 +97,9 @@ describe('catalogue shape', () => {
     expect(en.general.relativeType).toEqual({ father: 'Father', mother: 'Mother' });
   });
 
-  it.each(allKeys)('%s uses the same placeholders in every language', (key) => {
+  // Plural forms differ by design: "An hour ago" names no count, "{{count}} hours ago" does.
+  const singleForms = allKeys.filter((key) => !PLURAL_SUFFIXES.some((suffix) => key.endsWith(`_${suffix}`)));
+  it.each(singleForms)('%s uses the same placeholders in every language', (key) => {
     const sets = (Object.keys(catalogues) as Code[])
       .filter((code) => key in catalogues[code])
       .map((code) => placeholdersOf(catalogues[code][key] as string));
@@ -199,7 +220,8 @@ describe('catalogue texts', () => {
     ['general.resetPassword', 'Reset Password'],
     ['general.pleaseSelectDate', 'Please select date'],
     ['general.pleaseSelect', 'Please select'],
-    ['general.choose', 'choose'],
+    // Capitalised: it stands alone in an empty chooser.
+    ['general.choose', 'Choose'],
     ['general.total', 'Total price'],
     ['general.pound', 'Pound'],
     ['general.hint', 'Hint'],
@@ -209,9 +231,11 @@ describe('catalogue texts', () => {
     ['general.feesDetails', 'Fees details'],
     ['general.totalPay', 'Total'],
     ['general.paymentPortalLoading', 'Loading payment portal'],
-    ['currencies.EGP', 'Pound'],
-    ['currencies.USA', 'Dollar'],
-    ['notifications.secretNumberExpired', 'Secret number expired, please reapply!'],
+    // Codes read right after any amount ("50 EGP"), where a singular name would not.
+    ['currencies.EGP', 'EGP'],
+    ['currencies.USA', 'USD'],
+    // Said when a mailed link has expired: no secret number is shown to the user anywhere.
+    ['notifications.secretNumberExpired', 'This link has expired, please ask for a new one!'],
     ['notifications.confirmationExpired', 'Confirmation message expired, please reapply!'],
     ['notifications.activationSuccess', 'Account activated successfully!'],
     ['notifications.messageSent', 'Verification message sent to your email!'],
@@ -226,8 +250,8 @@ describe('catalogue texts', () => {
   it.each([
     ['ar', 'currencies.EGP', 'جنيه'],
     ['ar', 'currencies.USA', 'دولار'],
-    ['fr', 'currencies.EGP', 'Une Livre'],
-    ['fr', 'currencies.USA', 'Dollar'],
+    ['fr', 'currencies.EGP', 'EGP'],
+    ['fr', 'currencies.USA', 'USD'],
     ['ar', 'general.paymentPortalLoading', 'جاري تحميل بوابة الدفع'],
     ['fr', 'general.paymentPortalLoading', 'Chargement portail de paiement'],
     ['fr', 'general.logoTavoria', 'Tavoria'],
@@ -237,7 +261,10 @@ describe('catalogue texts', () => {
   });
 
   it('writes every Arabic text in Arabic script', () => {
-    const latinOnly = Object.entries(catalogues.ar).filter(([, text]) => !/[\u0600-\u06FF]/.test(text));
+    // The label-and-value pair is placeholders around a colon.
+    const latinOnly = Object.entries(catalogues.ar).filter(
+      ([key, text]) => key !== 'general.labelValue' && !/[\u0600-\u06FF]/.test(text),
+    );
     expect(latinOnly).toEqual([]);
   });
 
@@ -248,7 +275,14 @@ describe('catalogue texts', () => {
   });
 
   it.each(Object.keys(catalogues) as Code[])('%s numbers the seven terms 1) to 7)', (code) => {
-    for (let n = 1; n <= 7; n += 1)
-      expect(catalogues[code][`terms.term${n}`]).toMatch(new RegExp(`^${n}\\) \\S`));
+    for (let n = 1; n <= 7; n += 1) {
+      const digit = code === 'ar' ? String.fromCharCode(0x660 + n) : String(n);
+      expect(catalogues[code][`terms.term${n}`]).toMatch(new RegExp(`^${digit}\\) \\S`));
+    }
+  });
+
+  it('writes numbers in Arabic-Indic digits in Arabic, one digit system per screen', () => {
+    const ascii = Object.entries(catalogues.ar).filter(([, text]) => /[0-9]/.test(text));
+    expect(ascii).toEqual([]);
   });
 });

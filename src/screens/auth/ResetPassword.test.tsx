@@ -49,7 +49,10 @@ describe('ResetPassword', () => {
       nationality: 'EG',
       email: 'demo@tavoria.test',
     });
-    expect(notificationToast).toHaveBeenCalledWith('success', 'Verification message sent to your email!');
+    expect(notificationToast).toHaveBeenCalledWith(
+      'success',
+      'A password reset link was sent to your email!',
+    );
   });
 
   it.each([

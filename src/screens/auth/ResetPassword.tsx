@@ -31,7 +31,7 @@ export function ResetPassword({ navigation }: Props) {
           nationality: values.nationality,
           email: values.email,
         });
-        notificationToast('success', t('notifications.messageSent'));
+        notificationToast('success', t('notifications.resetLinkSent'));
         backOrSignIn(navigation);
       },
       (failure) =>

@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray2, marginVertical: 12 },
   darkButton: { backgroundColor: '#333' },
   whiteText: { color: colors.white },
-  forgot: { paddingVertical: 12 },
+  forgot: { paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
 });

@@ -22,9 +22,9 @@ afterAll(async () => {
 
 describe('NotificationItem', () => {
   it.each([
-    ['en', 'ltr', '107', '3 minutes ago', 'angle-right'],
-    ['fr', 'ltr', '107', 'Il y a 3 minutes', 'angle-right'],
-    ['ar', 'rtl', '١٠٧', 'منذ ٣ دقائق', 'angle-left'],
+    ['en', 'ltr', '#107', '3 minutes ago', 'angle-right'],
+    ['fr', 'ltr', 'N°\u00A0107', 'Il y a 3 minutes', 'angle-right'],
+    ['ar', 'rtl', 'رقم ١٠٧', 'منذ ٣ دقائق', 'angle-left'],
   ] as const)(
     'in %s shows the number, the time and a forward angle',
     async (lang, dir, number, time, angle) => {
@@ -33,10 +33,13 @@ describe('NotificationItem', () => {
       render(<NotificationItem item={notification(7, { createdAt: threeMinutesAgo() })} />);
 
       expect(screen.getByText(number)).toBeTruthy();
-      expect(screen.getByText('#')).toBeTruthy();
       expect(screen.getByTestId('notification-time').props.children).toBe(time);
       expect(screen.getByText('Service 7')).toBeTruthy();
-      expect(screen.getByText(`${i18n.t('general.statusHasBeenUpdated')}: Review`)).toBeTruthy();
+      expect(
+        screen.getByText(
+          i18n.t('general.labelValue', { label: i18n.t('general.statusHasBeenUpdated'), value: 'Review' }),
+        ),
+      ).toBeTruthy();
       expect(screen.UNSAFE_queryAllByProps({ testID: 'notification-angle', name: angle })).not.toHaveLength(
         0,
       );

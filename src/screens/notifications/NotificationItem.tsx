@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLayoutDirection } from '../../app';
-import { transformDigitsToArabic } from '../../forms';
+import { formatNumberMark } from '../../i18n';
 import { AppText, Box, COLORS, Icon, colors } from '../../theme';
 import { notificationTime } from './notificationTime';
 import type { Notification } from './types';
@@ -22,14 +22,19 @@ function NotificationItemView({ item = {}, onPress }: NotificationItemProps) {
   const { t, i18n } = useTranslation();
   const rtl = useLayoutDirection() === 'rtl';
   const meta = item.meta ?? {};
-  const requestNumber = rtl ? transformDigitsToArabic(textOf(meta.ID)) : textOf(meta.ID);
-  const status = `${t('general.statusHasBeenUpdated')}: ${textOf(meta.activityName)}`;
+  const requestNumber = formatNumberMark(meta.ID);
+  const status = t('general.labelValue', {
+    label: t('general.statusHasBeenUpdated'),
+    value: textOf(meta.activityName),
+  });
   const unread = item.isRead === false;
+  const time = notificationTime(item.createdAt, i18n.language);
+  const spoken = [unread ? t('general.unread') : '', requestNumber, textOf(meta.serviceLabel), status, time];
   return (
     <TouchableOpacity
       onPress={() => onPress?.(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${requestNumber}# ${textOf(meta.serviceLabel)}, ${status}`}
+      accessibilityLabel={spoken.filter(Boolean).join(', ')}
       style={styles.card}
       testID={`notification-item-${textOf(item.id)}`}
     >
@@ -39,12 +44,9 @@ function NotificationItemView({ item = {}, onPress }: NotificationItemProps) {
             <AppText bold fs={16}>
               {requestNumber}
             </AppText>
-            <AppText bold fs={16} clr={colors.primary}>
-              #
-            </AppText>
           </Box>
           <AppText fs={12} clr={COLORS.textMuted} testID="notification-time">
-            {notificationTime(item.createdAt, i18n.language)}
+            {time}
           </AppText>
         </Box>
         <AppText bold fs={15} vPad={2} numberOfLines={2}>

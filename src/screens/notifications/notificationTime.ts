@@ -1,24 +1,17 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/fr';
-import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { transformDigitsToArabic } from '../../forms';
-import { isRTLLanguage } from '../../i18n';
-
-dayjs.extend(relativeTime);
+import { relativeTimeText } from '../../i18n';
 
 const upperFirst = (text: string): string => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 
 /**
- * When a notification was created, relative to `now` in the given language ("3 minutes ago"), counted
- * from the start of its minute and with its first letter in upper case; nothing for an unreadable time.
- * Arabic shows its numbers in Arabic-Indic digits, as the rest of a right-to-left card does.
+ * When a notification was created, relative to `now` in the given language ("3 hours ago", "منذ ساعتين"),
+ * counted from the start of its minute, in the language's plural forms and digits, with its first letter
+ * in upper case; nothing for an unreadable time.
  */
 export function notificationTime(createdAt: unknown, language: string, now: ConfigType = Date.now()): string {
   if (createdAt === undefined || createdAt === null || createdAt === '') return '';
   const at = dayjs(createdAt as ConfigType);
   if (!at.isValid()) return '';
-  const text = upperFirst(at.startOf('minute').locale(language).from(dayjs(now)));
-  return isRTLLanguage(language) ? transformDigitsToArabic(text) : text;
+  return upperFirst(relativeTimeText(at.startOf('minute').valueOf(), dayjs(now).valueOf(), language));
 }

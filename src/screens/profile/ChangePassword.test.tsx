@@ -48,7 +48,13 @@ describe('ChangePassword', () => {
 
   it.each([
     ['a confirmation that differs', 'Fresh@2468', 'Fresh@2469', 'Password must match'],
-    ['a new password the server rule refuses', 'short', 'short', i18n.getFixedT('en')('validation.password')],
+    // A sentence tail of the catalogue starts its line in upper case.
+    [
+      'a new password the server rule refuses',
+      'short',
+      'short',
+      'Must be a mix of numbers, capital characters, letter case and special characters',
+    ],
   ])('refuses %s and sends nothing', async (_case, password, confirmation, message) => {
     renderWithStore(ChangePassword);
     enter('Demo@12345', password, confirmation);

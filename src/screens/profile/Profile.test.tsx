@@ -2,14 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient, profileApi } from '../../api';
 import { i18n } from '../../i18n';
-import { keyValueStore, secureStore } from '../../platform';
+import { confirmAction, keyValueStore, secureStore } from '../../platform';
 import { renderWithStore } from '../auth/authTestKit';
 import { Profile } from './Profile';
 
 jest.mock('../../platform', () => ({
   ...jest.requireActual('../../platform'),
   log: { debug: jest.fn(), warn: jest.fn(), error: jest.fn() },
+  confirmAction: jest.fn(),
 }));
+
+const confirm = jest.mocked(confirmAction);
 
 const getUser = jest.spyOn(profileApi, 'getUserById');
 
@@ -120,13 +123,20 @@ describe('Profile', () => {
     expect(screen.queryByTestId('logout')).toBeNull();
   });
 
-  it('signs out without a connection: the stored session goes, then the token, and nothing is sent', async () => {
+  it('signs out once confirmed, without a connection: the stored session goes, then the token, and nothing is sent', async () => {
     getUser.mockRejectedValue(new Error('Network Error'));
     const post = jest.spyOn(ApiClient, 'post');
     await secureStore.setItem('accessToken', 'token');
     await keyValueStore.setItem('userId', '1');
     await keyValueStore.setItem('userSlug', 'applicants');
     const { store } = await renderProfile();
+    confirm.mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(screen.getByTestId('logout')));
+    expect(confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ title: i18n.t('general.confirmSignOut') }),
+    );
+    expect(await secureStore.getItem('accessToken')).toBe('token');
+    confirm.mockResolvedValueOnce(true);
     await act(async () => fireEvent.press(screen.getByTestId('logout')));
     expect(await secureStore.getItem('accessToken')).toBeNull();
     expect(await keyValueStore.getItem('userId')).toBeNull();

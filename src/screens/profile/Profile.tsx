@@ -7,7 +7,7 @@ import { profileApi } from '../../api';
 import { useAppSelector, useRecordScreen, type ProfileStackParamList } from '../../app';
 import { formatServiceDictionary, SubmittedDataList, type Request } from '../../forms';
 import { failureMessage } from '../../i18n';
-import { log } from '../../platform';
+import { confirmAction, log } from '../../platform';
 import {
   AppButton,
   AppText,
@@ -134,7 +134,14 @@ export function Profile({ navigation }: Props) {
         label={t('general.logout')}
         icon="sign-out"
         secondary
-        pressAction={signOut}
+        pressAction={() => {
+          // Signing out drops the session; the user confirms it first.
+          void confirmAction({
+            title: t('general.confirmSignOut'),
+            confirm: t('general.logout'),
+            cancel: t('general.cancel'),
+          }).then((sure) => (sure ? signOut() : undefined));
+        }}
         testID="logout"
       />
     </ScrollView>

@@ -27,9 +27,9 @@ export function ControllerButton({ onPress, icon, accessibilityLabel, testID }: 
 
 const styles = StyleSheet.create({
   button: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -44,7 +44,7 @@ export function EntriesAccordion({ step, request, service }: EntriesAccordionPro
 
 const styles = StyleSheet.create({
   panel: { borderWidth: 1, borderColor: colors.gray1, borderRadius: 10, marginTop: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 48 },
   title: { flex: 1 },
   open: { transform: [{ rotate: '180deg' }] },
   body: { paddingHorizontal: 12, paddingBottom: 12 },

@@ -61,15 +61,23 @@ describe('Home', () => {
     const last = screen.getByTestId('last-request-card');
     expect(within(last).getByText('admission')).toBeTruthy();
     expect(within(last).getByText('Under review')).toBeTruthy();
-    expect(within(last).getByTestId('last-request-icon-check')).toBeTruthy();
+    expect(within(last).getByTestId('last-request-icon-check', { includeHiddenElements: true })).toBeTruthy();
 
-    expect(screen.getByText(`${i18n.t('general.services')} ${i18n.t('general.categories')}`)).toBeTruthy();
+    expect(screen.getByText(i18n.t('general.serviceCategories'))).toBeTruthy();
     expect(screen.getByTestId('category-card-1')).toBeTruthy();
     expect(screen.getByTestId('category-card-3')).toBeTruthy();
     expect(screen.queryByTestId('category-card-2')).toBeNull();
     // Only the category without a logo shows the star.
-    expect(within(screen.getByTestId('category-card-3')).getByTestId('category-star')).toBeTruthy();
-    expect(within(screen.getByTestId('category-card-1')).queryByTestId('category-star')).toBeNull();
+    expect(
+      within(screen.getByTestId('category-card-3')).getByTestId('category-star', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('category-card-1')).queryByTestId('category-star', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
     expect(await within(screen.getByTestId('unread-badge')).findByText('3')).toBeTruthy();
   });
 

@@ -62,7 +62,7 @@ export function HomeContent({ refreshing, onRefresh }: HomeContentProps) {
           <LastRequestCard data={lastRequest} service={findService(services, lastRequest.serviceSlug)} />
         </>
       ) : null}
-      <SectionTitle title={`${t('general.services')} ${t('general.categories')}`} />
+      <SectionTitle title={t('general.serviceCategories')} />
       {waitingForCategories
         ? CATEGORY_PLACES.map((place) => (
             <HomePlaceholder key={place} height={72} testID="category-card-placeholder" />

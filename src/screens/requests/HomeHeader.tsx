@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app';
+import { localizeDigits } from '../../i18n';
 import { AppText, Box, Icon, colors } from '../../theme';
 import { UnreadBadge } from './UnreadBadge';
 
@@ -15,6 +17,7 @@ export type HomeHeaderProps = {
 export function HomeHeader({ updateNotifications }: HomeHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const [unread, setUnread] = useState('');
   return (
     <Box row jc="space-between" ai="center" style={styles.header}>
       <AppText bold fs={24} accessibilityRole="header" testID="home-header-name">
@@ -29,13 +32,17 @@ export function HomeHeader({ updateNotifications }: HomeHeaderProps) {
         <TouchableOpacity
           onPress={() => navigation.navigate('Notifications', undefined)}
           accessibilityRole="button"
-          accessibilityLabel={t('general.notifications')}
+          accessibilityLabel={
+            unread
+              ? t('general.notificationsUnread', { count: localizeDigits(unread) })
+              : t('general.notifications')
+          }
           style={styles.bell}
           testID="home-bell"
         >
           <Icon name="bell" size={20} color={colors.gray5} />
         </TouchableOpacity>
-        <UnreadBadge updateNotifications={updateNotifications} />
+        <UnreadBadge updateNotifications={updateNotifications} onCount={setUnread} />
       </View>
     </Box>
   );

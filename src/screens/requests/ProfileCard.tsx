@@ -33,7 +33,15 @@ export function ProfileCard({ user, controllers }: ProfileCardProps) {
         {DETAIL_LINES.map(({ key, testID }) => (
           <Box key={key} row ai="center" style={styles.line}>
             <Icon name={caret} size={14} color={colors.primary} />
-            <AppText fs={14} clr={COLORS.textMuted} style={styles.lineText} testID={testID}>
+            {/* One line each: an address broken at its hyphen reads as two; the middle gives way. */}
+            <AppText
+              fs={14}
+              clr={COLORS.textMuted}
+              style={styles.lineText}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              testID={testID}
+            >
               {textOf(user?.[key])}
             </AppText>
           </Box>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { Request, Service } from '../../forms';
-import { i18n } from '../../i18n';
+import { formatNumberMark, i18n } from '../../i18n';
 import { analytics, isLayoutRTL } from '../../platform';
 import { RequestDetails } from './RequestDetails';
 import { fakeBackend, paramsOf, renderInStack } from './__fixtures__/catalogueKit';
@@ -99,7 +99,7 @@ describe('RequestDetails', () => {
     const asked = backend();
     await open();
     const summary = within(screen.getByTestId('request-summary'));
-    expect(summary.getByText('24001')).toBeTruthy();
+    expect(summary.getByText(formatNumberMark(24001))).toBeTruthy();
     expect(summary.getByText('Certificate')).toBeTruthy();
     expect(summary.getByText(`${i18n.t('general.requestStatus')}: Approved`)).toBeTruthy();
     expect(summary.getByText(`${i18n.t('general.appliedToServiceAtDate')}: 10/06/2025`)).toBeTruthy();
@@ -187,7 +187,8 @@ describe('RequestDetails', () => {
     backend(request({ cycles: [{ status: 'APPLY' }], status: 'UNKNOWN' }));
     await open();
     const summary = within(screen.getByTestId('request-summary'));
-    expect(summary.getByText('٢٤٠٠١')).toBeTruthy();
+    // The number follows the language (English here), its digits the language's own.
+    expect(summary.getByText(formatNumberMark(24001))).toBeTruthy();
     expect(summary.getByText(`${i18n.t('general.requestStatus')}: `)).toBeTruthy();
     expect(within(screen.getByTestId('activity-tab-1')).getByText('٢')).toBeTruthy();
     fireEvent.press(summary.getByTestId('request-summary-continue'));

@@ -6,7 +6,7 @@ import { formatDateBasedOnLanguage, useLayoutDirection, type HomeStackParamList 
 import type { Request, Service, ServiceDictionary } from '../../forms';
 import { AppText, Box, colors, COLORS, Icon, RoundIconButton } from '../../theme';
 import { activityByStatus, activityDisplayName } from './requestDetailsData';
-import { useRequestNumber } from './useRequestNumber';
+import { formatNumberMark } from '../../i18n';
 
 export type RequestSummaryProps = {
   request: Request;
@@ -16,11 +16,12 @@ export type RequestSummaryProps = {
 };
 
 function SummaryLine({ label, value, rtl }: { label: string; value: string; rtl: boolean }) {
+  const { t } = useTranslation();
   return (
     <Box row ai="center" style={styles.line}>
       <Icon name={rtl ? 'caret-left' : 'caret-right'} size={14} color={colors.primary} />
       <AppText fs={14} hPad={6} clr={COLORS.textMuted} style={styles.lineText}>
-        {`${label}: ${value}`}
+        {t('general.labelValue', { label, value })}
       </AppText>
     </Box>
   );
@@ -31,7 +32,7 @@ export function RequestSummary({ request, service, dictionary, openTimeline }: R
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const rtl = useLayoutDirection() === 'rtl';
-  const number = useRequestNumber();
+  const number = formatNumberMark(request.ID);
   const current = activityByStatus(service, request.status);
   const canContinue = Array.isArray(request.cycles) && request.cycles.length > 0;
   return (
@@ -39,16 +40,14 @@ export function RequestSummary({ request, service, dictionary, openTimeline }: R
       <Box row ai="center" jc="space-between">
         <Box row ai="center">
           <AppText bold fs={24} testID="request-summary-number">
-            {number(request.ID)}
-          </AppText>
-          <AppText bold fs={24} clr={colors.primary}>
-            #
+            {number}
           </AppText>
         </Box>
         <Box row ai="center">
           {canContinue ? (
             <RoundIconButton
               icon="ellipsis-h"
+              accessibilityLabel={`${t('general.continueRequest')}, ${number}`}
               testID="request-summary-continue"
               onPress={() =>
                 navigation.navigate('ContinueRequest', {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { i18n } from '../../i18n';
+import { formatNumberMark, i18n } from '../../i18n';
 import { analytics, isLayoutRTL } from '../../platform';
 import { RequestsList } from './RequestsList';
 import { Services } from './Services';
@@ -66,16 +66,17 @@ describe('RequestsList', () => {
   it('every card button has a spoken label', async () => {
     openList();
     const card = within(await screen.findByTestId('request-card-30'));
-    expect(card.getByLabelText(i18n.t('general.continueRequest'))).toBeTruthy();
-    expect(card.getByLabelText(i18n.t('general.showRequestDetails'))).toBeTruthy();
+    // Named with the request's number: every card has the same two buttons.
+    const number = formatNumberMark(30);
+    expect(card.getByLabelText(`${i18n.t('general.continueRequest')}, ${number}`)).toBeTruthy();
+    expect(card.getByLabelText(`${i18n.t('general.showRequestDetails')}, ${number}`)).toBeTruthy();
   });
 
   it('shows the request number with Arabic-Indic digits in a right-to-left layout', async () => {
     (isLayoutRTL as jest.Mock).mockReturnValue(true);
     openList();
     const card = within(await screen.findByTestId('request-card-30'));
-    expect(card.getByText('٣٠')).toBeTruthy();
-    expect(card.getByText(`${i18n.t('general.requestNo')} ٣٠`)).toBeTruthy();
+    expect(card.getByText(formatNumberMark(30, 'ar'))).toBeTruthy();
   });
 
   it.each<[string, () => void]>([

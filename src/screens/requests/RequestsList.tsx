@@ -12,6 +12,7 @@ import {
 } from '../../app';
 import type { Request, Service } from '../../forms';
 import { EmptyPlaceholder, Loader, SectionTitle, colors, space } from '../../theme';
+import { lastRequestStatusText } from './lastRequestStatus';
 import { REQUEST_CARD_GAP, REQUEST_CARD_HEIGHT, RequestCard } from './RequestCard';
 import { RequestsListHeader } from './RequestsListHeader';
 import { findService, requestsOfService } from './requestsOfService';
@@ -37,8 +38,15 @@ export function RequestsList({ navigation, route }: Props) {
 
   const label = service?.serviceLabel;
   const renderItem = useCallback<ListRenderItem<Request>>(
-    ({ item }) => <RequestCard request={item} slug={serviceSlug} serviceLabel={label} />,
-    [serviceSlug, label],
+    ({ item }) => (
+      <RequestCard
+        request={item}
+        slug={serviceSlug}
+        serviceLabel={label}
+        statusText={lastRequestStatusText(item, service)}
+      />
+    ),
+    [serviceSlug, label, service],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<Request> | null | undefined, index: number) => ({

@@ -57,7 +57,7 @@ export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID
         />
       ) : null}
       <View style={styles.titleRow}>
-        <AppText bold fs={16} style={styles.title} accessibilityRole="header">
+        <AppText bold fs={16} style={styles.title} accessibilityRole="header" aria-level={3}>
           {title}
         </AppText>
         <TouchableOpacity

@@ -55,6 +55,7 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
       )}
       <AppButton
         label={t('general.applyToService')}
+        accessibilityLabel={`${t('general.applyToService')}, ${String(data.serviceLabel ?? '')}`}
         icon="plus"
         style={styles.button}
         disabled={!allowance.allowed}
@@ -66,6 +67,7 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
       {last ? (
         <AppButton
           label={t('general.requestsList')}
+          accessibilityLabel={`${t('general.requestsList')}, ${String(data.serviceLabel ?? '')}`}
           icon="list"
           secondary
           style={styles.button}

@@ -74,13 +74,14 @@ export function StepperPageView(props: StepperPageViewProps) {
   return (
     <View style={styles.page} testID="request-stepper">
       <View style={styles.header}>
-        <AppText bold center fs={18} vPad={8} accessibilityRole="header">
+        <AppText bold center fs={18} vPad={8} accessibilityRole="header" aria-level={2}>
           {service?.serviceLabel}
         </AppText>
         {ownPages.length === 1 ? null : (
           <StepperBar
             steps={ownPages}
             currentStep={barIndex}
+            title={activityLabel || page.name}
             canSelect={(index) =>
               !state.submitting &&
               canOpenPage(state, state.stepsArray.indexOf(ownPages[index] as StepperPage))

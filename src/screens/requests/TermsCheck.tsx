@@ -46,8 +46,15 @@ export function TermsCheck({ service, currentStep, hasTour, isTourChecked, handl
           {t('general.termsAndConditionsLabel')}
         </AppText>
       </TouchableOpacity>
-      <SheetModal visible={open} handleClose={() => setOpen(false)}>
+      <SheetModal
+        visible={open}
+        handleClose={() => setOpen(false)}
+        title={t('general.termsAndConditionsLabel')}
+      >
         <ScrollView contentContainerStyle={styles.sheet}>
+          <AppText bold fs={20} center accessibilityRole="header" aria-level={2} vPad={6}>
+            {t('general.termsAndConditionsLabel')}
+          </AppText>
           {lines.map((line, index) => (
             <AppText key={index} fs={18} vPad={6}>
               {line}

@@ -37,9 +37,9 @@ describe('UnreadBadge', () => {
     let answer: (value: { count: number }) => void = () => undefined;
     countBackend([new Promise((resolve) => (answer = resolve))]);
     renderInStack('Home', BadgeHome);
-    expect(screen.getByTestId('unread-badge-counting')).toBeTruthy();
+    expect(screen.getByTestId('unread-badge-counting', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => answer({ count: 4 }));
-    expect(screen.queryByTestId('unread-badge-counting')).toBeNull();
+    expect(screen.queryByTestId('unread-badge-counting', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('4')).toBeTruthy();
   });
 
@@ -57,6 +57,6 @@ describe('UnreadBadge', () => {
     await act(async () => navigationRef.goBack());
     expect(calls()).toBe(3);
     expect(screen.getByText('6')).toBeTruthy();
-    expect(screen.queryByTestId('unread-badge-counting')).toBeNull();
+    expect(screen.queryByTestId('unread-badge-counting', { includeHiddenElements: true })).toBeNull();
   });
 });

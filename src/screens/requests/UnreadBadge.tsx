@@ -10,6 +10,8 @@ import { unreadBadgeText } from './unreadBadgeText';
 export type UnreadBadgeProps = {
   /** Any value; each change counts the unread notifications again. */
   updateNotifications?: unknown;
+  /** Told the count as shown ("" while counting or with none), for the bell to say it. */
+  onCount?: (text: string) => void;
 };
 
 type Count = { count?: unknown };
@@ -25,7 +27,7 @@ async function countUnread(): Promise<Count | undefined> {
  * It counts again on each change of `updateNotifications` and when its screen is shown again, so
  * notifications read meanwhile leave the count.
  */
-export function UnreadBadge({ updateNotifications }: UnreadBadgeProps) {
+export function UnreadBadge({ updateNotifications, onCount }: UnreadBadgeProps) {
   const [record, setRecord] = useState<Count>({});
   // How many times the screen came back into view after its first show.
   const [returns, setReturns] = useState(0);
@@ -61,6 +63,8 @@ export function UnreadBadge({ updateNotifications }: UnreadBadgeProps) {
   }, [updateNotifications, returns]);
 
   const text = unreadBadgeText(record.count);
+  const told = counting ? '' : text;
+  useEffect(() => onCount?.(told), [onCount, told]);
   if (!counting && text === '') return null;
   return (
     <View style={styles.badge} testID="unread-badge" pointerEvents="none">
