@@ -7,10 +7,9 @@ import { useStore } from 'react-redux';
 import { readStoredToken } from '../api';
 import { log } from '../platform';
 import { ResetPassword, SetNewPassword, SignIn, SignUp } from '../screens/auth';
-import { Loader } from '../theme';
+import { lazyComponent, Loader } from '../theme';
 import { userModel } from './authActions';
 import { restoreToken } from './authActionCreators';
-import { AuthenticatedTabs } from './AuthenticatedTabs';
 import { handleIncomingLink } from './handleIncomingLink';
 import type { RootStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './screenOptions';
@@ -18,6 +17,9 @@ import { useAppDispatch, useAppSelector } from './storeHooks';
 import type { RootState } from './storeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in world is fetched when a session first shows: the sign-in screens need none of it.
+const AuthenticatedTabs = lazyComponent(() => import('./AuthenticatedTabs').then((m) => m.AuthenticatedTabs));
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

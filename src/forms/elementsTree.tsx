@@ -1,5 +1,6 @@
 import { createElement, memo, useMemo, type ComponentType } from 'react';
 
+import { lazyComponent } from '../theme';
 import { buildElementTree, type TypeResolver } from './buildElementTree';
 import { GroupBlock } from './GroupBlock';
 import { isRecord } from './guards';
@@ -16,12 +17,16 @@ import { PendingField } from './widgets/PendingField';
 import { RadioGroupField } from './widgets/RadioGroupField';
 import { SelectField } from './widgets/SelectField';
 import { SlotField } from './widgets/SlotField';
-import { TableField } from './widgets/TableField';
 import { TermsCheckboxField } from './widgets/TermsCheckboxField';
 import { TextAreaField } from './widgets/TextAreaField';
 import { TextField } from './widgets/TextField';
 import { useStableFormProps } from './widgets/useStableFormProps';
 import type { SchemaRenderArgs, WidgetProps } from './widgets/WidgetProps';
+
+// Tables are rare and heavy: their widget is fetched when a form first draws one.
+const TableField = lazyComponent(() => import('./widgets/TableField').then((m) => m.TableField), {
+  loaderSize: 30,
+});
 
 /** The one table from widget kind to component. Kinds without a widget of their own show their value. */
 export const widgetRegistry = {

@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { navigate, useLayoutDirection, usePromise } from '../app';
 import type { WidgetProps } from '../forms';
 import { API_URL, log } from '../platform';
-import { AppButton, colors, DataTable, ErrorPanel, Loader } from '../theme';
+import { AppButton, colors, DataTable, ErrorPanel, lazyComponent, Loader } from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
 import { checkoutEnvironment } from './checkoutEnvironment';
-import { CheckoutModal } from './CheckoutModal';
 import { feeSummaryRows } from './feeSummaryRows';
 import { composeCheckoutPage } from './gatewayHandlers';
 import { GatewayRow } from './GatewayRow';
@@ -17,6 +16,9 @@ import { paymentApi, type PaymentTarget } from './paymentApi';
 import { readPaymentDetails, type Gateway } from './paymentDetails';
 import { paymentFailureText } from './paymentFailureText';
 import { isPaymentReturn, paymentReturnAddress } from './returnDetection';
+
+// The checkout modal and its web view are fetched when the user first pays.
+const CheckoutModal = lazyComponent(() => import('./CheckoutModal').then((m) => m.CheckoutModal));
 
 // Reads the same in every interface language.
 const BACK_HOME_LABEL = 'عودة للصفحة الرئيسية';
@@ -117,12 +119,14 @@ export function PaymentField({ formProps }: WidgetProps) {
         pressAction={() => void pay()}
         testID="pay-now"
       />
-      <CheckoutModal
-        visible={open && submitting !== true}
-        page={page}
-        onClose={() => setOpen(false)}
-        onAddress={onAddress}
-      />
+      {open ? (
+        <CheckoutModal
+          visible={submitting !== true}
+          page={page}
+          onClose={() => setOpen(false)}
+          onAddress={onAddress}
+        />
+      ) : null}
     </View>
   );
 }

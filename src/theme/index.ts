@@ -23,3 +23,5 @@ export { EmptyPlaceholder } from './EmptyPlaceholder';
 export { notificationToast, type ToastKind } from './notificationToast';
 export { LanguagesSwitchToggler } from './LanguagesSwitchToggler';
 export { images, logoFor, flagFor } from './images';
+export { lazyComponent, type LazyComponentOptions } from './lazyComponent';
+export { PartLoadError, type PartLoadErrorProps } from './PartLoadError';

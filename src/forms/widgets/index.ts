@@ -1,4 +1,6 @@
 // Input widgets and displays of the dynamic forms. Import from the files, not from '../index'.
+// The month calendar, the zoom viewer and the table widget are fetched when first drawn: they are reached
+// through the widget table and the fields, never from here.
 export {
   allowedDays,
   describeDay,
@@ -10,11 +12,10 @@ export {
   todayString,
   weekdayOf,
 } from './calendarDates';
-export { applyCalendarLocale, calendarLocaleFor, type CalendarLocale } from './calendarLocale';
 export { CalendarMonthHeader, type CalendarMonthHeaderProps } from './CalendarMonthHeader';
 export { CheckboxGroupField } from './CheckboxGroupField';
 export { DatePickerField } from './DatePickerField';
-export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+export type { DatePickerModalProps } from './DatePickerModal';
 export { DependentSelectField } from './DependentSelectField';
 export { FieldError } from './FieldError';
 export {
@@ -45,7 +46,6 @@ export { SelectField } from './SelectField';
 export { SelectInput, type SelectInputProps } from './SelectInput';
 export { DataGrid, dashedLines, GridValue } from './DataGrid';
 export type { DataGridColumn, DataGridProps, DataGridRow, DataGridRowSettings } from './DataGrid';
-export { TableField } from './TableField';
 export { cellField, readTableRender, REASON_KEY, rowLabel, tableColumns } from './tableColumns';
 export type { ColumnField, SelectionAction, TableColumn, TableRender, TableRow } from './tableColumns';
 export { LABEL_JOINT, tableErrorText } from './tableErrorText';

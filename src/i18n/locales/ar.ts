@@ -240,6 +240,8 @@ export const ar = {
     // Spoken by screen readers for the move controls of a sortable list.
     moveUp: 'تحريك لأعلى',
     moveDown: 'تحريك لأسفل',
+    // Shown where a part of the app that loads on demand could not be fetched.
+    partLoadFailed: 'تعذر تحميل هذا الجزء من التطبيق، تحقق من اتصالك ثم أعد المحاولة.',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

@@ -22,7 +22,13 @@ const catalogueKeyList = Object.entries(catalogueKeys).flatMap(([group, names]) 
   names.map((name) => `${group}.${name}`),
 );
 // Keys the app adds for its own accessibility texts, present in every language.
-const appKeys = ['general.loading', 'general.moveUp', 'general.moveDown', 'general.nestedTable'];
+const appKeys = [
+  'general.loading',
+  'general.moveUp',
+  'general.moveDown',
+  'general.nestedTable',
+  'general.partLoadFailed',
+];
 const allKeys = [...catalogueKeyList, ...appKeys];
 
 const missing: Record<Code, string[]> = {

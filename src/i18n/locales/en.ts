@@ -240,6 +240,8 @@ export const en: LatinTranslations = {
     // Spoken by screen readers for the move controls of a sortable list.
     moveUp: 'Move up',
     moveDown: 'Move down',
+    // Shown where a part of the app that loads on demand could not be fetched.
+    partLoadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
   },
   notifications: {
     secretNumberExpired: 'Secret number expired, please reapply!',

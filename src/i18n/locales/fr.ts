@@ -241,6 +241,9 @@ export const fr: LatinTranslations = {
     // Spoken by screen readers for the move controls of a sortable list.
     moveUp: 'Monter',
     moveDown: 'Descendre',
+    // Shown where a part of the app that loads on demand could not be fetched.
+    partLoadFailed:
+      "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',
