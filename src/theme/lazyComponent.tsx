@@ -35,6 +35,11 @@ export function lazyComponent<P extends object>(
   // Shared by every place the component is drawn, so the code is fetched once and drawn at once after.
   let Part: LazyExoticComponent<ComponentType<P>> = lazy(fetchPart);
 
+  // Reads the current attempt when drawn: after a retry the boundary draws this afresh with the new one.
+  function CurrentPart(props: P) {
+    return <Part {...props} />;
+  }
+
   function LazyPart(props: P) {
     return (
       <ErrorBoundary
@@ -48,7 +53,7 @@ export function lazyComponent<P extends object>(
         }}
       >
         <Suspense fallback={<Loader size={loaderSize} />}>
-          <Part {...props} />
+          <CurrentPart {...props} />
         </Suspense>
       </ErrorBoundary>
     );
