@@ -113,7 +113,8 @@ async function main(): Promise<void> {
   for (const build of builds) {
     console.log(`exporting ${build.name} for web and android ...`);
     exportBuild(build.projectRoot, 'web', build.web);
-    exportBuild(build.projectRoot, 'android', build.android);
+    // BENCH_WEB_ONLY=1 skips the phone bundles while trying changes out; the figures need them.
+    if (!process.env.BENCH_WEB_ONLY) exportBuild(build.projectRoot, 'android', build.android);
   }
 
   const servers: Server[] = await Promise.all(builds.map((b) => serveStatic({ root: b.web, port: b.port })));
@@ -146,7 +147,7 @@ async function main(): Promise<void> {
     const requested = new Set(runs[build.name]!.flatMap((r) => r.scripts));
     const allJs = filesUnder(build.web, '.js');
     const before = [...requested].map((path) => join(build.web, path));
-    const hermes = filesUnder(build.android, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+    const hermes = (process.env.BENCH_WEB_ONLY ? [] : filesUnder(build.android, '.hbc')).reduce((sum, file) => sum + statSync(file).size, 0);
     return {
       build,
       jsBefore: before.reduce((sum, file) => sum + gzipBytes(file), 0),

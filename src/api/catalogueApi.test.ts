@@ -1,5 +1,5 @@
 import { API_BASE_URL } from './apiBaseUrl';
-import { answer, mockAxiosTransport, resetStorage } from './apiTestKit';
+import { answer, mockApiTransport, resetStorage } from './apiTestKit';
 import { categories } from './categories';
 import { notifications } from './notifications';
 import { requests } from './requests';
@@ -156,7 +156,7 @@ describe('entity readers', () => {
 
 describe('validateEntry', () => {
   it('posts the body to the service field handler through the API client', async () => {
-    const transport = mockAxiosTransport(() => ({ status: 200, data: { valid: true } }));
+    const transport = mockApiTransport(() => ({ status: 200, data: { valid: true } }));
     const body = { fieldId: 'f', flexibleData: {}, formValues: {}, slotId: 's', activityId: 'a' };
 
     const result = await validateEntry(body, 'admission');

@@ -1,6 +1,6 @@
 import { translateText } from './translateText';
 
-// The transport-failure messages of the fetch client and of axios.
+// The transport-failure messages of the two clients.
 const NETWORK_FAILURE_MESSAGES = ['Network request failed', 'Network Error'];
 
 export function translateNetworkError(message: unknown): string | false {
