@@ -5,6 +5,7 @@
 //   - the cold start to the sign-in screen (median of 7 runs, the two apps alternating),
 //   - the Android Hermes bundle (`expo export --platform android`).
 // Usage: npx tsx bench/startup.ts   (BENCH_PORT, default 7110, and the next port serve the two builds)
+// BENCH_APP_WEB / BENCH_APP_ANDROID: measure earlier exports of the app instead of exporting this checkout.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -110,7 +111,12 @@ async function main(): Promise<void> {
       port: PORT + 1,
     },
   ];
+  // BENCH_APP_WEB and BENCH_APP_ANDROID name exports made earlier (of another commit, say) to measure
+  // instead of this checkout's.
+  if (process.env.BENCH_APP_WEB) builds[0]!.web = resolve(process.env.BENCH_APP_WEB);
+  if (process.env.BENCH_APP_ANDROID) builds[0]!.android = resolve(process.env.BENCH_APP_ANDROID);
   for (const build of builds) {
+    if (build.name === 'app' && process.env.BENCH_APP_WEB) continue;
     console.log(`exporting ${build.name} for web and android ...`);
     exportBuild(build.projectRoot, 'web', build.web);
     // BENCH_WEB_ONLY=1 skips the phone bundles while trying changes out; the figures need them.
@@ -147,7 +153,10 @@ async function main(): Promise<void> {
     const requested = new Set(runs[build.name]!.flatMap((r) => r.scripts));
     const allJs = filesUnder(build.web, '.js');
     const before = [...requested].map((path) => join(build.web, path));
-    const hermes = (process.env.BENCH_WEB_ONLY ? [] : filesUnder(build.android, '.hbc')).reduce((sum, file) => sum + statSync(file).size, 0);
+    const hermes = (process.env.BENCH_WEB_ONLY ? [] : filesUnder(build.android, '.hbc')).reduce(
+      (sum, file) => sum + statSync(file).size,
+      0,
+    );
     return {
       build,
       jsBefore: before.reduce((sum, file) => sum + gzipBytes(file), 0),

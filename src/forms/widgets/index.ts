@@ -1,6 +1,6 @@
 // Input widgets and displays of the dynamic forms. Import from the files, not from '../index'.
-// The month calendar, the zoom viewer and the table widget are fetched when first drawn: they are reached
-// through the widget table and the fields, never from here.
+// The month calendar, the zoom viewer and the table, list and file widgets are fetched when first drawn:
+// they are reached through the widget table and the fields, never from here.
 export {
   allowedDays,
   describeDay,
@@ -28,17 +28,11 @@ export {
   type FileFacts,
   type FileRefusal,
 } from './fileUploadChecks';
-export { FileUploadField } from './FileUploadField';
 export { FieldLabel } from './FieldLabel';
 export { InfoBlock, type InfoBlockProps } from './InfoBlock';
 export { InformationBlocks, type InformationBlocksProps } from './InformationBlocks';
 export { inputTextAlign, toInterfaceDigits } from './interfaceDirection';
 export { LazySelectField } from './LazySelectField';
-export { ListAddButton, type ListAddButtonProps } from './ListAddButton';
-export { ListEntryCards, type ListEntryCardsProps } from './ListEntryCards';
-export { ListEntryForm, type ListEntryFormProps } from './ListEntryForm';
-export { ListEntryRows, type ListEntryRowsProps } from './ListEntryRows';
-export { ListField } from './ListField';
 export { NumberField } from './NumberField';
 export { PendingField } from './PendingField';
 export { RadioGroupField } from './RadioGroupField';
@@ -81,7 +75,6 @@ export {
 } from './submittedRows';
 export { defaultValueText, fieldValueKind, selectValueText, type FieldValueKind } from './fieldValueKind';
 export { fileExtension, isPictureFile, uploadedFileAddress } from './uploadedFileView';
-export { UploadedFileRow } from './UploadedFileRow';
 export {
   buildUploadBody,
   fileListValue,
@@ -90,4 +83,3 @@ export {
   toUploadedFile,
   type UploadedFile,
 } from './uploadedFiles';
-export { useFileUpload, type UploadFailure } from './useFileUpload';
