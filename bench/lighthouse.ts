@@ -2,10 +2,11 @@
 // Lighthouse's default mobile run: a phone screen, a slow 4G line and the CPU slowed 4x (simulated).
 // Usage: npx tsx bench/lighthouse.ts   (exports to $TMPDIR first unless BENCH_DIST names an export;
 // BENCH_PORT, default 7112, serves it)
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { findChromium } from '../e2e/support/harness';
 import { serveStatic } from '../scripts/serveStatic';
@@ -35,7 +36,8 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run++) {
       const output = join(work, `report-${run}.json`);
-      execFileSync(
+      // Asynchronous: the build is served from this process, whose event loop must keep answering.
+      await promisify(execFile)(
         process.execPath,
         [
           join(root, 'node_modules/lighthouse/cli/index.js'),
@@ -46,7 +48,7 @@ async function main(): Promise<void> {
           '--quiet',
           '--chrome-flags=--headless=new --disable-gpu --no-sandbox --no-first-run --disable-background-networking',
         ],
-        { stdio: 'ignore', timeout: 180_000, env: { ...process.env, CHROME_PATH: findChromium() } },
+        { timeout: 180_000, env: { ...process.env, CHROME_PATH: findChromium() } },
       );
       const report = JSON.parse(readFileSync(output, 'utf8')) as Report;
       const score = report.categories.performance.score;
