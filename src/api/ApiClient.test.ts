@@ -1,7 +1,10 @@
 import { ApiClient } from './ApiClient';
 import { API_BASE_URL } from './apiBaseUrl';
-import { mockAxiosTransport, resetStorage, storedSession } from './apiTestKit';
+import { mockApiTransport, resetStorage, storedSession } from './apiTestKit';
 import { setSessionExpiredHandler } from './sessionExpiry';
+
+// The real transport, before any test puts a fake one in its place.
+const fetchTransport = ApiClient.transport;
 
 afterEach(() => setSessionExpiredHandler(null));
 
@@ -17,7 +20,7 @@ describe('ApiClient headers', () => {
     'stored $stored sends Authorization "$authorization" and Accept-Language "$language"',
     async ({ stored, authorization, language }) => {
       await resetStorage(stored);
-      const sent = mockAxiosTransport();
+      const sent = mockApiTransport();
       await ApiClient.get('/x');
       await ApiClient.post('/x', { a: 1 }, { headers: { 'X-Trace': 't' } });
       for (const request of sent) {
@@ -30,7 +33,7 @@ describe('ApiClient headers', () => {
 
   it('reads the token again for every request', async () => {
     await resetStorage({ token: 'old' });
-    const sent = mockAxiosTransport();
+    const sent = mockApiTransport();
     await ApiClient.get('/x');
     await resetStorage({ token: 'new', lang: 'en' });
     await ApiClient.get('/x');
@@ -53,7 +56,7 @@ describe('ApiClient addresses', () => {
     ${'/Notifications'}               | ${{}}                                               | ${'/Notifications'}
     ${'https://elsewhere.test/steal'} | ${undefined}                                        | ${'/https://elsewhere.test/steal'}
   `('$path with $params goes to the API base + "$url"', async ({ path, params, url }) => {
-    const sent = mockAxiosTransport();
+    const sent = mockApiTransport();
     await ApiClient.get(path, { params });
     expect(sent[0]?.url).toBe(API_BASE_URL + url);
     expect(API_BASE_URL.endsWith('/api')).toBe(true);
@@ -63,7 +66,7 @@ describe('ApiClient addresses', () => {
 describe('ApiClient answers', () => {
   it('resolves a 2xx answer with the parsed body in data', async () => {
     await resetStorage();
-    mockAxiosTransport(() => ({ status: 201, data: { id: 7 } }));
+    mockApiTransport(() => ({ status: 201, data: { id: 7 } }));
     await expect(ApiClient.post('/x', {})).resolves.toMatchObject({ status: 201, data: { id: 7 } });
   });
 
@@ -73,7 +76,7 @@ describe('ApiClient answers', () => {
       await resetStorage({ token: 'tok', userId: '1', userSlug: 'users' });
       const handler = jest.fn();
       setSessionExpiredHandler(handler);
-      mockAxiosTransport(() => ({ status, data: { code: 'E', message: 'm' } }));
+      mockApiTransport(() => ({ status, data: { code: 'E', message: 'm' } }));
       await expect(ApiClient.get('/x')).rejects.toMatchObject({ response: { status, data: { code: 'E' } } });
       expect(handler).not.toHaveBeenCalled();
       expect(await storedSession()).toEqual({ token: 'tok', userId: '1', userSlug: 'users' });
@@ -86,7 +89,7 @@ describe('ApiClient answers', () => {
     setSessionExpiredHandler(async () => {
       seenByHandler = await storedSession();
     });
-    mockAxiosTransport(() => ({ status: 401, data: { code: 'AUTHORIZATION_REQUIRED' } }));
+    mockApiTransport(() => ({ status: 401, data: { code: 'AUTHORIZATION_REQUIRED' } }));
     await expect(ApiClient.get('/x')).rejects.toMatchObject({
       response: { status: 401, data: { code: 'AUTHORIZATION_REQUIRED' } },
     });
@@ -99,7 +102,7 @@ describe('ApiClient answers', () => {
     setSessionExpiredHandler(() => {
       throw new Error('store gone');
     });
-    mockAxiosTransport(() => ({ status: 401 }));
+    mockApiTransport(() => ({ status: 401 }));
     await expect(ApiClient.get('/x')).rejects.toMatchObject({ response: { status: 401 } });
     expect(logged).toHaveBeenCalledWith('Session end handler failed', 'store gone');
     logged.mockRestore();
@@ -109,7 +112,7 @@ describe('ApiClient answers', () => {
     await resetStorage({ token: 'tok' });
     const handler = jest.fn();
     setSessionExpiredHandler(handler);
-    mockAxiosTransport(() => 'no-answer');
+    mockApiTransport(() => 'no-answer');
     const error = await ApiClient.get('/x').catch((e: unknown) => e);
     expect(error).toMatchObject({ message: 'Network Error' });
     expect((error as { response?: unknown }).response).toBeUndefined();
@@ -119,7 +122,7 @@ describe('ApiClient answers', () => {
 
   it('keeps neither the token nor the sent body on answers and errors', async () => {
     await resetStorage({ token: 'secret-token' });
-    mockAxiosTransport((request) => (request.url.endsWith('/ok') ? { status: 200 } : { status: 422 }));
+    mockApiTransport((request) => (request.url.endsWith('/ok') ? { status: 200 } : { status: 422 }));
     const ok = await ApiClient.post('/ok', { password: 'hunter2' });
     const failed = await ApiClient.post('/bad', { password: 'hunter2' }).catch((e: unknown) => e);
     const seen = JSON.stringify([
@@ -128,5 +131,37 @@ describe('ApiClient answers', () => {
       (failed as { config: unknown }).config,
     ]);
     expect(seen).not.toMatch(/secret-token|hunter2/);
+  });
+});
+
+describe('ApiClient over fetch', () => {
+  beforeEach(() => {
+    ApiClient.transport = fetchTransport;
+  });
+
+  it.each`
+    body             | text             | data
+    ${{ id: 7 }}     | ${'{"id":7}'}    | ${{ id: 7 }}
+    ${undefined}     | ${'plain words'} | ${'plain words'}
+    ${{ list: [1] }} | ${''}            | ${''}
+  `('sends $body as JSON with the cookies and reads "$text" as $data', async ({ body, text, data }) => {
+    await resetStorage({ token: 'tok' });
+    const fetchMock = jest.fn(async (..._args: unknown[]) => ({ status: 200, text: async () => text }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await expect(ApiClient.post('/x', body)).resolves.toMatchObject({ status: 200, data });
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe(`${API_BASE_URL}/x`);
+    expect(init).toMatchObject({ method: 'POST', credentials: 'include' });
+    expect(init.body).toBe(body === undefined ? undefined : JSON.stringify(body));
+    expect((init.headers as Record<string, string>).Authorization).toBe('tok');
+  });
+
+  it('turns a fetch without answer into "Network Error"', async () => {
+    await resetStorage();
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(ApiClient.get('/x')).rejects.toMatchObject({
+      message: 'Network Error',
+      response: undefined,
+    });
   });
 });

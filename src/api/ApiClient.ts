@@ -1,46 +1,132 @@
-import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { API_BASE_URL } from './apiBaseUrl';
 import { encodeQuery } from './encodeQuery';
+import { joinPath } from './joinPath';
 import { endSession } from './sessionExpiry';
 import { readStoredLanguage, readStoredToken } from './sessionStorage';
+import type { QueryRecord } from './types';
 
-export const ApiClient = create({
-  baseURL: API_BASE_URL,
-  withCredentials: true,
-  // A path is always taken under the backend's address, so the token never goes to another host.
-  allowAbsoluteUrls: false,
-  paramsSerializer: { serialize: (params) => encodeQuery(params) },
-});
+// The client of the backend's REST interface: paths are always taken under the backend's address (so the
+// token never goes to another host), answers resolve with the parsed body in `data`, and every status
+// outside 2xx rejects with the answer in `response`. Built on fetch, as the app's other client is.
 
-// Answers and errors travel far (into logs, the store); they keep no token and no sent body (passwords).
-function forgetRequest(config: InternalAxiosRequestConfig | undefined, response?: AxiosResponse): void {
-  if (config) {
-    if (config.headers?.has('Authorization')) config.headers.set('Authorization', '[redacted]');
-    config.data = undefined;
+export type ApiRequestConfig = {
+  params?: QueryRecord;
+  headers?: Record<string, string>;
+};
+
+/** What a request was, as answers and errors keep it: no token and no sent body (passwords). */
+export type ApiRequestSummary = { method: string; url: string };
+
+export type ApiResponse<T = unknown> = {
+  data: T;
+  status: number;
+  config: ApiRequestSummary;
+};
+
+/** A request as the transport receives it. */
+export type ApiRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+  withCredentials: boolean;
+};
+
+/** Sends a request; resolves with the status and parsed body, rejects when no answer comes. */
+export type ApiTransport = (request: ApiRequest) => Promise<{ status: number; data: unknown }>;
+
+// The text of a missing answer; the network-error mapping knows it.
+const NO_ANSWER = 'Network Error';
+
+/** A failed request: `response` holds the answer when one came. */
+export class ApiError extends Error {
+  readonly isApiError = true;
+  readonly config: ApiRequestSummary;
+  readonly response?: { status: number; data: unknown };
+
+  constructor(message: string, config: ApiRequestSummary, response?: { status: number; data: unknown }) {
+    super(message);
+    this.name = 'ApiError';
+    this.config = config;
+    this.response = response;
   }
-  if (response) response.request = undefined;
+
+  toJSON() {
+    return { name: this.name, message: this.message, config: this.config, status: this.response?.status };
+  }
 }
 
-ApiClient.interceptors.request.use(async (config) => {
+function parseBody(text: string): unknown {
+  if (!text) return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+const fetchTransport: ApiTransport = async ({ method, url, headers, body, withCredentials }) => {
+  const response = await fetch(url, {
+    method,
+    headers,
+    credentials: withCredentials ? 'include' : 'same-origin',
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: response.status, data: parseBody(await response.text()) };
+};
+
+function addressOf(url: string, params?: QueryRecord): string {
+  const search = params ? encodeQuery(params) : '';
+  return joinPath(API_BASE_URL, url) + (search ? `?${search}` : '');
+}
+
+async function request<T>(
+  method: string,
+  url: string,
+  body: unknown,
+  config: ApiRequestConfig = {},
+): Promise<ApiResponse<T>> {
+  const address = addressOf(url, config.params);
+  const summary: ApiRequestSummary = { method, url: address };
   // Read for every request, so a sign-in, sign-out or language change applies to the next one.
   const [token, lang] = await Promise.all([readStoredToken(), readStoredLanguage()]);
-  config.headers.set('Authorization', token ?? '');
-  config.headers.set('Accept-Language', lang);
-  return config;
-});
+  const headers: Record<string, string> = {
+    Accept: 'application/json, text/plain, */*',
+    ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    ...config.headers,
+    Authorization: token ?? '',
+    'Accept-Language': lang,
+  };
+  let answer: { status: number; data: unknown };
+  try {
+    answer = await ApiClient.transport({ method, url: address, headers, body, withCredentials: true });
+  } catch {
+    throw new ApiError(NO_ANSWER, summary);
+  }
+  if (answer.status >= 200 && answer.status < 300) {
+    return { data: answer.data as T, status: answer.status, config: summary };
+  }
+  if (answer.status === 401) await endSession();
+  throw new ApiError(`Request failed with status code ${answer.status}`, summary, answer);
+}
 
-ApiClient.interceptors.response.use(
-  (response) => {
-    forgetRequest(response.config, response);
-    return response;
-  },
-  async (error: unknown) => {
-    if (isAxiosError(error)) {
-      forgetRequest(error.config, error.response);
-      error.request = undefined;
-      if (error.response?.status === 401) await endSession();
-    }
-    return Promise.reject(error);
-  },
-);
+export const ApiClient = {
+  /** How requests travel; tests put a fake one here. */
+  transport: fetchTransport,
+  get: <T = unknown, R = ApiResponse<T>>(url: string, config?: ApiRequestConfig) =>
+    request<T>('GET', url, undefined, config) as Promise<R>,
+  delete: <T = unknown, R = ApiResponse<T>>(url: string, config?: ApiRequestConfig) =>
+    request<T>('DELETE', url, undefined, config) as Promise<R>,
+  post: <T = unknown, R = ApiResponse<T>>(url: string, data?: unknown, config?: ApiRequestConfig) =>
+    request<T>('POST', url, data, config) as Promise<R>,
+  put: <T = unknown, R = ApiResponse<T>>(url: string, data?: unknown, config?: ApiRequestConfig) =>
+    request<T>('PUT', url, data, config) as Promise<R>,
+  patch: <T = unknown, R = ApiResponse<T>>(url: string, data?: unknown, config?: ApiRequestConfig) =>
+    request<T>('PATCH', url, data, config) as Promise<R>,
+  /** The full address of a path with its query, as a request would use it. */
+  getUri: ({ url = '', params }: { url?: string; params?: QueryRecord }) => addressOf(url, params),
+};
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}

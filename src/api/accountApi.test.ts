@@ -1,6 +1,6 @@
 import { accountApi } from './accountApi';
 import { API_BASE_URL } from './apiBaseUrl';
-import { mockAxiosTransport, resetStorage } from './apiTestKit';
+import { mockApiTransport, resetStorage } from './apiTestKit';
 import { profileApi } from './profileApi';
 
 // One body that reads as every answer: a user model, a sign-in answer and a user record.
@@ -75,7 +75,7 @@ describe('account and profile endpoints', () => {
   it.each(calls)(
     '%s sends the right request and resolves as agreed',
     async (_name, call, method, path, body, resolves) => {
-      const sent = mockAxiosTransport(() => ({ status: 200, data: DATA }));
+      const sent = mockApiTransport(() => ({ status: 200, data: DATA }));
       const result = await call();
       expect(sent).toHaveLength(1);
       expect(sent[0]).toMatchObject({ method, url: API_BASE_URL + path });
@@ -86,7 +86,7 @@ describe('account and profile endpoints', () => {
   );
 
   it.each(calls)('%s rejects with the server error body', async (_name, call) => {
-    mockAxiosTransport(() => ({ status: 422, data: { code: 'EMAIL_EXISTS', message: 'm' } }));
+    mockApiTransport(() => ({ status: 422, data: { code: 'EMAIL_EXISTS', message: 'm' } }));
     await expect(call()).rejects.toMatchObject({ response: { status: 422, data: { code: 'EMAIL_EXISTS' } } });
   });
 });
@@ -110,7 +110,7 @@ describe('account answers of the wrong shape', () => {
     ['getUserById', () => profileApi.getUserById()],
   ])('%s rejects with a BadAnswerError for null, a list or a text', async (_name, call) => {
     for (const data of [null, [DATA], 'x', 7, true]) {
-      mockAxiosTransport(() => ({ status: 200, data }));
+      mockApiTransport(() => ({ status: 200, data }));
       await expect(call()).rejects.toMatchObject({ name: 'BadAnswerError' });
     }
   });
@@ -120,7 +120,7 @@ describe('account and profile paths', () => {
   beforeEach(() => resetStorage({ userId: '7', userSlug: 'users' }));
 
   it.each(bySlug)('%s sends a slug with "/" or "?" as one encoded segment', async (_name, call, rest) => {
-    const sent = mockAxiosTransport(() => ({ status: 200, data: DATA }));
+    const sent = mockApiTransport(() => ({ status: 200, data: DATA }));
     await call('../admin?x=1');
     expect(sent[0]?.url).toBe(`${API_BASE_URL}/..%2Fadmin%3Fx%3D1${rest}`);
   });
@@ -128,7 +128,7 @@ describe('account and profile paths', () => {
   it.each(bySlug.flatMap(([name, call]) => ['..', '.'].map((slug) => [name, slug, call] as const)))(
     '%s with the slug %j rejects without sending anything',
     async (_name, slug, call) => {
-      const sent = mockAxiosTransport();
+      const sent = mockApiTransport();
       let outcome: Promise<unknown> | undefined;
       expect(() => (outcome = call(slug))).not.toThrow();
       await expect(outcome).rejects.toThrow('Invalid path segment');
@@ -138,7 +138,7 @@ describe('account and profile paths', () => {
 
   it('getUserById without a stored session rejects without sending anything', async () => {
     await resetStorage();
-    const sent = mockAxiosTransport();
+    const sent = mockApiTransport();
     await expect(profileApi.getUserById()).rejects.toThrow('Invalid path segment');
     expect(sent).toHaveLength(0);
   });

@@ -1,6 +1,5 @@
-// Test helpers: a fake axios transport and a fake fetch, so no test reaches the network.
+// Test helpers: a fake transport of the API client and a fake fetch, so no test reaches the network.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { secureStore } from '../platform';
 import { ApiClient } from './ApiClient';
@@ -15,37 +14,20 @@ export type SentRequest = {
 };
 export type Reply = { status: number; data?: unknown } | 'no-answer';
 
-export function mockAxiosTransport(
-  reply: (request: SentRequest) => Reply = () => ({ status: 200, data: {} }),
-) {
+export function mockApiTransport(reply: (request: SentRequest) => Reply = () => ({ status: 200, data: {} })) {
   const sent: SentRequest[] = [];
-  ApiClient.defaults.adapter = async (config) => {
-    const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: ApiClient.getUri(config),
-      headers: AxiosHeaders.from(config.headers).toJSON(),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      withCredentials: config.withCredentials,
+  ApiClient.transport = async (request) => {
+    const seen: SentRequest = {
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.body,
+      withCredentials: request.withCredentials,
     };
-    sent.push(request);
-    const answer = reply(request);
-    if (answer === 'no-answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    const response = {
-      status: answer.status,
-      statusText: '',
-      headers: {},
-      config,
-      data: answer.data,
-      request: {},
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    sent.push(seen);
+    const answer = reply(seen);
+    if (answer === 'no-answer') throw new TypeError('Failed to fetch');
+    return { status: answer.status, data: answer.data ?? '' };
   };
   return sent;
 }

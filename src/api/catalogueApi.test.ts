@@ -1,5 +1,5 @@
 import { API_BASE_URL } from './apiBaseUrl';
-import { answer, mockAxiosTransport, resetStorage } from './apiTestKit';
+import { answer, mockApiTransport, resetStorage } from './apiTestKit';
 import { i18n } from '../i18n';
 import { categories } from './categories';
 import { BadAnswerError } from './readAnswer';
@@ -193,7 +193,7 @@ describe('entity readers', () => {
 
 describe('validateEntry', () => {
   it('posts the body to the service field handler through the API client', async () => {
-    const transport = mockAxiosTransport(() => ({ status: 200, data: { valid: true } }));
+    const transport = mockApiTransport(() => ({ status: 200, data: { valid: true } }));
     const body = { fieldId: 'f', flexibleData: {}, formValues: {}, slotId: 's', activityId: 'a' };
 
     const result = await validateEntry(body, 'admission');

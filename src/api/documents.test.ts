@@ -1,5 +1,5 @@
 import { API_BASE_URL } from './apiBaseUrl';
-import { mockAxiosTransport, resetStorage } from './apiTestKit';
+import { mockApiTransport, resetStorage } from './apiTestKit';
 import { documents, type UploadBody } from './documents';
 
 const body: UploadBody = {
@@ -15,7 +15,7 @@ beforeEach(() => resetStorage({ token: 'tok' }));
 describe('documents.upload', () => {
   it('posts the body as JSON with the session and resolves with the stored file record', async () => {
     const stored = { id: 'f1', fileName: 'scan.pdf', url: '/api/container/files/download/ab.pdf' };
-    const sent = mockAxiosTransport(() => ({ status: 200, data: stored }));
+    const sent = mockApiTransport(() => ({ status: 200, data: stored }));
     await expect(documents.upload(body)).resolves.toEqual(stored);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
@@ -26,11 +26,11 @@ describe('documents.upload', () => {
     });
   });
 
-  it.each<[string, Parameters<typeof mockAxiosTransport>[0]]>([
+  it.each<[string, Parameters<typeof mockApiTransport>[0]]>([
     ['an error answer', () => ({ status: 422, data: { code: 'ValidationError' } })],
     ['no answer at all', () => 'no-answer'],
   ])('rejects on %s', async (_case, reply) => {
-    mockAxiosTransport(reply);
+    mockApiTransport(reply);
     await expect(documents.upload(body)).rejects.toBeDefined();
   });
 });

@@ -1,4 +1,5 @@
-export { ApiClient } from './ApiClient';
+export { ApiClient, ApiError, isApiError } from './ApiClient';
+export type { ApiRequestConfig, ApiResponse } from './ApiClient';
 export { FetchClient } from './FetchClient';
 export { accountApi } from './accountApi';
 export { profileApi, type ChangePasswordValues } from './profileApi';

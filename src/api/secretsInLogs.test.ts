@@ -1,6 +1,6 @@
 import { accountApi } from './accountApi';
 import { ApiClient } from './ApiClient';
-import { answer, mockAxiosTransport, resetStorage } from './apiTestKit';
+import { answer, mockApiTransport, resetStorage } from './apiTestKit';
 import { FetchClient } from './FetchClient';
 import { setSessionExpiredHandler } from './sessionExpiry';
 
@@ -25,7 +25,7 @@ describe('logging', () => {
     const outcomes = [200, 401, 500, 'no-answer'] as const;
     for (const outcome of outcomes) {
       await resetStorage({ token: TOKEN });
-      mockAxiosTransport(() => (outcome === 'no-answer' ? 'no-answer' : { status: outcome }));
+      mockApiTransport(() => (outcome === 'no-answer' ? 'no-answer' : { status: outcome }));
       await accountApi.login('users', { email: 'a@b.c', password: PASSWORD }).catch(() => undefined);
     }
     await resetStorage({ token: TOKEN });

@@ -7,10 +7,9 @@ import { useStore } from 'react-redux';
 import { readStoredToken } from '../api';
 import { log } from '../platform';
 import { ResetPassword, SetNewPassword, SignIn, SignUp } from '../screens/auth';
-import { Loader } from '../theme';
+import { lazyComponent, Loader } from '../theme';
 import { userModel } from './authActions';
 import { restoreToken } from './authActionCreators';
-import { AuthenticatedTabs } from './AuthenticatedTabs';
 import { handleIncomingLink } from './handleIncomingLink';
 import type { RootStackParamList } from './navigationTypes';
 import { screenBoundaryLayout } from './ScreenBoundary';
@@ -20,6 +19,9 @@ import type { RootState } from './storeTypes';
 import { messageOf } from '../guards';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in world is fetched when a session first shows: the sign-in screens need none of it.
+const AuthenticatedTabs = lazyComponent(() => import('./AuthenticatedTabs').then((m) => m.AuthenticatedTabs));
 
 /** The top of the screen tree: the sign-in stack without a session, the tabs with one. */
 export function RootNavigator({ url }: { url: string | null }) {

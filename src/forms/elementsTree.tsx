@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { blockFlow } from '../platform';
 
+import { lazyComponent } from '../theme';
 import { buildElementTree, type TypeResolver } from './buildElementTree';
 import { GroupBlock } from './GroupBlock';
 import { isRecord } from './guards';
@@ -11,20 +12,29 @@ import type { FormElement, FormProps, FormValues, RawSchema } from './types';
 import { CheckboxGroupField } from './widgets/CheckboxGroupField';
 import { DatePickerField } from './widgets/DatePickerField';
 import { DependentSelectField } from './widgets/DependentSelectField';
-import { FileUploadField } from './widgets/FileUploadField';
 import { LazySelectField } from './widgets/LazySelectField';
-import { ListField } from './widgets/ListField';
 import { NumberField } from './widgets/NumberField';
 import { PendingField } from './widgets/PendingField';
 import { RadioGroupField } from './widgets/RadioGroupField';
 import { SelectField } from './widgets/SelectField';
-import { SlotField } from './widgets/SlotField';
-import { TableField } from './widgets/TableField';
 import { TermsCheckboxField } from './widgets/TermsCheckboxField';
 import { TextAreaField } from './widgets/TextAreaField';
 import { TextField } from './widgets/TextField';
 import { useStableFormProps } from './widgets/useStableFormProps';
 import type { SchemaRenderArgs, WidgetProps } from './widgets/WidgetProps';
+
+// Widgets the account forms never show are fetched when a form first draws one.
+const WIDGET_LOADER = { loaderSize: 30 };
+const TableField = lazyComponent(
+  () => import('./widgets/TableField').then((m) => m.TableField),
+  WIDGET_LOADER,
+);
+const ListField = lazyComponent(() => import('./widgets/ListField').then((m) => m.ListField), WIDGET_LOADER);
+const SlotField = lazyComponent(() => import('./widgets/SlotField').then((m) => m.SlotField), WIDGET_LOADER);
+const FileUploadField = lazyComponent(
+  () => import('./widgets/FileUploadField').then((m) => m.FileUploadField),
+  WIDGET_LOADER,
+);
 
 /** The one table from widget kind to component. Kinds without a widget of their own show their value. */
 export const widgetRegistry = {

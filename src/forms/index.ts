@@ -101,7 +101,6 @@ export type { ElementsTreeProps } from './elementsTree';
 export { FormGroup } from './FormGroup';
 export type { FormGroupProps } from './FormGroup';
 export * from './widgets';
-export { SlotField } from './widgets/SlotField';
 export {
   buildDependencySnapshot,
   createSlotLoader,

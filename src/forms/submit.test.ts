@@ -30,7 +30,7 @@ describe('handleSubmitError', () => {
       new TypeError('Network request failed'),
       () => i18n.t('validation.noConnection'),
     ],
-    ['a lost connection (axios)', { message: 'Network Error' }, () => i18n.t('validation.noConnection')],
+    ['a lost connection (API client)', { message: 'Network Error' }, () => i18n.t('validation.noConnection')],
     [
       'server details',
       { code: 'ValidationError', details: [{ name: 'email', type: 'unique', value: 'a' }], message: 'x' },

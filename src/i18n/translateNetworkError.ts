@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { lastConnectivity, type ConnectivityState } from '../platform';
 import { translateText } from './translateText';
 
-// The transport-failure messages of the fetch client and of axios.
+// The transport-failure messages of the two clients.
 const NETWORK_FAILURE_MESSAGES = ['Network request failed', 'Network Error'];
 
 /**

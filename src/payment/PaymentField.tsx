@@ -6,11 +6,10 @@ import { navigate, useLayoutDirection, usePromise, useSingleFlight } from '../ap
 import { useStepperContext, type WidgetProps } from '../forms';
 import { failureMessage } from '../i18n';
 import { API_URL, PORTAL_WEB_URL, log } from '../platform';
-import { AppButton, colors, DataTable, ErrorPanel, Loader, notificationToast } from '../theme';
+import { AppButton, colors, DataTable, ErrorPanel, lazyComponent, Loader, notificationToast } from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
 import { checkoutEnvironment } from './checkoutEnvironment';
 import { checkoutOrigin } from './checkoutOrigin';
-import { CheckoutModal } from './CheckoutModal';
 import { feeSummaryRows } from './feeSummaryRows';
 import { composeCheckoutPage } from './gatewayHandlers';
 import { GatewayRow } from './GatewayRow';
@@ -20,6 +19,9 @@ import { readPaymentDetails, type Gateway } from './paymentDetails';
 import { paymentFailureText } from './paymentFailureText';
 import { checkoutReturnAddress } from './checkoutReturnAddress';
 import { isPaymentReturn } from './returnDetection';
+
+// The checkout modal and its web view are fetched when the user first pays.
+const CheckoutModal = lazyComponent(() => import('./CheckoutModal').then((m) => m.CheckoutModal));
 
 // Reads the same in every interface language.
 const BACK_HOME_LABEL = 'عودة للصفحة الرئيسية';
@@ -130,16 +132,18 @@ export function PaymentField({ formProps }: WidgetProps) {
         pressAction={() => void pay()}
         testID="pay-now"
       />
-      <CheckoutModal
-        visible={open && submitting !== true}
-        page={page}
-        onClose={() => {
-          setOpen(false);
-          notificationToast('warn', t('general.paymentCancelled'));
-        }}
-        onAddress={onAddress}
-        allowedOrigins={[checkoutOrigin(checkoutEnvironment(API_URL)), PORTAL_WEB_URL]}
-      />
+      {open ? (
+        <CheckoutModal
+          visible={submitting !== true}
+          page={page}
+          onClose={() => {
+            setOpen(false);
+            notificationToast('warn', t('general.paymentCancelled'));
+          }}
+          onAddress={onAddress}
+          allowedOrigins={[checkoutOrigin(checkoutEnvironment(API_URL)), PORTAL_WEB_URL]}
+        />
+      ) : null}
     </View>
   );
 }

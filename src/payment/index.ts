@@ -2,7 +2,7 @@
 export { PaymentField } from './PaymentField';
 export { registerPaymentField } from './registerPaymentField';
 export { GatewayRow, type GatewayRowProps } from './GatewayRow';
-export { CheckoutModal, type CheckoutModalProps } from './CheckoutModal';
+export type { CheckoutModalProps } from './CheckoutModal';
 export { buildCheckoutPage, CHECKOUT_START_DELAY_MS, type CheckoutPage } from './buildCheckoutPage';
 export { checkoutConfiguration, MERCHANT_NAME } from './checkoutConfiguration';
 export { checkoutEnvironment, type CheckoutEnvironment } from './checkoutEnvironment';

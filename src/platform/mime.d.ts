@@ -1,5 +1,5 @@
 // mime@3 ships no type declarations.
-declare module 'mime' {
+declare module 'mime/lite' {
   const mime: {
     getExtension(type: string): string | null;
     getType(path: string): string | null;

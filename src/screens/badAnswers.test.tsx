@@ -1,7 +1,7 @@
 // Every main screen against every endpoint it reads, each answering a shape it does not expect (status 200).
 import { act, screen } from '@testing-library/react-native';
 
-import { mockAxiosTransport } from '../api/apiTestKit';
+import { mockApiTransport } from '../api/apiTestKit';
 import { fetchRequests, fetchServices } from '../app';
 import { i18n, type TranslationKey } from '../i18n';
 import { keyValueStore, log } from '../platform';
@@ -57,7 +57,7 @@ function backend(path: string, bad: unknown) {
     return { ok: true, status: 200, json: async () => body };
   }) as unknown as typeof fetch;
   // The profile reads the user record through the other client.
-  mockAxiosTransport((sent) => {
+  mockApiTransport((sent) => {
     const answer = routes[new URL(sent.url).pathname.replace(/^\/api/, '')];
     return { status: 200, data: answer === NOT_JSON ? '<html>' : answer };
   });

@@ -3,13 +3,17 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { formatDateBasedOnLanguage } from '../../i18n';
-import { AppText, colors, COLORS, Icon } from '../../theme';
+import { AppText, colors, COLORS, Icon, lazyComponent } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
 import type { FormProps } from '../types';
 import { allowedDays, describeDay, isDayAllowed, todayString, toDayString } from './calendarDates';
-import { DatePickerModal } from './DatePickerModal';
 import type { NamedFieldSchema, WidgetProps } from './WidgetProps';
+
+// The month calendar is fetched when a calendar is first opened, not with the form.
+const DatePickerModal = lazyComponent(() => import('./DatePickerModal').then((m) => m.DatePickerModal), {
+  loaderSize: 30,
+});
 
 /** A date field: a line showing the chosen day that opens a month calendar; values are "YYYY-MM-DD". */
 export function DatePickerField(props: WidgetProps) {
@@ -60,15 +64,17 @@ function DateControl({ args, inputProps, formProps }: DateControlProps) {
         </AppText>
         <Icon name="calendar" size={18} color={colors.gray4} />
       </TouchableOpacity>
-      <DatePickerModal
-        visible={open}
-        label={toText(inputProps.label)}
-        visibleMonth={visibleMonth}
-        onVisibleMonthChange={setVisibleMonth}
-        allowed={allowed}
-        onDayPress={pick}
-        onClose={() => setOpen(false)}
-      />
+      {open ? (
+        <DatePickerModal
+          visible
+          label={toText(inputProps.label)}
+          visibleMonth={visibleMonth}
+          onVisibleMonthChange={setVisibleMonth}
+          allowed={allowed}
+          onDayPress={pick}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { getIn } from 'final-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useForm } from 'react-final-form';
@@ -7,6 +6,7 @@ import { AppText, colors } from '../../theme';
 import { FormField } from '../FormField';
 import { toText } from '../guards';
 import { normalizeOptions } from '../options';
+import { RadioMark } from './RadioMark';
 import type { WidgetProps } from './WidgetProps';
 
 /** One radio button per option; a choice can be changed but not withdrawn. */
@@ -41,12 +41,7 @@ export function RadioGroupField(props: WidgetProps) {
               aria-disabled={!editable}
               style={styles.row}
             >
-              <Ionicons
-                name={checked ? 'radio-button-on' : 'radio-button-off'}
-                size={22}
-                color={colors.primary}
-                aria-hidden
-              />
+              <RadioMark checked={checked} size={22} color={colors.primary} />
               <AppText style={styles.label}>{toText(option.label)}</AppText>
             </TouchableOpacity>
           );

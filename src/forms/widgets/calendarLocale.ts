@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is its date library's: importing the library's index for it would bring
+// every view of the library (agenda, lists, timeline) along.
+import LocaleConfig from 'xdate';
 
 import { getLanguage, i18n, languages } from '../../i18n';
 import { MONTH_KEYS, WEEKDAY_KEYS, WEEKDAY_SHORT_KEYS } from './calendarDates';

@@ -1,4 +1,6 @@
 // Input widgets and displays of the dynamic forms. Import from the files, not from '../index'.
+// The month calendar, the zoom viewer and the table, list and file widgets are fetched when first drawn:
+// they are reached through the widget table and the fields, never from here.
 export {
   allowedDays,
   describeDay,
@@ -10,11 +12,10 @@ export {
   todayString,
   weekdayOf,
 } from './calendarDates';
-export { applyCalendarLocale, calendarLocaleFor, type CalendarLocale } from './calendarLocale';
 export { CalendarMonthHeader, type CalendarMonthHeaderProps } from './CalendarMonthHeader';
 export { CheckboxGroupField } from './CheckboxGroupField';
 export { DatePickerField } from './DatePickerField';
-export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+export type { DatePickerModalProps } from './DatePickerModal';
 export { DependentSelectField } from './DependentSelectField';
 export { FieldError } from './FieldError';
 export {
@@ -27,17 +28,11 @@ export {
   type FileFacts,
   type FileRefusal,
 } from './fileUploadChecks';
-export { FileUploadField } from './FileUploadField';
 export { FieldLabel } from './FieldLabel';
 export { InfoBlock, type InfoBlockProps } from './InfoBlock';
 export { InformationBlocks, type InformationBlocksProps } from './InformationBlocks';
 export { inputTextAlign, toInterfaceDigits } from './interfaceDirection';
 export { LazySelectField } from './LazySelectField';
-export { ListAddButton, type ListAddButtonProps } from './ListAddButton';
-export { ListEntryCards, type ListEntryCardsProps } from './ListEntryCards';
-export { ListEntryForm, type ListEntryFormProps } from './ListEntryForm';
-export { ListEntryRows, type ListEntryRowsProps } from './ListEntryRows';
-export { ListField } from './ListField';
 export { NumberField } from './NumberField';
 export { PendingField } from './PendingField';
 export { RadioGroupField } from './RadioGroupField';
@@ -45,7 +40,6 @@ export { SelectField } from './SelectField';
 export { SelectInput, type SelectInputProps } from './SelectInput';
 export { DataGrid, dashedLines, GridValue } from './DataGrid';
 export type { DataGridColumn, DataGridProps, DataGridRow, DataGridRowSettings } from './DataGrid';
-export { TableField } from './TableField';
 export { cellField, readTableRender, REASON_KEY, rowLabel, tableColumns } from './tableColumns';
 export type { ColumnField, SelectionAction, TableColumn, TableRender, TableRow } from './tableColumns';
 export { LABEL_JOINT, tableErrorText } from './tableErrorText';
@@ -82,7 +76,6 @@ export {
 } from './submittedRows';
 export { defaultValueText, fieldValueKind, selectValueText, type FieldValueKind } from './fieldValueKind';
 export { fileExtension, isPictureFile, uploadedFileAddress } from './uploadedFileView';
-export { UploadedFileRow } from './UploadedFileRow';
 export {
   buildUploadBody,
   fileListValue,
@@ -91,4 +84,3 @@ export {
   toUploadedFile,
   type UploadedFile,
 } from './uploadedFiles';
-export { useFileUpload, type UploadFailure } from './useFileUpload';

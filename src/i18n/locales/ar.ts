@@ -308,6 +308,8 @@ export const ar = {
     yearsAgo_few: 'منذ {{count}} سنوات',
     yearsAgo_many: 'منذ {{count}} سنة',
     yearsAgo_other: 'منذ {{count}} سنة',
+    // Shown where a part of the app that loads on demand could not be fetched.
+    partLoadFailed: 'تعذر تحميل هذا الجزء من التطبيق، تحقق من اتصالك ثم أعد المحاولة.',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

@@ -69,6 +69,7 @@ const appKeys = [
   ...['minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo'].flatMap((unit) =>
     PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
   ),
+  'general.partLoadFailed',
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

@@ -308,6 +308,8 @@ export const en: LatinTranslations = {
     yearsAgo_few: '{{count}} years ago',
     yearsAgo_many: '{{count}} years ago',
     yearsAgo_other: '{{count}} years ago',
+    // Shown where a part of the app that loads on demand could not be fetched.
+    partLoadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
   },
   notifications: {
     secretNumberExpired: 'This link has expired, please ask for a new one!',

@@ -309,6 +309,9 @@ export const fr: LatinTranslations = {
     yearsAgo_few: 'Il y a {{count}} ans',
     yearsAgo_many: 'Il y a {{count}} ans',
     yearsAgo_other: 'Il y a {{count}} ans',
+    // Shown where a part of the app that loads on demand could not be fetched.
+    partLoadFailed:
+      "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',

@@ -1,0 +1,88 @@
+// Parts of the app that are fetched when first needed: the signed-in screens arrive over a slow network
+// behind a loader, and a fetch that fails once is recovered by the retry button.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/i18n/locales/en';
+import { APP_URL, checkA11y, newPhone, waitForScreen } from './support/harness';
+import { expectText, seedSession, signedInSuite, type SignedInSuite } from './support/journeys';
+
+const JOURNEY = { timeout: 180_000 };
+// The signed-in world's chunk, named by the export after its entry module.
+const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AuthenticatedTabs-[0-9a-f]+\.js$/;
+
+async function signedInPhone(suite: SignedInSuite, prepare: (page: Page) => Promise<void>): Promise<Page> {
+  const { page } = await newPhone(suite.stack.browser);
+  await seedSession(page, suite.session, 'en');
+  await prepare(page);
+  return page;
+}
+
+describe('parts fetched on demand', () => {
+  const suite = signedInSuite();
+
+  it(
+    'opens the signed-in screens over a slow network, with a loader until they arrive',
+    JOURNEY,
+    async () => {
+      const chunks: string[] = [];
+      const page = await signedInPhone(suite, async (phone) => {
+        const cdp = await phone.context().newCDPSession(phone);
+        await cdp.send('Network.enable');
+        // A slow mobile line: 400 ms round trips, about 50 KB/s each way.
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: 400,
+          downloadThroughput: 50 * 1024,
+          uploadThroughput: 50 * 1024,
+        });
+        phone.on('request', (request) => {
+          if (SIGNED_IN_CHUNK.test(request.url())) chunks.push(request.url());
+        });
+      });
+      try {
+        await page.goto(APP_URL);
+        // The session is known at once; the screens behind it are still on their way.
+        await page.locator('[data-testid="loader"]').first().waitFor({ state: 'visible', timeout: 60_000 });
+        await waitForScreen(page, 'Home', 120_000);
+        assert.equal(chunks.length, 1, 'the signed-in screens came as one chunk of their own');
+        await page.locator('[data-testid="tab-Profile"]').first().click();
+        await waitForScreen(page, 'Profile', 60_000);
+      } finally {
+        await page.context().close();
+      }
+    },
+  );
+
+  it(
+    'offers a retry when the signed-in screens fail to load once, and the retry recovers',
+    JOURNEY,
+    async () => {
+      let refused = 0;
+      const page = await signedInPhone(suite, async (phone) => {
+        await phone.route(SIGNED_IN_CHUNK, async (route) => {
+          if (refused === 0) {
+            refused += 1;
+            await route.abort('connectionreset');
+            return;
+          }
+          await route.continue();
+        });
+      });
+      try {
+        await page.goto(APP_URL);
+        await expectText(page, en.general.partLoadFailed, 30_000);
+        const retry = page.locator('[data-testid="part-retry"]').filter({ visible: true }).first();
+        await retry.waitFor();
+        assert.ok((await retry.innerText()).includes(en.general.retry));
+        await checkA11y(page, 'the retry panel');
+        await retry.click();
+        await waitForScreen(page, 'Home', 30_000);
+        assert.equal(refused, 1);
+      } finally {
+        await page.context().close();
+      }
+    },
+  );
+});
