@@ -1,20 +1,13 @@
 // Import rules of the app's layers (see the README's Layout):
-//   guards < platform < i18n < theme < api < app < forms, payment < screens
+//   guards < platform < i18n < theme < api < app < forms, payment < screens < app/navigation
 // A layer may import only from the layers before it; payment builds on the forms, the forms never
 // import payment. Checked by `npm run lint:deps` (and the lint step of `npm test`).
 
 const LAYERS = ['guards', 'platform', 'i18n', 'theme', 'api', 'app', 'forms', 'payment', 'screens'];
 
-// The navigators of src/app draw the screens while the screens use src/app's store, hooks and
-// `navigate`: the one arrow that runs back up. Listed one by one, so that the exception shrinks
-// as navigators move and cannot grow unnoticed.
-const NAVIGATORS_DRAWING_SCREENS = [
-  'src/app/RootNavigator.tsx',
-  'src/app/HomeStack.tsx',
-  'src/app/ProfileStack.tsx',
-];
-
-const escape = (path) => path.replace(/[.]/g, '\\.');
+// src/app/navigation (the root component and the navigators) is the top of the tree: it draws the
+// screens, and nothing but the entry file imports it. The rest of src/app sits below the forms.
+const NAVIGATION = 'src/app/navigation/';
 
 // What each layer must not import: every layer after it (so payment may import the forms, and the
 // forms never import payment).
@@ -26,7 +19,7 @@ const layerRules = LAYERS.filter((layer) => above(layer).length > 0).map((layer)
   severity: 'error',
   from: {
     path: `^src/${layer}/`,
-    ...(layer === 'app' ? { pathNot: `^(${NAVIGATORS_DRAWING_SCREENS.map(escape).join('|')})$` } : {}),
+    ...(layer === 'app' ? { pathNot: `^${NAVIGATION}` } : {}),
   },
   to: { path: `^src/(${above(layer).join('|')})/` },
 }));
@@ -42,11 +35,11 @@ module.exports = {
     },
     ...layerRules,
     {
-      name: 'navigators-draw-screens-only',
-      comment: 'The listed navigators may reach up into src/screens, and nowhere else above src/app.',
+      name: 'navigation-is-the-top',
+      comment: 'Only the entry file and the navigation folder itself import src/app/navigation.',
       severity: 'error',
-      from: { path: `^(${NAVIGATORS_DRAWING_SCREENS.map(escape).join('|')})$` },
-      to: { path: '^src/(forms|payment)/' },
+      from: { pathNot: `^(index\\.ts|${NAVIGATION}|e2e/|bench/)` },
+      to: { path: `^${NAVIGATION}` },
     },
   ],
   options: {

@@ -41,7 +41,8 @@ const localDigits = (lang: Lang, value: number) =>
   lang === 'ar' ? String(value).replace(/\d/g, (d) => String.fromCharCode(0x660 + Number(d))) : String(value);
 
 async function expectStepAnnounced(page: Page, lang: Lang, step: number, found: string[]): Promise<void> {
-  const bar = byTestId(page, 'stepper-bar');
+  // The dots are buttons of their own; the caption under them is the bar's progress element.
+  const bar = byTestId(page, 'stepper-progress');
   await bar.waitFor();
   const role = await bar.getAttribute('role');
   const said = (await bar.getAttribute('aria-valuetext')) ?? '';

@@ -8,11 +8,8 @@ import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { resetPasswordFields, userSlugOf } from './authFieldMaps';
-import { AuthForm } from './AuthForm';
+import { resetPasswordFields, userSlugOf, AuthForm, accountMessageOf, SubmitButton } from '../shared';
 import { backOrSignIn } from './backOrSignIn';
-import { accountMessageOf } from './responseBodyOf';
-import { SubmitButton } from './SubmitButton';
 import { useAccountForm } from './useAccountForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;

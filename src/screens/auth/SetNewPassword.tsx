@@ -8,13 +8,9 @@ import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { newPasswordFields, userSlugOf } from './authFieldMaps';
-import { AuthForm } from './AuthForm';
+import { newPasswordFields, userSlugOf, AuthForm, accountMessageOf, SubmitButton, validate } from '../shared';
 import { backOrSignIn } from './backOrSignIn';
-import { accountMessageOf } from './responseBodyOf';
-import { SubmitButton } from './SubmitButton';
 import { useAccountForm } from './useAccountForm';
-import { validate } from './validate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SetNewPassword'>;
 

@@ -7,11 +7,8 @@ import { login, setLoginError, useAppDispatch, useAppSelector, type RootStackPar
 import type { FormValues } from '../../forms';
 import { AppButton, AppText, colors } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { signInFields, userSlugOf } from './authFieldMaps';
-import { AuthForm } from './AuthForm';
-import { SubmitButton } from './SubmitButton';
+import { signInFields, userSlugOf, AuthForm, SubmitButton, validate } from '../shared';
 import { useAccountForm } from './useAccountForm';
-import { validate } from './validate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 

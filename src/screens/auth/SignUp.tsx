@@ -9,11 +9,8 @@ import type { FormValues } from '../../forms';
 import { errorMapper } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { signUpFields, signUpValues, userSlugOf } from './authFieldMaps';
+import { signUpFields, signUpValues, userSlugOf, AuthForm, responseBodyOf, SubmitButton } from '../shared';
 import { acceptTerms } from './acceptTerms';
-import { AuthForm } from './AuthForm';
-import { responseBodyOf } from './responseBodyOf';
-import { SubmitButton } from './SubmitButton';
 import { useAccountForm } from './useAccountForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;

@@ -8,7 +8,7 @@ import { useAppSelector, useRecordScreen, useSingleFlight, type ProfileStackPara
 import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';
 import { Container, SectionTitle, colors, notificationToast } from '../../theme';
-import { accountMessageOf, AuthForm, SubmitButton, userSlugOf, validate } from '../auth';
+import { accountMessageOf, AuthForm, SubmitButton, userSlugOf, validate } from '../shared';
 import { changePasswordFields } from './changePasswordFields';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;

@@ -19,7 +19,7 @@ import {
   colors,
   vh,
 } from '../../theme';
-import { ControllerButton, ProfileCard } from '../requests';
+import { ControllerButton, ProfileCard } from '../shared';
 import { achievementsOf, profileFields } from './profileData';
 import { useSignOut } from './useSignOut';
 

@@ -1,6 +1,6 @@
 import type { FieldSchema, RawSchema } from '../../forms';
 import { i18n, type TranslationKey } from '../../i18n';
-import { schemaOf, type UserModelLike } from '../auth';
+import { schemaOf, type UserModelLike } from '../shared';
 
 const FIELDS: { key: string; label: TranslationKey; placeholder: TranslationKey }[] = [
   { key: 'oldPassword', label: 'general.currentPassword', placeholder: 'general.currentPasswordPlaceholder' },

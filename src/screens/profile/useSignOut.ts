@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { clearStorage, restoreToken, useAppDispatch } from '../../app';
 import { log } from '../../platform';
-import { draftStore } from '../requests';
+import { draftStore } from '../shared';
 
 /** Ends the session on the phone only: the stored keys go first, since the root navigator trusts them. */
 export function useSignOut(): () => Promise<void> {

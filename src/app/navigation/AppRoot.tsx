@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { getLanguage, i18n, isRTLLanguage } from '../../i18n';
+import {
+  CRASH_REPORT_ENDPOINT,
+  applyLayoutDirection,
+  crashReporter,
+  fetchConnectivity,
+  hideSplash,
+  log,
+  subscribeConnectivity,
+} from '../../platform';
+import { Loader, THEME, ThemeProvider, useAppFonts } from '../../theme';
+import { alignLanguageAndDirection } from '../alignLanguageAndDirection';
+import { handleConnectivityChange } from '../handleConnectivityChange';
+import { linking } from '../linking';
+import { isMountedRef, navigationRef } from '../navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { ScreenBoundary } from '../ScreenBoundary';
+import { startAnalytics } from '../startAnalytics';
+import { store } from '../store';
+import { useIncomingLink } from '../useIncomingLink';
+import { useLayoutDirection } from '../useLayoutDirection';
+import { messageOf } from '../../guards';
+
+crashReporter.init(CRASH_REPORT_ENDPOINT);
+// Arabic is the default: the page's very first frame must already run right to left. Phones take a new
+// direction only after a restart, which the start-up language step decides.
+if (Platform.OS === 'web') applyLayoutDirection(isRTLLanguage(getLanguage()), getLanguage());
+
+function useStartUp(): void {
+  useEffect(() => {
+    alignLanguageAndDirection().catch((error: unknown) =>
+      log.error('Language start-up failed', messageOf(error)),
+    );
+
+    const unsubscribe = subscribeConnectivity(handleConnectivityChange);
+    fetchConnectivity()
+      .then(handleConnectivityChange)
+      .catch((error: unknown) => log.warn('Could not read connectivity', messageOf(error)));
+    isMountedRef.current = true;
+
+    hideSplash().catch((error: unknown) => log.warn('Could not hide the splash screen', messageOf(error)));
+    startAnalytics().catch((error: unknown) => log.warn('Analytics did not start', messageOf(error)));
+
+    return () => {
+      unsubscribe();
+      isMountedRef.current = false;
+    };
+  }, []);
+}
+
+// The last line of defence: whatever the failed part was, the first page of the current world.
+function goHome(): void {
+  const state = store.getState();
+  if (!navigationRef.isReady()) return;
+  if (state.auth.accessToken) navigationRef.navigate('Authenticated' as never);
+  else navigationRef.navigate('SignIn' as never);
+}
+
+/** The root component: providers, the navigation container and the root navigator. */
+export function AppRoot() {
+  const deepURL = useIncomingLink();
+  useStartUp();
+  const [fontsLoaded, fontError] = useAppFonts();
+  const direction = useLayoutDirection();
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const ready = fontsLoaded || fontError !== null;
+
+  return (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        {/* Toasts draw in a safe-area view, so the safe-area provider has to enclose the toast host. */}
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <NavigationContainer
+              ref={navigationRef}
+              direction={direction}
+              linking={Platform.OS === 'web' ? linking : undefined}
+            >
+              <ThemeProvider theme={THEME}>
+                <StatusBar barStyle="dark-content" backgroundColor="#f1f1f1" />
+                <View style={styles.root} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
+                  <ScreenBoundary goHome={goHome}>
+                    {ready ? <RootNavigator url={deepURL} /> : <Loader />}
+                  </ScreenBoundary>
+                </View>
+              </ThemeProvider>
+            </NavigationContainer>
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, FONTS } from '../../theme';
+import { HomeStack } from './HomeStack';
+import type { TabsParamList } from '../navigationTypes';
+import { ProfileStack } from './ProfileStack';
+import { TabIcon } from '../TabIcon';
+
+const Tabs = createBottomTabNavigator<TabsParamList>();
+
+const homeIcon = ({ focused }: { focused: boolean }) => <TabIcon name="reorder" focused={focused} />;
+const profileIcon = ({ focused }: { focused: boolean }) => <TabIcon name="user" focused={focused} />;
+
+/** The signed-in world: a tab per stack, each keeping its screens while the user switches tabs. */
+export function AuthenticatedTabs() {
+  const { t } = useTranslation();
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelStyle: { fontFamily: FONTS.bold },
+        tabBarActiveTintColor: COLORS.primaryLight,
+        // The palette's idle grey is too faint to read on white; the muted grey passes contrast.
+        tabBarInactiveTintColor: COLORS.textMuted,
+      }}
+    >
+      <Tabs.Screen
+        name="Home"
+        component={HomeStack}
+        options={{
+          title: t('general.services'),
+          tabBarAccessibilityLabel: t('general.services'),
+          tabBarIcon: homeIcon,
+          tabBarButtonTestID: 'tab-Home',
+        }}
+      />
+      <Tabs.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{
+          title: t('general.profileHeader'),
+          tabBarAccessibilityLabel: t('general.profileHeader'),
+          tabBarIcon: profileIcon,
+          tabBarButtonTestID: 'tab-Profile',
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,100 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { readStoredToken } from '../../api';
+import { log } from '../../platform';
+import { ResetPassword, SetNewPassword, SignIn, SignUp } from '../../screens/auth';
+import { lazyComponent, Loader } from '../../theme';
+import { userModel } from '../authActions';
+import { restoreToken } from '../authActionCreators';
+import { handleIncomingLink } from '../handleIncomingLink';
+import type { RootStackParamList } from '../navigationTypes';
+import { screenBoundaryLayout } from '../ScreenBoundary';
+import { stackScreenOptions } from '../screenOptions';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
+import type { RootState } from '../storeTypes';
+import { messageOf } from '../../guards';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in world is fetched when a session first shows: the sign-in screens need none of it.
+const AuthenticatedTabs = lazyComponent(() => import('./AuthenticatedTabs').then((m) => m.AuthenticatedTabs));
+
+/** The top of the screen tree: the sign-in stack without a session, the tabs with one. */
+export function RootNavigator({ url }: { url: string | null }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const reduxStore = useStore<RootState>();
+
+  // Links are for signed-out users only. They wait until the stack is drawn: a navigation asked for
+  // while only the loader shows would be lost.
+  useEffect(() => {
+    if (isLoading || !url) return;
+    let active = true;
+    readStoredToken()
+      .then((stored) => {
+        if (active && !reduxStore.getState().auth.accessToken && !stored) handleIncomingLink(url);
+      })
+      .catch((error: unknown) =>
+        log.warn('Could not read the stored session; link dropped', messageOf(error)),
+      );
+    return () => {
+      active = false;
+    };
+  }, [url, isLoading, reduxStore]);
+
+  // The stored token is the authority on the session: every change of the store's token is checked against it.
+  useEffect(() => {
+    dispatch(userModel());
+    readStoredToken()
+      .catch((error: unknown) => {
+        log.warn('Could not read the stored session', messageOf(error));
+        return null;
+      })
+      .then((stored) => dispatch(restoreToken(stored)));
+  }, [dispatch, accessToken, url]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.fill} testID="AppLoading">
+        <Loader />
+      </View>
+    );
+  }
+
+  const options = stackScreenOptions(t);
+  return (
+    <Stack.Navigator screenOptions={options} screenLayout={accessToken ? undefined : signInLayout}>
+      {accessToken ? (
+        <Stack.Screen name="Authenticated" component={AuthenticatedTabs} options={{ headerShown: false }} />
+      ) : (
+        <>
+          <Stack.Screen name="SignIn" component={SignIn} options={{ headerShown: false }} />
+          <Stack.Screen name="SignUp" component={SignUp} options={{ title: t('general.createAccount') }} />
+          <Stack.Screen
+            name="ResetPassword"
+            component={ResetPassword}
+            options={{ title: t('general.resetPassword') }}
+          />
+          <Stack.Screen
+            name="SetNewPassword"
+            component={SetNewPassword}
+            options={{ title: t('general.resetPassword') }}
+          />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}
+
+// The sign-in pages fail on their own; "back to home" leads to the sign-in page.
+const signInLayout = screenBoundaryLayout('SignIn');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

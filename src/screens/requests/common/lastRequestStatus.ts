@@ -1,0 +1,31 @@
+import { formatServiceDictionary } from '../../../forms';
+import type { IconName } from '../../../theme';
+import type { Request, Service } from '../../../forms';
+
+type StateStyle = { color: string; icon: IconName | undefined };
+
+export const REQUEST_STATE_STYLES: Record<string, StateStyle> = {
+  Processing: { color: '#f9cb4d', icon: 'clock-o' },
+  Approved: { color: '#48c96f', icon: 'check' },
+  Rejected: { color: '#ef4957', icon: 'times' },
+};
+
+// A state outside the table gets a neutral card and no icon.
+const UNKNOWN_STATE: StateStyle = { color: '#ececec', icon: undefined };
+
+export function requestStateStyle(state: unknown): StateStyle {
+  return typeof state === 'string' && Object.prototype.hasOwnProperty.call(REQUEST_STATE_STYLES, state)
+    ? (REQUEST_STATE_STYLES[state] ?? UNKNOWN_STATE)
+    : UNKNOWN_STATE;
+}
+
+/** The name of the activity the request is in: its dictionary label, else its own name, else nothing. */
+export function lastRequestStatusText(request: Request | undefined, service: Service | undefined): string {
+  const activity = service?.activities?.find((item) => item?.status === request?.status);
+  if (!activity) return '';
+  const dictionary = formatServiceDictionary(service?.serviceDictionary);
+  const code = activity.activityId;
+  if (code !== undefined && Object.prototype.hasOwnProperty.call(dictionary, code))
+    return dictionary[code] ?? '';
+  return activity.activityName ?? '';
+}

@@ -1,0 +1,140 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { requests, services } from '../../../api';
+import {
+  usePromise,
+  useHardwareBackTarget,
+  useRecordScreen,
+  useSoftwareBackTarget,
+  type HomeStackParamList,
+} from '../../../app';
+import { formatServiceDictionary, type Request, type Service } from '../../../forms';
+import { AppButton, colors, ErrorPanel, Loader, space } from '../../../theme';
+import { ActivityTabs } from './ActivityTabs';
+import { HistoryModal } from './HistoryModal';
+import { RequestDetailsNotes } from './RequestDetailsNotes';
+import { requestDetailsMeta } from './requestDetailsMeta';
+import {
+  formatFlatActivitiesSteps,
+  getDoneActivities,
+  transformActivitiesStepsToMap,
+} from './requestDetailsData';
+import { RequestSummary } from './RequestSummary';
+import { requestDetailsBackRoute } from './requestDetailsBackRoute';
+import { carriedMessage } from '../../../guards';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'RequestDetails'>;
+
+type Loaded = { request: Request; service: Service };
+
+/** One request: its summary, the server's messages, the data of each activity and its log. */
+export function RequestDetails({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const { requestID, serviceSlug, serviceLabel = '' } = route.params;
+  const [openTimeline, setOpenTimeline] = useState(false);
+  const [retry, setRetry] = useState(false);
+  // Each retry counts once: the load follows the count, not the flag, so clearing the flag loads nothing.
+  const [attempt, setAttempt] = useState(0);
+  const { loading, error, data } = usePromise<Loaded>(async () => {
+    setRetry(false);
+    const request = await requests.getById(serviceSlug, requestID);
+    const service = await services.getServiceBySlug(serviceSlug, { edit: true });
+    return { request, service };
+  }, [attempt]);
+
+  // Read once: the screen below is the one the student came from.
+  const [previousRoute] = useState(() => {
+    const state = navigation.getState();
+    return state.routes[state.index - 1]?.name;
+  });
+  const back = requestDetailsBackRoute(serviceSlug, serviceLabel, previousRoute);
+  useHardwareBackTarget(back);
+  useSoftwareBackTarget(navigation, back);
+  useRecordScreen(`Request details of ${serviceLabel}`);
+
+  const view = useMemo(() => {
+    const request: Request = data?.request ?? {};
+    const service: Service = data?.service ?? {};
+    const done = getDoneActivities(service.activities, request);
+    return {
+      request,
+      service,
+      done,
+      contentMap: transformActivitiesStepsToMap(formatFlatActivitiesSteps(done)),
+      dictionary: formatServiceDictionary(service.serviceDictionary),
+      ...requestDetailsMeta(service, request),
+    };
+  }, [data]);
+
+  let content;
+  if (loading) {
+    content = <Loader bgColor={colors.white} />;
+  } else if (error) {
+    content = (
+      <ErrorPanel
+        message={carriedMessage(error)}
+        buttons={
+          <AppButton
+            label={t('general.retry')}
+            icon="repeat"
+            disabled={retry}
+            pressAction={() => {
+              setRetry(true);
+              setAttempt((count) => count + 1);
+            }}
+            testID="request-details-retry"
+          />
+        }
+      />
+    );
+  } else {
+    const { request, service, done, contentMap, dictionary, stepAlerts, stepMeta } = view;
+    content = (
+      <>
+        <HistoryModal
+          openTimeline={openTimeline}
+          setOpenTimeLine={setOpenTimeline}
+          events={request.history}
+          activities={service.activities}
+          dictionary={dictionary}
+        />
+        <ScrollView contentContainerStyle={styles.page}>
+          <RequestDetailsNotes
+            stepAlerts={stepAlerts}
+            stepMeta={stepMeta}
+            dictionary={dictionary}
+            request={request}
+            service={service}
+          />
+          <RequestSummary
+            request={request}
+            service={service}
+            dictionary={dictionary}
+            openTimeline={() => setOpenTimeline(true)}
+          />
+          <ActivityTabs
+            activities={done}
+            contentMap={contentMap}
+            dictionary={dictionary}
+            service={service}
+            request={request}
+          />
+        </ScrollView>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="RequestDetails">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray },
+  page: { paddingBottom: space.xxxl },
+});

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../../app';
+import type { Request, Service } from '../../../forms';
+import { AppText, Box, Icon, colors } from '../../../theme';
+import { lastRequestStatusText, requestStateStyle } from '../common';
+
+export type LastRequestCardProps = {
+  data: Request;
+  service?: Service;
+};
+
+/** The most recent request: a card coloured by its state, its service and the activity it is in. */
+export function LastRequestCard({ data, service }: LastRequestCardProps) {
+  const { color, icon } = requestStateStyle(data.state);
+  const status = lastRequestStatusText(data, service);
+  const open = () =>
+    navigate('RequestDetails', {
+      serviceSlug: data.serviceSlug ?? '',
+      requestParams: {},
+      requestID: data.ID,
+      serviceLabel: service?.serviceLabel ?? data.serviceLabel,
+    });
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={[data.serviceLabel, status].filter(Boolean).join(', ')}
+      testID="last-request-open"
+    >
+      <Box row ai="center" style={[styles.card, { backgroundColor: color }]} testID="last-request-card">
+        {icon ? (
+          <View style={styles.iconBadge}>
+            <Icon name={icon} size={22} color={colors.black} testID={`last-request-icon-${icon}`} />
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          {/* Black on the three state colours keeps a contrast above 4.5:1; white would not. */}
+          <AppText bold fs={16} clr={colors.black} testID="last-request-service">
+            {String(data.serviceLabel ?? '')}
+          </AppText>
+          {status ? (
+            <View style={styles.pill}>
+              <AppText fs={14} clr={colors.black} testID="last-request-status">
+                {status}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      </Box>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, marginVertical: 8 },
+  iconBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 12,
+  },
+  body: { flex: 1, alignItems: 'flex-start' },
+  pill: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppText, Icon, TOUCH_MIN, colors, type IconName } from '../../../theme';
+
+export type CardActionProps = {
+  icon: IconName;
+  /** The word shown under the icon. */
+  label: string;
+  /** What screen readers say: the label with what it acts on. */
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A card's action: an icon with its word under it, so nobody has to guess what a glyph means. */
+export function CardAction({ icon, label, accessibilityLabel, onPress, testID }: CardActionProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.button}
+      testID={testID}
+    >
+      <Icon name={icon} size={16} color={colors.primary} />
+      <AppText fs={12} bold numberOfLines={1} aria-hidden>
+        {label}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    minHeight: TOUCH_MIN + 12,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    backgroundColor: colors.gray1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+    gap: 2,
+  },
+});

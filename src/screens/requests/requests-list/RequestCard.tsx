@@ -1,0 +1,90 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../../app';
+import type { Request } from '../../../forms';
+import { formatDateBasedOnLanguage, formatNumberMark, localizeDigits } from '../../../i18n';
+import { AppText, Box, COLORS, colors } from '../../../theme';
+import { CardAction } from './CardAction';
+
+export type RequestCardProps = {
+  request: Request;
+  slug: string;
+  serviceLabel?: string;
+  /** The name of the stage the request is in, when the service names it. */
+  statusText?: string;
+};
+
+// Every card has the same height, so the list can place rows without measuring them.
+export const REQUEST_CARD_HEIGHT = 76;
+export const REQUEST_CARD_GAP = 8;
+
+/**
+ * One request of a service: its number once, its stage and the day it was made, then the buttons to
+ * continue it and to see its details, each named with the request's number.
+ */
+function RequestCardView({ request, slug, serviceLabel, statusText }: RequestCardProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const number = formatNumberMark(request.ID);
+  const date = localizeDigits(formatDateBasedOnLanguage(request.createdAt));
+  const details = [
+    statusText,
+    date ? t('general.labelValue', { label: t('general.appliedToServiceAtDate'), value: date }) : '',
+  ]
+    .filter(Boolean)
+    .join(' · ');
+  const params = { serviceSlug: slug, requestParams: {}, requestID: request.ID, serviceLabel };
+  return (
+    <Box row ai="center" style={styles.card} testID={`request-card-${String(request.ID)}`}>
+      <View style={styles.body}>
+        <AppText bold fs={18} numberOfLines={1}>
+          {number}
+        </AppText>
+        {details ? (
+          <AppText fs={13} clr={COLORS.textMuted} numberOfLines={1}>
+            {details}
+          </AppText>
+        ) : null}
+      </View>
+      <CardAction
+        icon="pencil"
+        label={t('general.continue')}
+        accessibilityLabel={`${t('general.continueRequest')}, ${number}`}
+        testID="continue-request-button"
+        onPress={() => navigation.navigate('ContinueRequest', params)}
+      />
+      <CardAction
+        icon="file-text-o"
+        label={t('general.details')}
+        accessibilityLabel={`${t('general.showRequestDetails')}, ${number}`}
+        testID="request-details-button"
+        onPress={() => navigation.navigate('RequestDetails', params)}
+      />
+    </Box>
+  );
+}
+
+// A reloaded inbox with the same requests redraws no card.
+export const RequestCard = memo(
+  RequestCardView,
+  (prev, next) =>
+    prev.request.ID === next.request.ID &&
+    prev.request.createdAt === next.request.createdAt &&
+    prev.statusText === next.statusText &&
+    prev.slug === next.slug &&
+    prev.serviceLabel === next.serviceLabel,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    height: REQUEST_CARD_HEIGHT,
+    marginBottom: REQUEST_CARD_GAP,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+  },
+  body: { flex: 1, marginHorizontal: 8 },
+});

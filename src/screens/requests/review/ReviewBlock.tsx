@@ -1,0 +1,100 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useStepperContext, ValueDetailsModal } from '../../../forms';
+import type { FieldSchema, FormElement, FormProps, FormValues, RawSchema } from '../../../forms';
+import { AppText, colors } from '../../../theme';
+import { ReviewEditSheet } from './ReviewEditSheet';
+import { ReviewEntryRow } from './ReviewEntryRow';
+import { reviewBlockTitle, reviewEntries } from './reviewEntries';
+
+export type ReviewBlockProps = {
+  group: FormElement[];
+  fieldsSchema: RawSchema | undefined;
+  formValues: FormValues;
+  formProps: FormProps;
+  testID?: string;
+};
+
+type Details = { field: FieldSchema; value: unknown };
+
+/** One field group's entered values on a card, with an "update" link that opens its fields for editing. */
+export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID }: ReviewBlockProps) {
+  const { t } = useTranslation();
+  // The edit form starts from the values shown when it was opened; a redraw of the page keeps them.
+  const [editValues, setEditValues] = useState<FormValues | undefined>(undefined);
+  const [details, setDetails] = useState<Details | undefined>(undefined);
+  const { saveEditedValues, getCachedValue, getCachedSlotSchema } = useStepperContext();
+  const { request, serviceDictionary } = formProps;
+  const entries = useMemo(
+    () =>
+      reviewEntries(group, formValues, {
+        request,
+        getCachedValue,
+        getCachedSlotSchema,
+        dictionary: serviceDictionary,
+      }),
+    [group, formValues, request, getCachedValue, getCachedSlotSchema, serviceDictionary],
+  );
+  const title = reviewBlockTitle(group) ?? t('general.dataYouEntered');
+
+  const save = (values: FormValues) => {
+    saveEditedValues(values);
+    setEditValues(undefined);
+  };
+
+  return (
+    <View style={styles.card} testID={testID}>
+      {details ? (
+        <ValueDetailsModal
+          field={details.field}
+          value={details.value}
+          visible
+          setVisible={(visible) => (visible ? undefined : setDetails(undefined))}
+          service={formProps.service}
+          request={request}
+        />
+      ) : null}
+      <View style={styles.titleRow}>
+        <AppText bold fs={16} style={styles.title} accessibilityRole="header" aria-level={3}>
+          {title}
+        </AppText>
+        <TouchableOpacity
+          onPress={() => setEditValues(formValues)}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('general.update')} ${title}`}
+          testID="review-update"
+        >
+          <AppText underline fs={14} clr={colors.primary}>
+            {t('general.update')}
+          </AppText>
+        </TouchableOpacity>
+      </View>
+      {entries.map((entry) => (
+        <ReviewEntryRow
+          key={entry.key}
+          entry={entry}
+          openDetails={(field, value) => setDetails({ field, value })}
+        />
+      ))}
+      {editValues ? (
+        <ReviewEditSheet
+          visible
+          group={group}
+          fieldsSchema={fieldsSchema}
+          initialValues={editValues}
+          formProps={formProps}
+          onClose={() => setEditValues(undefined)}
+          onSave={save}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.gray, borderRadius: 12, padding: 14, marginVertical: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,168 @@
+import {
+  buildElementTree,
+  generateUniqueCachePath,
+  getSelectOptions,
+  normalizeOptions,
+  validateConditionalFields,
+} from '../../../forms';
+import type {
+  FieldSchema,
+  FormElement,
+  FormValues,
+  OptionRecord,
+  RawSchema,
+  Request,
+  ServiceDictionary,
+} from '../../../forms';
+import { formatDateBasedOnLanguage } from '../../../i18n';
+import { isRecord } from '../../../guards';
+
+/** How one entry's value is shown: a text ("" when empty), an eye that opens the value, or not at all. */
+export type ReviewDisplay =
+  { kind: 'text'; text: string } | { kind: 'details'; field: FieldSchema; value: unknown } | { kind: 'list' };
+
+export interface ReviewEntry {
+  key: string;
+  label: string;
+  display: ReviewDisplay;
+}
+
+export interface ReviewContext {
+  request?: Request;
+  getCachedValue?: (key: string) => OptionRecord[] | undefined;
+  /** The fields a slot was filled with; its entries stand for the slot's own. */
+  getCachedSlotSchema?: (uuid: string) => RawSchema | undefined;
+  dictionary?: ServiceDictionary;
+}
+
+export const LIST_JOINT = ' , ';
+
+const textOf = (value: unknown): string => {
+  if (value === undefined || value === null || isRecord(value)) return '';
+  return typeof value === 'string' ? value : String(value);
+};
+
+/** The value at a dot-separated path; an exact key of that name wins. */
+function valueAt(values: unknown, path: string): unknown {
+  if (!isRecord(values)) return undefined;
+  if (Object.prototype.hasOwnProperty.call(values, path)) return values[path];
+  let current: unknown = values;
+  for (const segment of path.split('.')) {
+    if (!isRecord(current) && !Array.isArray(current)) return undefined;
+    if (!Object.prototype.hasOwnProperty.call(current, segment)) return undefined;
+    current = (current as Record<string, unknown>)[segment];
+  }
+  return current;
+}
+
+const text = (value: unknown): ReviewDisplay => ({ kind: 'text', text: value ? textOf(value) : '' });
+
+const labelAmong = (options: OptionRecord[], value: unknown): string | undefined => {
+  const match = options.find((option) => option.value === value);
+  return match ? textOf(match.label) : undefined;
+};
+
+// The list a lazy or dependent select was given; the lazy widget itself caches it without its dependencies.
+function cachedOptions(field: FieldSchema, values: FormValues, context: ReviewContext) {
+  const read = context.getCachedValue;
+  if (!read) return undefined;
+  const dependencies = Array.isArray(field.lazyLoad?.apiDependencies) ? field.lazyLoad.apiDependencies : [];
+  return (
+    read(generateUniqueCachePath(field.uuid, dependencies, values)) ??
+    read(generateUniqueCachePath(field.uuid))
+  );
+}
+
+/** The readable form of one field's value, by the widget drawn for it. */
+export function reviewDisplay(
+  widget: string,
+  field: FieldSchema,
+  value: unknown,
+  values: FormValues,
+  context: ReviewContext = {},
+): ReviewDisplay {
+  const ownOptions = normalizeOptions(field.uniforms?.options);
+  switch (widget) {
+    case 'SelectField':
+      return text(labelAmong(getSelectOptions(field, context.request), value));
+    case 'LazySelectField':
+    case 'DependentSelectField': {
+      const cached = cachedOptions(field, values, context);
+      // Without a list there is no label to show: the value stands for itself.
+      return text(cached ? labelAmong(normalizeOptions(cached), value) : value);
+    }
+    case 'RadioGroupField':
+      return text(labelAmong(ownOptions, value) ?? value);
+    case 'CheckboxGroupField': {
+      const chosen = Array.isArray(value) ? value : [];
+      return text(chosen.map((item) => labelAmong(ownOptions, item) ?? textOf(item)).join(LIST_JOINT));
+    }
+    case 'ListField':
+      return value ? { kind: 'details', field, value } : text(value);
+    case 'FileUploadField':
+      // The details view lists files only for a field typed as such.
+      return value ? { kind: 'details', field: { ...field, type: 'file' }, value } : text(value);
+    case 'TableField': {
+      const rows = Array.isArray(value) ? value : [];
+      const firsts = rows.map((row) => (isRecord(row) ? textOf(Object.values(row)[0]) : textOf(row)));
+      return text(firsts.join(LIST_JOINT));
+    }
+    default:
+      if (Array.isArray(value)) return { kind: 'list' };
+      if (field.type === 'Date') return text(value ? formatDateBasedOnLanguage(value as string) : '');
+      return text(value);
+  }
+}
+
+const isShown = (field: FieldSchema, values: FormValues) =>
+  field.hidden !== true && validateConditionalFields(field, values);
+
+/**
+ * The entries of one field group, in element order: nested groups give their fields' entries; a later
+ * entry of the same label replaces the earlier one's value in its place; fields without a label keep
+ * an entry of their own, named from the dictionary or by their key.
+ */
+export function reviewEntries(
+  group: readonly FormElement[] | undefined,
+  values: FormValues,
+  context: ReviewContext = {},
+): ReviewEntry[] {
+  const entries = new Map<string, ReviewEntry>();
+  let unnamed = 0;
+  const visit = (elements: readonly unknown[]) => {
+    for (const element of elements) {
+      if (!isRecord(element) || !isRecord(element.props) || !isRecord(element.props.inputProps)) continue;
+      const node = element as unknown as FormElement;
+      const field = node.props.inputProps;
+      if (!isShown(field, values)) continue;
+      if (Array.isArray(node.children) && node.children.length > 0) {
+        visit(node.children);
+        continue;
+      }
+      const name = textOf(field.name);
+      if (node.type === 'SlotField') {
+        const slotSchema = context.getCachedSlotSchema?.(textOf(field.uuid) || name);
+        if (slotSchema) {
+          visit(buildElementTree(slotSchema));
+          continue;
+        }
+      }
+      const own = textOf(field.label);
+      const label = own || context.dictionary?.[name] || context.dictionary?.[textOf(field.uuid)] || name;
+      const key = own ? `label:${own}` : `field:${name}#${(unnamed += 1)}`;
+      const display = reviewDisplay(textOf(node.type), field, valueAt(values, name), values, context);
+      entries.set(key, { key, label, display });
+    }
+  };
+  visit(Array.isArray(group) ? group : []);
+  return [...entries.values()];
+}
+
+/** A block's title: the label of its first group heading; undefined when it has none. */
+export function reviewBlockTitle(group: readonly FormElement[] | undefined): string | undefined {
+  const heading = (Array.isArray(group) ? group : []).find(
+    (element) => isRecord(element) && element.type === 'GroupBlock',
+  );
+  const label = heading && isRecord(heading.props?.inputProps) ? textOf(heading.props.inputProps.label) : '';
+  return label || undefined;
+}

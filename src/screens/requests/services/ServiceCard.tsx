@@ -1,0 +1,104 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../../app';
+import type { Request, Service } from '../../../forms';
+import { AppButton, AppText, COLORS, colors, images } from '../../../theme';
+import { readAllowance, lastRequestOf } from '../common';
+import { cardSurface } from '../../shared';
+import { ExistingRequestBand } from './ExistingRequestBand';
+
+export type ServiceCardProps = {
+  data: Service;
+  /** This service's requests, in the inbox's order. */
+  requests?: readonly Request[];
+};
+
+// The one service whose card tells that a request exists already.
+const BAND_SERVICE = 'admission';
+
+/** One service: picture, name, description, the existing-request band and the actions. */
+function ServiceCardView({ data, requests }: ServiceCardProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const last = requests ? lastRequestOf(requests) : undefined;
+  const slug = data.serviceSlug;
+  // A service that takes no new request says so here, before Apply and its wait.
+  const allowance = readAllowance(data);
+  return (
+    <View style={styles.card} testID={`service-card-${String(slug)}`}>
+      <Image
+        source={images.service}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <AppText bold fs={18} vPad={6}>
+        {String(data.serviceLabel ?? '')}
+      </AppText>
+      {data.description ? (
+        <AppText fs={14} clr={COLORS.textMuted}>
+          {String(data.description)}
+        </AppText>
+      ) : null}
+      {last && slug === BAND_SERVICE ? <ExistingRequestBand requestID={last.ID} /> : null}
+      {allowance.allowed ? null : (
+        <View style={styles.closed} testID="service-closed">
+          <AppText bold clr={colors.red}>
+            {t('general.serviceClosed')}
+          </AppText>
+          {allowance.message ? <AppText fs={14}>{allowance.message}</AppText> : null}
+        </View>
+      )}
+      <AppButton
+        label={t('general.applyToService')}
+        accessibilityLabel={`${t('general.applyToService')}, ${String(data.serviceLabel ?? '')}`}
+        icon="plus"
+        style={styles.button}
+        disabled={!allowance.allowed}
+        testID="apply-button"
+        pressAction={() =>
+          navigation.navigate('AddRequest', { serviceSlug: slug ?? '', serviceLabel: data.serviceLabel })
+        }
+      />
+      {last ? (
+        <AppButton
+          label={t('general.requestsList')}
+          accessibilityLabel={`${t('general.requestsList')}, ${String(data.serviceLabel ?? '')}`}
+          icon="list"
+          secondary
+          style={styles.button}
+          testID="requests-list-button"
+          pressAction={() =>
+            navigation.navigate('RequestsList', {
+              serviceSlug: slug ?? '',
+              requestParams: {},
+              serviceLabel: data.serviceLabel,
+            })
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const lastID = (requests: readonly Request[] | undefined) =>
+  requests ? lastRequestOf(requests)?.ID : undefined;
+
+// A card reads only whether the service has a last request and its number.
+export const ServiceCard = memo(
+  ServiceCardView,
+  (prev, next) =>
+    prev.data === next.data &&
+    (prev.requests?.length ?? 0) > 0 === (next.requests?.length ?? 0) > 0 &&
+    lastID(prev.requests) === lastID(next.requests),
+);
+
+const styles = StyleSheet.create({
+  card: cardSurface,
+  picture: { width: '100%', height: 120, borderRadius: 12 },
+  button: { alignSelf: 'stretch', borderWidth: 1, borderColor: colors.primary },
+  closed: { marginTop: 8, padding: 10, borderRadius: 10, backgroundColor: colors.gray, gap: 4 },
+});

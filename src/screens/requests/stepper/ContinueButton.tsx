@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+
+import { useLayoutDirection } from '../../../app';
+import { AppButton, colors, Icon } from '../../../theme';
+import type { ContinueCaption } from './continueButton';
+
+export type ContinueButtonProps = {
+  caption: ContinueCaption;
+  disabled: boolean;
+  loading: boolean;
+  onPress: () => void;
+};
+
+/** The stepper's button in the primary colour with a forward caret. */
+export function ContinueButton({ caption, disabled, loading, onPress }: ContinueButtonProps) {
+  const { t } = useTranslation();
+  const direction = useLayoutDirection();
+  const label = 'text' in caption ? caption.text : t(caption.key);
+  return (
+    <AppButton
+      label={label}
+      secondary
+      disabled={disabled}
+      loading={loading}
+      pressAction={onPress}
+      testID="stepper-continue"
+      IconComponent={
+        <Icon
+          name={direction === 'rtl' ? 'caret-left' : 'caret-right'}
+          size={22}
+          color={disabled ? colors.gray3 : colors.white}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,129 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app';
+import { notificationToast } from '../../../theme';
+import { AddRequest } from './AddRequest';
+import { fakeBackend, makeCatalogueStore, renderInStack } from '../__fixtures__/catalogueKit';
+import { APPLICANT } from '../__fixtures__/stepperService';
+
+jest.mock('../../../theme', () => ({
+  ...jest.requireActual('../../../theme'),
+  notificationToast: jest.fn(),
+}));
+
+const text = (uuid: string, extra: Record<string, unknown> = {}) => ({
+  uuid,
+  label: uuid,
+  type: 'String',
+  editable: true,
+  uniforms: { type: 'text' },
+  ...extra,
+});
+
+// Three pages of one activity; the last one sends.
+const service = {
+  serviceSlug: 'card',
+  serviceLabel: 'Card',
+  serviceDictionary: [],
+  activities: [
+    {
+      activityId: 'apply',
+      status: 'APPLY',
+      userSlug: APPLICANT,
+      steps: [
+        { name: 'first', fieldsSchema: { fullName: text('fullName') }, metaFields: [] },
+        { name: 'second', fieldsSchema: { city: text('city', { defaultValue: 'Cairo' }) }, metaFields: [] },
+        { name: 'third', fieldsSchema: { phone: text('phone') }, metaFields: [] },
+      ],
+    },
+  ],
+};
+const params = { serviceSlug: 'card', serviceLabel: 'Card', requestParams: {} };
+
+async function openStepper() {
+  fakeBackend({ '/dynamic_services/findOne': service, '/card': { ID: 24007, id: 'r1' } });
+  const store = makeCatalogueStore();
+  store.dispatch({ type: 'SET_USER_MODEL_DATA', payload: { userSlug: APPLICANT } });
+  renderInStack('AddRequest', AddRequest as never, { params, store });
+  return screen.findByTestId('fullName');
+}
+
+const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+
+describe('RequestStepper going back and forth', () => {
+  it('shows no previous action on the first page, and keeps every page on the way back and forth', async () => {
+    fireEvent.changeText(await openStepper(), 'Mona');
+    expect(screen.queryByTestId('stepper-previous')).toBeNull();
+    await press('stepper-continue');
+    fireEvent.changeText(screen.getByTestId('city'), 'Giza');
+    await press('stepper-continue');
+    fireEvent.changeText(screen.getByTestId('phone'), '0100');
+
+    // Back twice without checking or sending: each page shows what it held, defaults included.
+    await press('stepper-previous');
+    expect(valueOf('city')).toBe('Giza');
+    await press('stepper-previous');
+    expect(valueOf('fullName')).toBe('Mona');
+    expect(screen.queryByTestId('stepper-previous')).toBeNull();
+
+    // The dot of the last page reached opens it again with its unsent value.
+    await press('stepper-dot-2');
+    expect(valueOf('phone')).toBe('0100');
+    await press('stepper-dot-1');
+    expect(valueOf('city')).toBe('Giza');
+  });
+
+  it('opens by dot only pages already reached, and pages ahead only from a valid page', async () => {
+    await openStepper();
+    await press('stepper-dot-2');
+    expect(screen.getByTestId('fullName')).toBeTruthy();
+    expect(screen.getByTestId('stepper-dot-2').props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('fullName'), 'Mona');
+    await press('stepper-continue');
+    await press('stepper-dot-0');
+    // Emptied, the required name keeps the page from opening the next one by its dot.
+    fireEvent.changeText(screen.getByTestId('fullName'), '');
+    await press('stepper-dot-1');
+    expect(screen.queryByTestId('city')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('fullName'), 'Mona');
+    await press('stepper-dot-1');
+    expect(valueOf('city')).toBe('Cairo');
+  });
+
+  it('asks before leaving a request with unsent entries; staying keeps them', async () => {
+    fireEvent.changeText(await openStepper(), 'Mona');
+    await act(async () => navigationRef.current?.dispatch(StackActions.replace('Home')));
+    expect(screen.getByTestId('leave-request-sheet')).toBeTruthy();
+    await press('leave-request-stay');
+    expect(valueOf('fullName')).toBe('Mona');
+
+    await act(async () => navigationRef.current?.dispatch(StackActions.replace('Home')));
+    await press('leave-request-leave');
+    expect(screen.getByTestId('Home')).toBeTruthy();
+  });
+
+  it('leaves an untouched request without asking', async () => {
+    await openStepper();
+    await act(async () => navigationRef.current?.dispatch(StackActions.replace('Home')));
+    expect(screen.queryByTestId('leave-request-sheet')).toBeNull();
+    expect(screen.getByTestId('Home')).toBeTruthy();
+  });
+
+  it('confirms a send with the request number and leaves without asking', async () => {
+    fireEvent.changeText(await openStepper(), 'Mona');
+    await press('stepper-continue');
+    await press('stepper-continue');
+    fireEvent.changeText(screen.getByTestId('phone'), '0100');
+    await press('stepper-continue');
+    // The review of what was entered sends.
+    expect(screen.getByTestId('entered-data-review')).toBeTruthy();
+    await press('stepper-continue');
+    expect(notificationToast).toHaveBeenCalledWith('success', expect.stringContaining('24007'));
+    expect(await screen.findByTestId('ContinueRequest')).toBeTruthy();
+    await act(async () => navigationRef.current?.dispatch(StackActions.replace('Home')));
+    expect(screen.queryByTestId('leave-request-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,283 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Form, FormSpy } from 'react-final-form';
+
+import { requests } from '../../../api';
+import {
+  actions,
+  navigate,
+  useAppDispatch,
+  useAppSelector,
+  useSingleFlight,
+  type HomeStackParamList,
+  type RequestID,
+  type RequestParams,
+} from '../../../app';
+import { formatServiceDictionary, StepperContext } from '../../../forms';
+import type {
+  FormProps,
+  FormValues,
+  OptionRecord,
+  RawSchema,
+  Request,
+  Service,
+  StepperContextValue,
+} from '../../../forms';
+import { i18n } from '../../../i18n';
+import { log } from '../../../platform';
+import { notificationToast } from '../../../theme';
+import { buildRequestPages } from './requestPages';
+import {
+  initialStepperState,
+  mergeStepperState,
+  withSlot,
+  type StepperState,
+  type StepperStateUpdate,
+} from './stepperState';
+import { LeaveRequestGuard } from './LeaveRequestGuard';
+import { StepperPageView } from './StepperPageView';
+import {
+  absorbIntoEdits,
+  keepPageValues,
+  mergeCollectedValues,
+  pageInitialValues,
+  type CollectedValues,
+} from './stepperValues';
+import { submitStepperPage } from './submitStepperPage';
+
+export type RequestStepperProps = {
+  service: Service;
+  /** The request being continued; an empty record for a new one. */
+  request: Request;
+  requestParams?: RequestParams;
+  /** Told the new status after a successful update (continue-request screen only). */
+  setRequestStatus?: (status: unknown) => void;
+  /** Values kept from an earlier visit; the first page starts from them. */
+  draft?: FormValues | null;
+  /** Told everything typed so far, after each change. */
+  onValuesChange?: (values: FormValues) => void;
+  /** Told when a new request has been created. */
+  onCreated?: () => void;
+};
+
+const VALUES_SUBSCRIPTION = { values: true, dirty: true };
+
+const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true, dirty: true };
+
+// A short word at the end of a send, with the request's number.
+const confirmSent = (requestID: unknown) =>
+  notificationToast('success', i18n.t('general.requestSentNumber', { number: String(requestID ?? '') }));
+
+/** The multi-page form of a request: fills, checks and sends the pages the service describes. */
+export function RequestStepper({
+  service,
+  request,
+  requestParams = {},
+  setRequestStatus,
+  draft,
+  onValuesChange,
+  onCreated,
+}: RequestStepperProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const dispatch = useAppDispatch();
+  const userSlug = useAppSelector((root) => (root.auth.userModel ? root.auth.userModel.userSlug : undefined));
+  // The page list is taken when the stepper starts; a later change of its inputs does not move it.
+  const [state, setState] = useState<StepperState>(() =>
+    initialStepperState(buildRequestPages(service, request), service),
+  );
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
+  // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
+  const [collected] = useState<CollectedValues>((): CollectedValues => (draft ? { 0: { ...draft } } : {}));
+  const optionCache = useRef<Record<string, OptionRecord[]>>({});
+  const slotCache = useRef<Record<string, RawSchema>>({});
+  // Set once a send was accepted: what was entered has reached the server.
+  const [sent, setSent] = useState(false);
+  const dictionary = useMemo(
+    () => formatServiceDictionary(service.serviceDictionary),
+    [service.serviceDictionary],
+  );
+
+  const setRequestFormState = useCallback((update: StepperStateUpdate) => {
+    setState((previous) => {
+      const next = mergeStepperState(previous, update);
+      stateRef.current = next;
+      return next;
+    });
+  }, []);
+
+  const openRequest = useCallback(
+    (requestID: RequestID | undefined, afterPayment?: boolean) =>
+      navigation.push('ContinueRequest', {
+        requestParams,
+        serviceSlug: service.serviceSlug ?? '',
+        serviceLabel: service.serviceLabel,
+        requestID,
+        ...(afterPayment ? { afterPayment: true } : {}),
+      }),
+    [navigation, requestParams, service.serviceSlug, service.serviceLabel],
+  );
+
+  const { currentStep, stepsArray, editedFormValues } = state;
+  useEffect(() => {
+    if (currentStep !== -1) return;
+    navigate('RequestDetails', {
+      serviceSlug: service.serviceSlug ?? '',
+      requestParams: {},
+      requestID: request.ID,
+      serviceLabel: service.serviceLabel,
+    });
+  }, [currentStep, request.ID, service.serviceSlug, service.serviceLabel]);
+
+  const { slotsPool, formDisabled = false, submitting } = state;
+  const stepper = useMemo<StepperContextValue>(
+    () => ({
+      slotsPool,
+      setSlotLoading: (name, loading) =>
+        setRequestFormState((s) => ({ slotsPool: withSlot(s.slotsPool, name, loading) })),
+      formDisabled,
+      setFormDisabled: (disabled) => setRequestFormState({ formDisabled: disabled }),
+      cacheLazyLoadableSelectOptions: (key, options) => {
+        optionCache.current[key] = options;
+      },
+      getCachedValue: (key) => optionCache.current[key],
+      cacheSlotSchema: (uuid, schema) => {
+        slotCache.current[uuid] = schema;
+      },
+      getCachedSlotSchema: (uuid) => slotCache.current[uuid],
+      submitting,
+      paymentCallback: () => openRequest(request.ID, true),
+      saveEditedValues: (values) => setRequestFormState({ editedFormValues: values }),
+    }),
+    [slotsPool, formDisabled, submitting, openRequest, request.ID, setRequestFormState],
+  );
+
+  const page = stepsArray[currentStep];
+  // Collected values change without a redraw; a new page, edited values or request rebuild them.
+  const initialValues = useMemo(
+    () => pageInitialValues(page, collected, request, editedFormValues, currentStep),
+    [page, collected, request, editedFormValues, currentStep],
+  );
+
+  // Keeps the values of the page being left (checked or not) and opens another page already reached.
+  const openPage = useCallback(
+    (target: number, values: FormValues) => {
+      keepPageValues(collected, stateRef.current.currentStep, values);
+      setRequestFormState((s) => ({
+        currentStep: target,
+        editedFormValues: absorbIntoEdits(s.editedFormValues, values),
+      }));
+    },
+    [collected, setRequestFormState],
+  );
+
+  // A second press (or Enter) while a page is being sent sends nothing.
+  const { run: once } = useSingleFlight();
+  const onSubmit = useCallback(
+    (values: FormValues) =>
+      once(() => {
+        const edits = stateRef.current.editedFormValues;
+        if (Object.keys(edits).length > 0)
+          setRequestFormState({ editedFormValues: absorbIntoEdits(edits, values) });
+        return submitStepperPage(
+          { values, state: stateRef.current, collected, request, service },
+          {
+            sendData: requests.sendData,
+            updateData: requests.updateData,
+            refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
+            setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
+            openRequest: (requestID) => {
+              setSent(true);
+              onCreated?.();
+              confirmSent(requestID);
+              openRequest(requestID);
+            },
+            setRequestStatus: setRequestStatus
+              ? (status) => {
+                  confirmSent(request.ID);
+                  setRequestStatus(status);
+                }
+              : undefined,
+            setState: setRequestFormState,
+            logFailure: (error) =>
+              log.debug(
+                'Request not sent',
+                error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? ''),
+              ),
+          },
+        );
+      }),
+    [
+      once,
+      collected,
+      dispatch,
+      openRequest,
+      onCreated,
+      request,
+      service,
+      setRequestFormState,
+      setRequestStatus,
+    ],
+  );
+
+  if (stepsArray.length === 0 || !page) return null;
+
+  const formContext: FormProps = {
+    request,
+    service,
+    slug: service.serviceSlug,
+    serviceDictionary: dictionary,
+    currentStep: page,
+    activityId: page.activityId,
+    changeFieldValue: () => undefined,
+  };
+
+  return (
+    <StepperContext.Provider value={stepper}>
+      <Form<FormValues>
+        key={currentStep}
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        subscription={FORM_SUBSCRIPTION}
+        render={({ handleSubmit, form, dirtySinceLastSubmit, dirty }) => (
+          <>
+            {onValuesChange ? (
+              <FormSpy
+                subscription={VALUES_SUBSCRIPTION}
+                onChange={({ values, dirty: typed }) => {
+                  // The page's own defaults are nothing the applicant typed: no draft for them alone.
+                  if (!typed && Object.keys(collected).length === 0) return;
+                  onValuesChange({ ...mergeCollectedValues(collected), ...(values as FormValues) });
+                }}
+              />
+            ) : null}
+            <LeaveRequestGuard
+              active={!sent && (dirty || Object.keys(collected).length > 0 || currentStep > state.startStep)}
+            />
+            <StepperPageView
+              state={state}
+              page={page}
+              userSlug={userSlug}
+              formProps={{ ...formContext, changeFieldValue: form.change }}
+              formValues={form.getState().values}
+              showError={!dirtySinceLastSubmit}
+              onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
+              onContinue={() => void handleSubmit()}
+              onOpenPage={(target) => {
+                // Pages ahead are opened only from a page whose values pass their checks.
+                if (target > currentStep && form.getState().hasValidationErrors) {
+                  void handleSubmit();
+                  return;
+                }
+                openPage(target, form.getState().values);
+              }}
+            />
+          </>
+        )}
+      />
+    </StepperContext.Provider>
+  );
+}

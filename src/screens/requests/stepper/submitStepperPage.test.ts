@@ -1,0 +1,124 @@
+import { i18n } from '../../../i18n';
+import { buildRequestPages } from './requestPages';
+import { service } from '../__fixtures__/stepperService';
+import { submitStepperPage, type RawAnswer, type StepperSubmitDeps } from './submitStepperPage';
+import type { CollectedValues } from './stepperValues';
+
+const answer = (ok: boolean, body: unknown): RawAnswer => ({ ok, json: () => Promise.resolve(body) });
+
+function setup(
+  request: Record<string, unknown> = {},
+  sendAnswer: Promise<RawAnswer> = Promise.resolve(answer(true, { ID: 77 })),
+) {
+  const pages = buildRequestPages(service, request);
+  const state = {
+    currentStep: pages.currentStep,
+    stepsArray: pages.stepsArray,
+    slotsPool: {} as Record<string, unknown>,
+  };
+  const collected: CollectedValues = {};
+  const updates: Record<string, unknown>[] = [];
+  const deps = {
+    sendData: jest.fn(() => sendAnswer),
+    updateData: jest.fn(() => sendAnswer),
+    refreshRequests: jest.fn(),
+    setPayment: jest.fn(),
+    openRequest: jest.fn(),
+    setRequestStatus: jest.fn(),
+    setState: jest.fn((members: Record<string, unknown>) => {
+      updates.push(members);
+      if (typeof members.currentStep === 'number') state.currentStep = members.currentStep;
+    }),
+    logFailure: jest.fn(),
+  } satisfies StepperSubmitDeps;
+  const submit = (values: Record<string, unknown>) =>
+    submitStepperPage({ values, state, collected, request, service }, deps);
+  return { state, collected, deps, updates, submit };
+}
+
+describe('submitStepperPage', () => {
+  it('moves on without a call until the page that closes the activity, then posts every page with ASCII digits', async () => {
+    const { deps, submit, state } = setup();
+    await submit({ fullName: 'Mona', phone: '٠١٢٣٤٥٦٧٨٩٠' });
+    expect(state.currentStep).toBe(1);
+    await submit({ fullName: 'Mona', phone: '٠١٢٣٤٥٦٧٨٩٠', city: 'CAI', address: { building: '١٢' } });
+    expect(state.currentStep).toBe(2);
+    expect(deps.sendData).not.toHaveBeenCalled();
+
+    await submit({ fullName: 'Mona', phone: '٠١٢٣٤٥٦٧٨٩٠', city: 'ALX', address: { building: '١٢' } });
+    expect(deps.sendData).toHaveBeenCalledTimes(1);
+    expect(deps.sendData).toHaveBeenCalledWith('card', {
+      fullName: 'Mona',
+      phone: '01234567890',
+      city: 'ALX',
+      address: { building: '12' },
+    });
+    expect(deps.refreshRequests).toHaveBeenCalled();
+    expect(deps.openRequest).toHaveBeenCalledWith(77);
+  });
+
+  it('patches a continued request with the status of its first cycle', async () => {
+    const request = { id: 9, ID: 5, status: 'OLD', cycles: [{ status: 'RETURNED' }] };
+    const { deps, submit, state } = setup(request, Promise.resolve(answer(true, { status: 'REVIEW' })));
+    await submit({ notes: 'fixed ٣ things' });
+    expect(state.currentStep).toBe(3);
+    await submit({ notes: 'fixed ٣ things' });
+    expect(deps.updateData).toHaveBeenCalledWith('card', 9, { notes: 'fixed 3 things', status: 'RETURNED' });
+    expect(deps.setRequestStatus).toHaveBeenCalledWith('REVIEW');
+    expect(deps.sendData).not.toHaveBeenCalled();
+  });
+
+  it('hands a payment activity of the answer to the store when a payment page sends', async () => {
+    const request = { id: 9, cycles: [{ status: 'PAY' }] };
+    const { deps, submit, state } = setup(
+      request,
+      Promise.resolve(answer(true, { status: 'PAY', paymentActivity: { id: 'p' } })),
+    );
+    // The payment page as the last one: nothing follows it, so pressing it sends.
+    state.stepsArray = state.stepsArray.slice(0, state.currentStep + 1);
+    await submit({});
+    expect(deps.setPayment).toHaveBeenCalledWith({ id: 'p' });
+    expect(deps.setRequestStatus).not.toHaveBeenCalled();
+  });
+
+  it('does nothing while a slot loads', async () => {
+    const { deps, submit, state, collected } = setup();
+    state.slotsPool = { pickupSlot: true };
+    await submit({ fullName: 'x' });
+    expect(state.currentStep).toBe(0);
+    expect(collected).toEqual({});
+    expect(deps.setState).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an error answer',
+      Promise.resolve(answer(false, { code: 'Error', message: 'Injected server failure', details: [] })),
+      'Injected server failure',
+    ],
+    ['no answer', Promise.reject(new Error('Network request failed')), 'validation.noConnection'],
+    ['an error answer without any text', Promise.resolve(answer(false, {})), 'validation.requestError'],
+  ])(
+    'on %s keeps the page and the values and shows the message; the next press sends the same',
+    async (_case, failure, message) => {
+      failure.catch(() => undefined);
+      const { deps, submit, state, updates } = setup({}, failure);
+      state.currentStep = 2;
+      const values = { fullName: 'Mona', city: '٥' };
+      await submit(values);
+      expect(state.currentStep).toBe(2);
+      expect(deps.openRequest).not.toHaveBeenCalled();
+      expect(updates).toEqual([
+        { submitting: true, stepError: undefined },
+        { stepError: (i18n.t as (key: string) => string)(message) },
+        { submitting: false },
+      ]);
+
+      deps.sendData.mockImplementation(() => Promise.resolve(answer(true, { ID: 1 })));
+      await submit(values);
+      expect(deps.sendData.mock.calls[1]).toEqual(deps.sendData.mock.calls[0]);
+      expect(deps.sendData.mock.calls[1]).toEqual(['card', { fullName: 'Mona', city: '5' }]);
+      expect(deps.openRequest).toHaveBeenCalledWith(1);
+    },
+  );
+});
