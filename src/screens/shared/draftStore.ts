@@ -1,7 +1,6 @@
 import { STORAGE_KEYS } from '../../api';
-import type { FormValues } from '../../forms';
 import { keyValueStore, log } from '../../platform';
-import { DRAFT_PREFIX, draftKey, parseDraft, serializeDraft } from './requestDraft';
+import { DRAFT_PREFIX, draftKey, parseDraft, serializeDraft, type RequestDraft } from './requestDraft';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -12,7 +11,7 @@ async function keyFor(serviceSlug: string): Promise<string | null> {
 
 /** The signed-in applicant's drafts on the device: a failure of the store never stops the form. */
 export const draftStore = {
-  read: async (serviceSlug: string): Promise<FormValues | null> => {
+  read: async (serviceSlug: string): Promise<RequestDraft | null> => {
     try {
       const key = await keyFor(serviceSlug);
       return key ? parseDraft(await keyValueStore.getItem(key)) : null;
@@ -21,11 +20,11 @@ export const draftStore = {
       return null;
     }
   },
-  save: async (serviceSlug: string, values: FormValues): Promise<void> => {
+  save: async (serviceSlug: string, draft: RequestDraft): Promise<void> => {
     try {
       const key = await keyFor(serviceSlug);
       if (!key) return;
-      const text = serializeDraft(values);
+      const text = serializeDraft(draft);
       if (text) await keyValueStore.setItem(key, text);
       else await keyValueStore.removeItem(key);
     } catch (error) {

@@ -1,6 +1,13 @@
 import { keyValueStore } from '../../platform';
 import { draftStore } from './draftStore';
-import { draftKey, parseDraft, serializeDraft } from './requestDraft';
+import { draftKey, parseDraft, serializeDraft, type RequestDraft } from './requestDraft';
+
+// A draft left on the first page.
+const onPage0 = (values: Record<string, unknown>): RequestDraft => ({
+  pages: { 0: values },
+  step: 0,
+  reached: 0,
+});
 
 describe('serializeDraft and parseDraft', () => {
   it('keeps what was typed, nested and in lists, and reads it back', () => {
@@ -11,7 +18,7 @@ describe('serializeDraft and parseDraft', () => {
       address: { city: 'Cairo' },
       kids: [{ name: 'A' }],
     };
-    expect(parseDraft(serializeDraft(values, 1))).toEqual(values);
+    expect(parseDraft(serializeDraft(onPage0(values), 1))).toEqual(onPage0(values));
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -32,7 +39,7 @@ describe('serializeDraft and parseDraft', () => {
     ],
     ['functions and undefined', { name: 'x', f: () => 1, u: undefined }, { name: 'x' }],
   ])('never keeps %s', (_name, values, kept) => {
-    expect(parseDraft(serializeDraft(values))).toEqual(kept);
+    expect(parseDraft(serializeDraft(onPage0(values)))).toEqual(onPage0(kept));
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -40,13 +47,47 @@ describe('serializeDraft and parseDraft', () => {
     ['only blanks', { name: '  ', list: [], group: { inner: '' } }],
     ['only a secret', { password: 'p' }],
   ])('keeps no draft for %s', (_name, values) => {
-    expect(serializeDraft(values)).toBeNull();
+    expect(serializeDraft(onPage0(values))).toBeNull();
   });
 
-  it.each([null, '', 'not json', '[1]', '{"values":[]}', '{"values":"x"}', '{"values":{}}'])(
-    'reads %j as no draft',
-    (text) => expect(parseDraft(text)).toBeNull(),
-  );
+  it.each([
+    null,
+    '',
+    'not json',
+    '[1]',
+    '{"values":[]}',
+    '{"values":"x"}',
+    '{"values":{}}',
+    '{"pages":[]}',
+    '{"pages":{"0":{}},"step":1}',
+  ])('reads %j as no draft', (text) => expect(parseDraft(text)).toBeNull());
+
+  it('keeps every page and where the applicant stopped', () => {
+    const draft = {
+      pages: { 0: { name: 'Mona' }, 1: { city: 'Cairo', pin: 'p', password: 'x' } },
+      step: 1,
+      reached: 2,
+    };
+    expect(parseDraft(serializeDraft(draft))).toEqual({
+      pages: { 0: { name: 'Mona' }, 1: { city: 'Cairo', pin: 'p' } },
+      step: 1,
+      reached: 2,
+    });
+  });
+
+  it.each<[string, string, RequestDraft]>([
+    ['a draft of one page’s values', '{"values":{"name":"x"}}', onPage0({ name: 'x' })],
+    [
+      'a page and reach that are no page numbers',
+      '{"pages":{"0":{"name":"x"},"-1":{"a":"b"},"z":{"a":"b"}},"step":-2,"reached":"3"}',
+      onPage0({ name: 'x' }),
+    ],
+    [
+      'a reach behind the page',
+      '{"pages":{"2":{"name":"x"}},"step":2,"reached":1}',
+      { pages: { 2: { name: 'x' } }, step: 2, reached: 2 },
+    ],
+  ])('reads %s', (_name, text, draft) => expect(parseDraft(text)).toEqual(draft));
 
   it('names one draft per applicant and service', () => {
     const keys = new Set([
@@ -66,8 +107,8 @@ describe('draftStore', () => {
   });
 
   it('keeps, reads and removes the signed-in applicant’s draft of a service', async () => {
-    await draftStore.save('card', { fullName: 'Mona' });
-    expect(await draftStore.read('card')).toEqual({ fullName: 'Mona' });
+    await draftStore.save('card', onPage0({ fullName: 'Mona' }));
+    expect(await draftStore.read('card')).toEqual(onPage0({ fullName: 'Mona' }));
     expect(await draftStore.read('admission')).toBeNull();
     await keyValueStore.setItem('userId', '10');
     expect(await draftStore.read('card')).toBeNull();
@@ -77,14 +118,14 @@ describe('draftStore', () => {
   });
 
   it('a change to nothing removes the draft', async () => {
-    await draftStore.save('card', { fullName: 'Mona' });
-    await draftStore.save('card', { fullName: '' });
+    await draftStore.save('card', onPage0({ fullName: 'Mona' }));
+    await draftStore.save('card', onPage0({ fullName: '' }));
     expect(await draftStore.read('card')).toBeNull();
   });
 
   it('at sign-out removes every draft and nothing else', async () => {
-    await draftStore.save('card', { fullName: 'Mona' });
-    await draftStore.save('admission', { grade: 'A' });
+    await draftStore.save('card', onPage0({ fullName: 'Mona' }));
+    await draftStore.save('admission', onPage0({ grade: 'A' }));
     await keyValueStore.setItem('lang', 'en');
     await draftStore.removeAll();
     expect((await keyValueStore.getAllKeys()).sort()).toEqual(['lang', 'userId']);
@@ -92,7 +133,7 @@ describe('draftStore', () => {
 
   it('keeps nothing without a signed-in applicant', async () => {
     await keyValueStore.removeItem('userId');
-    await draftStore.save('card', { fullName: 'Mona' });
+    await draftStore.save('card', onPage0({ fullName: 'Mona' }));
     expect(await keyValueStore.getAllKeys()).toEqual([]);
   });
 });

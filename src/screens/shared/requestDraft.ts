@@ -44,20 +44,50 @@ const hasContent = (value: unknown): boolean => {
   return typeof value === 'number' || value === true;
 };
 
-/** The text kept for what was typed, or null when nothing worth keeping was typed. */
-export function serializeDraft(values: FormValues, savedAt: number = Date.now()): string | null {
-  const kept = keep(values) as FormValues;
-  if (!hasContent(kept)) return null;
-  return JSON.stringify({ savedAt, values: kept });
+/**
+ * A request left unfinished: the values of every page, by page index, the page the applicant was on,
+ * and the furthest page reached (the pages up to it open again from the step bar).
+ */
+export type RequestDraft = { pages: Record<number, FormValues>; step: number; reached: number };
+
+const pageIndex = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+
+function keptPages(pages: Record<number, FormValues>): Record<number, FormValues> {
+  const kept: Record<number, FormValues> = {};
+  for (const [key, values] of Object.entries(pages)) {
+    const index = pageIndex(Number(key));
+    const page = keep(values);
+    if (index !== null && isRecord(page)) kept[index] = page as FormValues;
+  }
+  return kept;
 }
 
-/** The values of a kept draft; anything unreadable counts as no draft. */
-export function parseDraft(text: string | null | undefined): FormValues | null {
+/** The text kept for what was typed, or null when nothing worth keeping was typed. */
+export function serializeDraft(draft: RequestDraft, savedAt: number = Date.now()): string | null {
+  const pages = keptPages(draft.pages);
+  if (!hasContent(pages)) return null;
+  const step = pageIndex(draft.step) ?? 0;
+  const reached = Math.max(step, pageIndex(draft.reached) ?? 0);
+  return JSON.stringify({ savedAt, pages, step, reached });
+}
+
+/**
+ * The draft kept in a text; anything unreadable counts as no draft. A draft of one page's values
+ * (the earlier form) reads as page 0.
+ */
+export function parseDraft(text: string | null | undefined): RequestDraft | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed) || !isRecord(parsed.values) || !hasContent(parsed.values)) return null;
-    return parsed.values;
+    if (!isRecord(parsed)) return null;
+    if (isRecord(parsed.values))
+      return hasContent(parsed.values) ? { pages: { 0: parsed.values }, step: 0, reached: 0 } : null;
+    if (!isRecord(parsed.pages)) return null;
+    const pages = keptPages(parsed.pages as Record<number, FormValues>);
+    if (!hasContent(pages)) return null;
+    const step = pageIndex(parsed.step) ?? 0;
+    return { pages, step, reached: Math.max(step, pageIndex(parsed.reached) ?? 0) };
   } catch {
     return null;
   }

@@ -80,7 +80,7 @@ describe('AddRequest', () => {
       fireEvent.changeText(screen.getByTestId('fullName'), 'Mona');
       expect(await draftStore.read('card')).toBeNull();
       await wait(DRAFT_DELAY_MS + 100);
-      expect(await draftStore.read('card')).toMatchObject({ fullName: 'Mona' });
+      expect(await draftStore.read('card')).toMatchObject({ pages: { 0: { fullName: 'Mona' } }, step: 0 });
       first.unmount();
 
       open();
@@ -99,6 +99,32 @@ describe('AddRequest', () => {
       expect(await draftStore.read('card')).toBeNull();
     });
 
+    it('reopens on the page where the applicant stopped, the earlier pages kept', async () => {
+      fakeBackend({ '/dynamic_services/findOne': service, '/card': { ID: 78 } });
+      const first = open();
+      fireEvent.changeText(await screen.findByTestId('fullName'), 'Mona');
+      await act(async () => fireEvent.press(screen.getByTestId('stepper-continue')));
+      fireEvent.changeText(screen.getByTestId('address.building'), 'X9');
+      await wait(DRAFT_DELAY_MS + 100);
+      expect(await draftStore.read('card')).toMatchObject({ step: 1, reached: 1 });
+      first.unmount();
+
+      open();
+      await wait(50);
+      await act(async () => fireEvent.press(await screen.findByTestId('draft-continue')));
+      expect(screen.getByTestId('address.building').props.value).toBe('X9');
+      await act(async () => fireEvent.press(screen.getByTestId('stepper-previous')));
+      expect(screen.getByTestId('fullName').props.value).toBe('Mona');
+      for (let page = 0; page < 3; page += 1)
+        await act(async () => fireEvent.press(screen.getByTestId('stepper-continue')));
+      await wait(0);
+      const sent = (global.fetch as jest.Mock).mock.calls.find(([, init]) => init?.method === 'POST');
+      expect(JSON.parse(String(sent?.[1]?.body))).toMatchObject({
+        fullName: 'Mona',
+        address: { building: 'X9' },
+      });
+    });
+
     it('is not kept for the page defaults alone', async () => {
       const withDefault = structuredClone(service);
       withDefault.activities[0]!.steps[0]!.fieldsSchema.fullName = text('fullName', {
@@ -113,7 +139,7 @@ describe('AddRequest', () => {
 
     it('"start over" removes it and starts from nothing', async () => {
       fakeBackend({ '/dynamic_services/findOne': service });
-      await draftStore.save('card', { fullName: 'Old' });
+      await draftStore.save('card', { pages: { 0: { fullName: 'Old' } }, step: 0, reached: 0 });
       open();
       await wait(50);
       await act(async () => fireEvent.press(await screen.findByTestId('draft-discard')));

@@ -27,10 +27,12 @@ import type {
 import { i18n } from '../../../i18n';
 import { log } from '../../../platform';
 import { notificationToast } from '../../../theme';
+import type { RequestDraft } from '../../shared';
 import { buildRequestPages } from './requestPages';
 import {
   initialStepperState,
   mergeStepperState,
+  resumeAt,
   withSlot,
   type StepperState,
   type StepperStateUpdate,
@@ -39,8 +41,8 @@ import { LeaveRequestGuard } from './LeaveRequestGuard';
 import { StepperPageView } from './StepperPageView';
 import {
   absorbIntoEdits,
+  draftPages,
   keepPageValues,
-  mergeCollectedValues,
   pageInitialValues,
   type CollectedValues,
 } from './stepperValues';
@@ -53,10 +55,10 @@ export type RequestStepperProps = {
   requestParams?: RequestParams;
   /** Told the new status after a successful update (continue-request screen only). */
   setRequestStatus?: (status: unknown) => void;
-  /** Values kept from an earlier visit; the first page starts from them. */
-  draft?: FormValues | null;
-  /** Told everything typed so far, after each change. */
-  onValuesChange?: (values: FormValues) => void;
+  /** What was kept from an earlier visit: the stepper reopens on the page the applicant was on. */
+  draft?: RequestDraft | null;
+  /** Told every page's values and the open page, after each change. */
+  onValuesChange?: (draft: RequestDraft) => void;
   /** Told when a new request has been created. */
   onCreated?: () => void;
 };
@@ -83,15 +85,16 @@ export function RequestStepper({
   const dispatch = useAppDispatch();
   const userSlug = useAppSelector((root) => (root.auth.userModel ? root.auth.userModel.userSlug : undefined));
   // The page list is taken when the stepper starts; a later change of its inputs does not move it.
-  const [state, setState] = useState<StepperState>(() =>
-    initialStepperState(buildRequestPages(service, request), service),
-  );
+  const [state, setState] = useState<StepperState>(() => {
+    const start = initialStepperState(buildRequestPages(service, request), service);
+    return draft ? resumeAt(start, draft.step, draft.reached) : start;
+  });
   const stateRef = useRef(state);
   useLayoutEffect(() => {
     stateRef.current = state;
   });
   // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
-  const [collected] = useState<CollectedValues>((): CollectedValues => (draft ? { 0: { ...draft } } : {}));
+  const [collected] = useState<CollectedValues>((): CollectedValues => (draft ? { ...draft.pages } : {}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
   const slotCache = useRef<Record<string, RawSchema>>({});
   // Set once a send was accepted: what was entered has reached the server.
@@ -250,7 +253,11 @@ export function RequestStepper({
                 onChange={({ values, dirty: typed }) => {
                   // The page's own defaults are nothing the applicant typed: no draft for them alone.
                   if (!typed && Object.keys(collected).length === 0) return;
-                  onValuesChange({ ...mergeCollectedValues(collected), ...(values as FormValues) });
+                  onValuesChange({
+                    pages: draftPages(collected, currentStep, values as FormValues),
+                    step: currentStep,
+                    reached: state.reachedStep,
+                  });
                 }}
               />
             ) : null}

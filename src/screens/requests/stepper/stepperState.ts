@@ -56,3 +56,17 @@ export function withSlot(pool: SlotsPool, name: string, loading: boolean): Slots
   const { [name]: _done, ...rest } = pool;
   return rest;
 }
+
+/**
+ * The state of a stepper reopened from a draft: on the page the applicant was on, with the pages up
+ * to the furthest one reached open again. Pages past the first send stay closed (they need the sent
+ * request), and so do pages that no longer exist.
+ */
+export function resumeAt(state: StepperState, step: number, reached: number): StepperState {
+  if (state.currentStep < 0 || state.stepsArray.length === 0) return state;
+  const firstSend = state.stepsArray.findIndex((page, index) => index >= state.startStep && page.submitStep);
+  const last = firstSend === -1 ? state.stepsArray.length - 1 : firstSend;
+  const within = (index: number) => Math.min(Math.max(index, state.startStep), last);
+  const currentStep = within(step);
+  return { ...state, currentStep, reachedStep: Math.max(currentStep, within(reached)) };
+}

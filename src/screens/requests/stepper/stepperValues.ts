@@ -56,3 +56,12 @@ export function buildSubmitPayload(collected: CollectedValues, request: Request 
 export function keepPageValues(collected: CollectedValues, pageIndex: number, values: FormValues): void {
   collected[pageIndex] = { ...values };
 }
+
+/** What a draft keeps of the stepper: each page's values, with the open page's values as they are now. */
+export function draftPages(
+  collected: CollectedValues,
+  pageIndex: number,
+  values: FormValues,
+): CollectedValues {
+  return { ...collected, [pageIndex]: { ...values } };
+}

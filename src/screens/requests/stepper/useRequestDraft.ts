@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FormValues } from '../../../forms';
-import { draftStore, DRAFT_DELAY_MS } from '../../shared';
+import { draftStore, DRAFT_DELAY_MS, type RequestDraft } from '../../shared';
 
 /** What the new-request screen does with a kept draft: ask, then start from it or from nothing. */
 export type DraftChoice = 'asking' | 'continue' | 'fresh';
@@ -11,7 +10,7 @@ export type DraftChoice = 'asking' | 'continue' | 'fresh';
  * of what was typed, and removed once the request is sent.
  */
 export function useRequestDraft(serviceSlug: string) {
-  const [draft, setDraft] = useState<FormValues | null | undefined>(undefined);
+  const [draft, setDraft] = useState<RequestDraft | null | undefined>(undefined);
   const [choice, setChoice] = useState<DraftChoice>('asking');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sent = useRef(false);
@@ -27,7 +26,7 @@ export function useRequestDraft(serviceSlug: string) {
   }, [serviceSlug]);
 
   // A change right before leaving the page is still kept: the pending write runs on unmount.
-  const pending = useRef<FormValues | null>(null);
+  const pending = useRef<RequestDraft | null>(null);
   const flush = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
@@ -38,7 +37,7 @@ export function useRequestDraft(serviceSlug: string) {
   useEffect(() => flush, [flush]);
 
   const keep = useCallback(
-    (values: FormValues) => {
+    (values: RequestDraft) => {
       if (sent.current) return;
       pending.current = values;
       if (timer.current) clearTimeout(timer.current);
