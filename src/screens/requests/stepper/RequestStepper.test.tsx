@@ -127,3 +127,37 @@ describe('RequestStepper going back and forth', () => {
     expect(screen.queryByTestId('leave-request-sheet')).toBeNull();
   });
 });
+
+describe('RequestStepper while a page is being sent', () => {
+  it('neither leaves the page nor sends again on "Previous", a dot or a second continue', async () => {
+    fireEvent.changeText(await openStepper(), 'Mona');
+    await press('stepper-continue');
+    await press('stepper-continue');
+    fireEvent.changeText(screen.getByTestId('phone'), '0100');
+    await press('stepper-continue');
+    const backend = global.fetch as jest.Mock;
+    const posts: unknown[] = [];
+    let answer: (value: unknown) => void = () => undefined;
+    global.fetch = jest.fn((url: string, init?: RequestInit) => {
+      if (init?.method !== 'POST') return backend(url, init);
+      posts.push(init.body);
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    }) as unknown as typeof fetch;
+
+    // All within one frame: the buttons have not redrawn as disabled yet.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('stepper-continue'));
+      fireEvent.press(screen.getByTestId('stepper-previous'));
+      fireEvent.press(screen.getByTestId('stepper-dot-0'));
+      fireEvent.press(screen.getByTestId('stepper-continue'));
+    });
+    expect(screen.getByTestId('entered-data-review')).toBeTruthy();
+    expect(posts).toHaveLength(1);
+
+    await act(async () => answer({ ok: false, status: 500, json: async () => ({ code: 'X' }) }));
+    expect(screen.getByTestId('entered-data-review')).toBeTruthy();
+    expect(posts).toHaveLength(1);
+  });
+});

@@ -165,20 +165,22 @@ export function RequestStepper({
     [page, collected, request, editedFormValues, currentStep],
   );
 
+  // A second press (or Enter) while a page is being sent sends nothing.
+  const { run: once, isRunning: sending } = useSingleFlight();
+
   // Keeps the values of the page being left (checked or not) and opens another page already reached.
+  // While a send runs the page stays: "Previous" or a dot tapped before the buttons redraw does nothing.
   const openPage = useCallback(
     (target: number, values: FormValues) => {
+      if (sending()) return;
       keepPageValues(collected, stateRef.current.currentStep, values);
       setRequestFormState((s) => ({
         currentStep: target,
         editedFormValues: absorbIntoEdits(s.editedFormValues, values),
       }));
     },
-    [collected, setRequestFormState],
+    [collected, sending, setRequestFormState],
   );
-
-  // A second press (or Enter) while a page is being sent sends nothing.
-  const { run: once } = useSingleFlight();
   const onSubmit = useCallback(
     (values: FormValues) =>
       once(() => {
