@@ -20,7 +20,7 @@ type RequestRecord = { ID: number; replacementReason?: string };
 describe('a request typed half-way', () => {
   const suite = signedInSuite(() => signUpApplicant('draft'));
 
-  it('is offered again after a reload and sent from where it was left', { timeout: 120_000 }, async () => {
+  it('is offered after a reload on the page typed last, and sent', { timeout: 120_000 }, async () => {
     const { session } = suite;
     const page = await openSignedIn(suite.stack, session, 'en');
     const apply = async () => {
@@ -32,26 +32,36 @@ describe('a request typed half-way', () => {
     await apply();
     await choose(page, 'cardType', 'Replacement');
     await byTestId(page, 'replacementReason').fill('Lost on the bus');
-    // The draft is written a moment after typing stops.
+    await pressContinue(page);
+    await choose(page, 'country', 'Egypt');
+    await choose(page, 'city', 'Cairo');
+    // The draft is written a moment after typing stops, with the page typed last.
+    const draft = async () =>
+      page.evaluate(() => Object.entries(localStorage).find(([key]) => key.startsWith('requestDraft:')));
     await page.waitForFunction(() =>
-      Object.keys(localStorage).some((key) => key.startsWith('requestDraft:')),
+      Object.entries(localStorage).some(
+        ([key, text]) => key.startsWith('requestDraft:') && text.includes('"step":1'),
+      ),
     );
-    const kept = await page.evaluate(() =>
-      Object.entries(localStorage).find(([key]) => key.startsWith('requestDraft:')),
-    );
+    const kept = await draft();
     assert.ok(kept && !/accessToken|Authorization/.test(kept[1]), 'the draft holds no session');
+    assert.equal((JSON.parse(kept[1]) as { step: number }).step, 1);
 
-    // The address follows the screen: the reload comes back to the new request, which offers the draft.
+    // The address follows the screen: the reload comes back to the new request, which offers the draft
+    // and reopens the page typed last, the earlier one a "Previous" away.
     await page.reload();
     await waitForScreen(page, 'AddRequest');
     await byTestId(page, 'draft-offer').waitFor();
     await byTestId(page, 'draft-continue').click();
+    await byTestId(page, 'pickupOffice').waitFor();
+    assert.match(await byTestId(page, 'country').innerText(), /Egypt/);
+    assert.match(await byTestId(page, 'city').innerText(), /Cairo/);
+    await byTestId(page, 'stepper-previous').click();
     assert.equal(await byTestId(page, 'replacementReason').inputValue(), 'Lost on the bus');
 
     await pressContinue(page);
-    await choose(page, 'country', 'Egypt');
-    await choose(page, 'city', 'Cairo');
     await byTestId(page, 'pickupOffice').waitFor();
+    assert.match(await byTestId(page, 'city').innerText(), /Cairo/);
     await choose(page, 'pickupOffice', 'Main campus office');
     await sendThroughReview(page);
     await waitForScreen(page, 'ContinueRequest');
