@@ -143,4 +143,29 @@ describe('Profile', () => {
     expect(store.getState().auth.accessToken).toBeNull();
     expect(post).not.toHaveBeenCalled();
   });
+
+  it('asks once and signs out once, however often the button is pressed meanwhile', async () => {
+    await secureStore.setItem('accessToken', 'token');
+    const { store } = await renderProfile();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const answers: ((sure: boolean) => void)[] = [];
+    confirm.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('logout'));
+      fireEvent.press(screen.getByTestId('logout'));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('logout')));
+    expect(confirm).toHaveBeenCalledTimes(1);
+
+    await act(async () => answers[0]?.(false));
+    await act(async () => fireEvent.press(screen.getByTestId('logout')));
+    expect(confirm).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      answers[1]?.(true);
+      fireEvent.press(screen.getByTestId('logout'));
+    });
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(dispatched.mock.calls.filter(([action]) => action.type === 'RESTORE_TOKEN')).toHaveLength(1);
+    confirm.mockReset();
+  });
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileApi } from '../../api';
-import { useAppSelector, useRecordScreen, type ProfileStackParamList } from '../../app';
+import { useAppSelector, useRecordScreen, useSingleFlight, type ProfileStackParamList } from '../../app';
 import { formatServiceDictionary, SubmittedDataList, type Request } from '../../forms';
 import { failureMessage } from '../../i18n';
 import { confirmAction, log } from '../../platform';
@@ -31,6 +31,8 @@ export function Profile({ navigation }: Props) {
   const { t } = useTranslation();
   const model = useAppSelector((state) => state.auth.userModel);
   const signOut = useSignOut();
+  // One dialog and one sign-out, however often the button is pressed meanwhile.
+  const { run: once } = useSingleFlight();
   const [loading, setLoading] = useState(true);
   const [user, setUser] = useState<Request | undefined>();
   const [failure, setFailure] = useState<string | undefined>(undefined);
@@ -134,14 +136,17 @@ export function Profile({ navigation }: Props) {
         label={t('general.logout')}
         icon="sign-out"
         secondary
-        pressAction={() => {
+        pressAction={() =>
           // Signing out drops the session; the user confirms it first.
-          void confirmAction({
-            title: t('general.confirmSignOut'),
-            confirm: t('general.logout'),
-            cancel: t('general.cancel'),
-          }).then((sure) => (sure ? signOut() : undefined));
-        }}
+          void once(async () => {
+            const sure = await confirmAction({
+              title: t('general.confirmSignOut'),
+              confirm: t('general.logout'),
+              cancel: t('general.cancel'),
+            });
+            if (sure) await signOut();
+          })
+        }
         testID="logout"
       />
     </ScrollView>
