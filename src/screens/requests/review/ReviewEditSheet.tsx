@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Form } from 'react-final-form';
@@ -33,6 +34,13 @@ export function ReviewEditSheet({
 }: ReviewEditSheetProps) {
   const { t } = useTranslation();
   const caret = useLayoutDirection() === 'rtl' ? 'caret-left' : 'caret-right';
+  // The sheet is drawn for one edit: a second press before it closes saves nothing more.
+  const saved = useRef(false);
+  const saveOnce = (values: FormValues) => {
+    if (saved.current) return;
+    saved.current = true;
+    onSave(values);
+  };
   return (
     <SheetModal visible={visible} handleClose={onClose} title={t('general.updateInformations')}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -43,7 +51,7 @@ export function ReviewEditSheet({
         >
           <Form<FormValues>
             initialValues={initialValues}
-            onSubmit={(values) => onSave(values)}
+            onSubmit={saveOnce}
             subscription={SUBSCRIPTION}
             render={({ handleSubmit, form }) => (
               <>
