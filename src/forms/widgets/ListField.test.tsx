@@ -162,8 +162,13 @@ describe('ListField', () => {
     expect(screen.getByTestId('institution').props.value).toBe('B');
     expect(screen.getByTestId('list-entry-submit').props.accessibilityLabel).toBe(t('general.save'));
     fireEvent.changeText(screen.getByTestId('institution'), 'B2');
-    fireEvent.press(screen.getByTestId('list-entry-submit'));
+    // Saved twice within one frame, before the button redraws as busy: one check, one change.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('list-entry-submit'));
+      fireEvent.press(screen.getByTestId('list-entry-submit'));
+    });
     await waitFor(expectSheetClosed);
+    expect(check).toHaveBeenCalledTimes(1);
     expect(values().studies).toEqual([{ institution: 'A' }, { institution: 'B2', graduationYear: 2021 }]);
   });
 
