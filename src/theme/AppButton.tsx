@@ -34,8 +34,8 @@ export type AppButtonProps = {
   accessibilityLabel?: string;
 };
 
-const DISABLED_BG = '#E9EBEE';
-const DISABLED_FG = '#CBCBCC';
+const DISABLED_BG = colors.disabled;
+const DISABLED_FG = colors.disabledText;
 const noop = () => {};
 
 export function AppButton({

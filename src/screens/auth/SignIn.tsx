@@ -92,7 +92,7 @@ export function SignIn({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray2, marginVertical: space.lg },
-  darkButton: { backgroundColor: '#333' },
+  darkButton: { backgroundColor: colors.charcoal },
   whiteText: { color: colors.white },
   forgot: { paddingVertical: space.lg, minHeight: 48, justifyContent: 'center' },
 });

@@ -28,8 +28,6 @@ import { useSignOut } from './useSignOut';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Profile'>;
 
-const DARK = '#333';
-
 export function Profile({ navigation }: Props) {
   const { t } = useTranslation();
   const model = useAppSelector((state) => state.auth.userModel);
@@ -157,6 +155,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: radius.lg, padding: space.lg, marginBottom: space.xl },
   languageRow: { paddingVertical: space.sm, zIndex: 1 },
   divider: { height: 1, backgroundColor: colors.gray1, marginVertical: space.md },
-  darkButton: { backgroundColor: DARK, marginBottom: space.lg },
+  darkButton: { backgroundColor: colors.charcoal, marginBottom: space.lg },
   whiteText: { color: colors.white },
 });
