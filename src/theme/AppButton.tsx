@@ -97,12 +97,12 @@ const styles = StyleSheet.create({
     borderRadius: 10 * vw,
     padding: space.xxl,
     paddingVertical: space.xl,
-    marginVertical: space.xs,
+    marginVertical: space.xsPlus,
     // Keeps the icon off the label when the button is only as wide as its content.
     columnGap: space.lg,
   },
   // Grows to push the icon to the far end, but never below the label's own width: with a zero basis
   // the label collapsed under the icon in a content-sized button (an error panel's retry).
   label: { flexGrow: 1, flexShrink: 1 },
-  loading: { height: 56, marginVertical: space.xs },
+  loading: { height: 56, marginVertical: space.xsPlus },
 });

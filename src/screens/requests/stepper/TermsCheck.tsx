@@ -52,7 +52,7 @@ export function TermsCheck({ service, currentStep, hasTour, isTourChecked, handl
         title={t('general.termsAndConditionsLabel')}
       >
         <ScrollView contentContainerStyle={styles.sheet}>
-          <AppText bold fs={fontSize.lg} center accessibilityRole="header" aria-level={2} vPad={space.sm}>
+          <AppText bold fs={fontSize.lgPlus} center accessibilityRole="header" aria-level={2} vPad={space.sm}>
             {t('general.termsAndConditionsLabel')}
           </AppText>
           {lines.map((line, index) => (
