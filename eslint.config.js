@@ -3,6 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const i18next = require('eslint-plugin-i18next');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+// Style keys whose numbers belong to a scale of the theme.
+const SCALED_STYLE_KEYS =
+  '/^((margin|padding)(Top|Bottom|Left|Right|Start|End|Horizontal|Vertical)?|gap|rowGap|columnGap|fontSize|border(Top|Bottom)?(Left|Right|Start|End)?Radius)$/';
+
 const a11yRules = { ...a11y.configs.all.rules };
 // Hints are optional help texts; labels and roles are what the checks require.
 delete a11yRules['react-native-a11y/has-accessibility-hint'];
@@ -57,6 +61,27 @@ module.exports = defineConfig([
               'message',
             ],
           },
+        },
+      ],
+    },
+  },
+  {
+    // Gaps, corners and type sizes come from the theme's scales (`space`, `radius`, `fontSize`), so
+    // that a step changes everywhere at once; sizes of fixed drawings and lines stay plain numbers.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/*.test.*.tsx', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal.value[value!=0]', 'UnaryExpression.value > Literal'].map((value) => ({
+          selector: `:matches(Property[key.name=${SCALED_STYLE_KEYS}], Property[key.value=${SCALED_STYLE_KEYS}]) > ${value}`,
+          message:
+            'Take margins, paddings, gaps, radii and font sizes from space, radius or fontSize in src/theme.',
+        })),
+        {
+          selector:
+            'JSXAttribute[name.name=/^(fs|vPad|hPad)$/] > JSXExpressionContainer > Literal.expression[value!=0]',
+          message: 'Take AppText sizes and paddings from fontSize or space in src/theme.',
         },
       ],
     },

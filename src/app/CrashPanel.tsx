@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, ErrorPanel, colors } from '../theme';
+import { AppButton, AppText, ErrorPanel, colors, space } from '../theme';
 
 export type CrashPanelProps = {
   /** Draws the failed part again. */
@@ -20,7 +20,7 @@ export function CrashPanel({ onRetry, onHome }: CrashPanelProps) {
         message={t('general.crashTitle')}
         buttons={
           <View style={styles.buttons}>
-            <AppText center vPad={8}>
+            <AppText center vPad={space.md}>
               {t('general.crashMessage')}
             </AppText>
             <AppButton

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { AppText, COLORS, FONTS, Icon, touchArea } from '../theme';
+import { AppText, COLORS, FONTS, Icon, touchArea, fontSize, space } from '../theme';
 import { navigate } from './navigationRef';
 import type { NavigateChecked, RouteTarget } from './navigationTypes';
 import { useLayoutDirection } from './useLayoutDirection';
@@ -28,6 +28,6 @@ export function HeaderBackControl({ target }: HeaderBackControlProps) {
 
 const styles = StyleSheet.create({
   row: { ...touchArea, flexDirection: 'row' },
-  icon: { fontWeight: 'bold', marginHorizontal: 10, color: COLORS.black },
-  label: { fontFamily: FONTS.regular, fontSize: 18, color: COLORS.black },
+  icon: { fontWeight: 'bold', marginHorizontal: space.mdPlus, color: COLORS.black },
+  label: { fontFamily: FONTS.regular, fontSize: fontSize.lg, color: COLORS.black },
 });

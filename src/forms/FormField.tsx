@@ -13,6 +13,7 @@ import { FieldError } from './widgets/FieldError';
 import { FieldLabel } from './widgets/FieldLabel';
 import { toInterfaceDigits } from './widgets/interfaceDirection';
 import { useFormSelector } from './widgets/useFormSelector';
+import { space } from '../theme';
 import type { NamedFieldSchema } from './widgets/WidgetProps';
 
 export interface FieldInput {
@@ -175,4 +176,4 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
 }
 
 // Padding, not margins: the page's field list may be a block container, where margins collapse.
-const styles = StyleSheet.create({ field: { paddingVertical: 8 } });
+const styles = StyleSheet.create({ field: { paddingVertical: space.md } });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors } from '../theme';
+import { AppText, colors, fontSize, radius, space } from '../theme';
 import { toText } from './guards';
 import type { WidgetProps } from './widgets/WidgetProps';
 
@@ -11,7 +11,7 @@ export function GroupBlock({ inputProps, children }: WidgetProps) {
     <View style={styles.frame}>
       <View style={styles.titleRow}>
         <View style={styles.accent} />
-        <AppText bold fs={17} accessibilityRole="header" aria-level={3} style={styles.title}>
+        <AppText bold fs={fontSize.mdPlus} accessibilityRole="header" aria-level={3} style={styles.title}>
           {toText(inputProps.label)}
         </AppText>
       </View>
@@ -25,13 +25,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.gray3,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 8,
+    borderRadius: radius.md,
+    padding: space.lg,
+    marginVertical: space.md,
   },
-  children: { marginTop: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  children: { marginTop: space.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   // A short bar in the primary colour marks the title of a group.
-  accent: { width: 4, height: 18, borderRadius: 2, backgroundColor: colors.primary },
+  accent: { width: 4, height: 18, borderRadius: radius.xs, backgroundColor: colors.primary },
   title: { flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { HtmlWebView } from '../platform';
-import { CloseButton, colors, vh } from '../theme';
+import { CloseButton, colors, vh, space } from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
 
 export type CheckoutModalProps = {
@@ -49,7 +49,7 @@ export function CheckoutModal({ visible, page, onClose, onAddress, allowedOrigin
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 10 * vh, justifyContent: 'center', paddingHorizontal: 16, alignItems: 'flex-start' },
-  close: { padding: 8 },
+  bar: { height: 10 * vh, justifyContent: 'center', paddingHorizontal: space.xl, alignItems: 'flex-start' },
+  close: { padding: space.md },
   page: { width: '100%', height: 90 * vh },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { API_URL } from '../platform';
-import { AppText, colors, Icon } from '../theme';
+import { AppText, colors, Icon, radius, space } from '../theme';
 import type { Gateway } from './paymentDetails';
 
 export type GatewayRowProps = {
@@ -44,10 +44,10 @@ export function GatewayRow({ gateway, selected, onSelect }: GatewayRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, columnGap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md, columnGap: space.lg },
   logo: { width: 50, height: 50 },
   badge: {
-    borderRadius: 25,
+    borderRadius: radius.pill,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

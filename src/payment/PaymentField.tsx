@@ -6,7 +6,16 @@ import { navigate, useLayoutDirection, usePromise, useSingleFlight } from '../ap
 import { useStepperContext, type WidgetProps } from '../forms';
 import { failureMessage } from '../i18n';
 import { API_URL, PORTAL_WEB_URL, log } from '../platform';
-import { AppButton, colors, DataTable, ErrorPanel, lazyComponent, Loader, notificationToast } from '../theme';
+import {
+  AppButton,
+  colors,
+  DataTable,
+  ErrorPanel,
+  lazyComponent,
+  Loader,
+  notificationToast,
+  space,
+} from '../theme';
 import type { CheckoutPage } from './buildCheckoutPage';
 import { checkoutEnvironment } from './checkoutEnvironment';
 import { checkoutOrigin } from './checkoutOrigin';
@@ -149,5 +158,5 @@ export function PaymentField({ formProps }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: colors.gray2, marginVertical: 10 },
+  separator: { height: 1, backgroundColor: colors.gray2, marginVertical: space.mdPlus },
 });

@@ -13,6 +13,7 @@ import { AppText } from './AppText';
 import { colors } from './colors';
 import { Icon, type IconName } from './Icon';
 import { Loader } from './Loader';
+import { fontSize, space } from './tokens';
 import { vw } from './units';
 
 export type AppButtonProps = {
@@ -33,8 +34,8 @@ export type AppButtonProps = {
   accessibilityLabel?: string;
 };
 
-const DISABLED_BG = '#E9EBEE';
-const DISABLED_FG = '#CBCBCC';
+const DISABLED_BG = colors.disabled;
+const DISABLED_FG = colors.disabledText;
 const noop = () => {};
 
 export function AppButton({
@@ -81,7 +82,7 @@ export function AppButton({
       testID={testID}
       style={[styles.button, { backgroundColor: background }, style]}
     >
-      <AppText bold fs={16} clr={foreground} style={[styles.label, txtStyle]} {...txtProps}>
+      <AppText bold fs={fontSize.md} clr={foreground} style={[styles.label, txtStyle]} {...txtProps}>
         {label}
       </AppText>
       {IconComponent ?? (icon ? <Icon name={icon} size={22} color={foreground} style={iconStyle} /> : null)}
@@ -94,14 +95,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10 * vw,
-    padding: 20,
-    paddingVertical: 16,
-    marginVertical: 5,
+    padding: space.xxl,
+    paddingVertical: space.xl,
+    marginVertical: space.xsPlus,
     // Keeps the icon off the label when the button is only as wide as its content.
-    columnGap: 12,
+    columnGap: space.lg,
   },
   // Grows to push the icon to the far end, but never below the label's own width: with a zero basis
   // the label collapsed under the icon in a content-sized button (an error panel's retry).
   label: { flexGrow: 1, flexShrink: 1 },
-  loading: { height: 56, marginVertical: 5 },
+  loading: { height: 56, marginVertical: space.xsPlus },
 });

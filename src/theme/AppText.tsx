@@ -2,6 +2,7 @@ import { Text, type ColorValue, type TextProps } from 'react-native';
 
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
+import { fontSize } from './tokens';
 import { textAlignStart } from './textAlignStart';
 
 export type AppTextProps = TextProps & {
@@ -15,7 +16,7 @@ export type AppTextProps = TextProps & {
   vPad?: number;
 };
 
-const DEFAULT_SIZE = 16;
+const DEFAULT_SIZE = fontSize.md;
 
 function fontSizeOf(fs: number | string | undefined): number {
   const size = typeof fs === 'string' ? parseFloat(fs) : fs;

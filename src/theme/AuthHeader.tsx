@@ -6,6 +6,7 @@ import { Box } from './Box';
 import { colors } from './colors';
 import { logoFor } from './images';
 import { LanguagesSwitchToggler } from './LanguagesSwitchToggler';
+import { fontSize, space } from './tokens';
 import { vw } from './units';
 
 /** The header of the account screens: language switch, the logo of the current language, the title. */
@@ -30,7 +31,7 @@ export function AuthHeader({ title }: { title: string }) {
       </View>
       <Box row ai="center" jc="center" style={styles.titleRow}>
         <View style={styles.line} />
-        <AppText bold fs={19} center accessibilityRole="header" aria-level={2} style={styles.title}>
+        <AppText bold fs={fontSize.lg} center accessibilityRole="header" aria-level={2} style={styles.title}>
           {title}
         </AppText>
         <View style={styles.line} />
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 12,
+    marginVertical: space.lg,
   },
   logo: { width: 22 * vw, height: 22 * vw },
-  titleRow: { alignSelf: 'stretch', marginVertical: 8 },
-  title: { marginHorizontal: 12, flexShrink: 1 },
+  titleRow: { alignSelf: 'stretch', marginVertical: space.md },
+  title: { marginHorizontal: space.lg, flexShrink: 1 },
   line: { width: 8 * vw, height: 2, backgroundColor: colors.gray1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { readableValue } from '../i18n';
 import { AppText } from './AppText';
 import { Box } from './Box';
+import { fontSize, space } from './tokens';
 import { colors, COLORS } from './colors';
 
 export type DataTableRow = { label?: unknown; value?: unknown; key?: string | number };
@@ -31,7 +32,7 @@ function HorizontalRow({ item }: { item: Record<string, unknown> }) {
   return (
     <Box row style={[styles.row, styles.wrap]}>
       {Object.entries(item).map(([key, value], index) => (
-        <AppText key={key} bold={index === 0} fs={index === 0 ? 17 : 15} hPad={4}>
+        <AppText key={key} bold={index === 0} fs={index === 0 ? 17 : 15} hPad={space.xs}>
           {`${key} / ${showValue(value)}`}
         </AppText>
       ))}
@@ -44,7 +45,7 @@ export function DataTable({ dir = 'horizontal', title, data = [] }: DataTablePro
   return (
     <Box style={styles.table}>
       {title ? (
-        <AppText bold fs={18} vPad={6} accessibilityRole="header" aria-level={3}>
+        <AppText bold fs={fontSize.lg} vPad={space.sm} accessibilityRole="header" aria-level={3}>
           {title}
         </AppText>
       ) : null}
@@ -60,7 +61,7 @@ export function DataTable({ dir = 'horizontal', title, data = [] }: DataTablePro
 }
 
 const styles = StyleSheet.create({
-  table: { marginVertical: 6 },
-  row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.gray2 },
+  table: { marginVertical: space.sm },
+  row: { paddingVertical: space.md, borderBottomWidth: 1, borderBottomColor: colors.gray2 },
   wrap: { flexWrap: 'wrap', alignItems: 'baseline' },
 });

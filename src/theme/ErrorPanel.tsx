@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 import { Box } from './Box';
 import { colors } from './colors';
 import { errorPanelText, type ErrorPanelMessage } from './errorPanelText';
+import { fontSize, radius, space } from './tokens';
 import { Icon, type IconName } from './Icon';
 
 export type ErrorPanelProps = {
@@ -21,7 +22,7 @@ export function ErrorPanel({ message, buttons, icon = 'times' }: ErrorPanelProps
       <View style={styles.badge}>
         <Icon name={icon} size={40} color={colors.red} testID="error-panel-icon" />
       </View>
-      <AppText center fs={17} vPad={16}>
+      <AppText center fs={fontSize.mdPlus} vPad={space.xl}>
         {errorPanelText(message)}
       </AppText>
       <Box ai="center">{buttons}</Box>
@@ -30,11 +31,11 @@ export function ErrorPanel({ message, buttons, icon = 'times' }: ErrorPanelProps
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20 },
+  panel: { padding: space.xxl },
   badge: {
     width: 80,
     height: 80,
-    borderRadius: 20,
+    borderRadius: radius.xxxl,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import { colors } from './colors';
 import { Icon } from './Icon';
 import { AppText } from './AppText';
 import { flagFor } from './images';
+import { fontSize, radius, space } from './tokens';
 import { touchArea } from './units';
 
 // Spoken names of the languages; a language without a catalogue entry is read by its own name.
@@ -45,7 +46,7 @@ export function LanguagesSwitchToggler() {
         testID="languages-switch"
       >
         {current ? <Image source={current} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
-        <AppText fs={14} aria-hidden>
+        <AppText fs={fontSize.body} aria-hidden>
           {currentName}
         </AppText>
         <Icon name={open ? 'caret-up' : 'caret-down'} size={16} color={colors.gray5} />
@@ -69,7 +70,7 @@ export function LanguagesSwitchToggler() {
                 testID={`language-${key}`}
               >
                 {flag ? <Image source={flag} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
-                <AppText fs={14} aria-hidden>
+                <AppText fs={fontSize.body} aria-hidden>
                   {name}
                 </AppText>
               </TouchableOpacity>
@@ -83,19 +84,19 @@ export function LanguagesSwitchToggler() {
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'flex-start', alignItems: 'center' },
-  row: { ...touchArea, flexDirection: 'row', gap: 6 },
-  plate: { backgroundColor: colors.gray, borderRadius: 8, padding: 6 },
-  menu: { marginTop: 4, gap: 4 },
+  row: { ...touchArea, flexDirection: 'row', gap: space.sm },
+  plate: { backgroundColor: colors.gray, borderRadius: radius.md, padding: space.sm },
+  menu: { marginTop: space.xs, gap: space.xs },
   entry: {
     ...touchArea,
     flexDirection: 'row',
     justifyContent: 'flex-start',
-    gap: 8,
-    paddingHorizontal: 6,
-    borderRadius: 6,
+    gap: space.md,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.md,
     borderWidth: 2,
     borderColor: colors.transparent,
   },
   entrySelected: { borderColor: colors.primary },
-  flag: { width: 30, height: 20, borderRadius: 2 },
+  flag: { width: 30, height: 20, borderRadius: radius.xs },
 });

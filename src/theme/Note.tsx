@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { Icon } from './Icon';
+import { fontSize, radius, space } from './tokens';
 import { noteLookOf } from './noteTypes';
 
 export type NoteProps = {
@@ -25,13 +26,13 @@ export function Note({ type, title, desc, Desc }: NoteProps) {
         </View>
       ) : null}
       {title ? (
-        <AppText bold center vPad={4}>
+        <AppText bold center vPad={space.xs}>
           {title}
         </AppText>
       ) : null}
       {Desc ? <Desc /> : null}
       {desc ? (
-        <AppText center fs={15} vPad={4}>
+        <AppText center fs={fontSize.bodyPlus} vPad={space.xs}>
           {desc}
         </AppText>
       ) : null}
@@ -45,17 +46,17 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.gray2,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    marginVertical: 8,
+    paddingVertical: space.lgPlus,
+    paddingHorizontal: space.lg,
+    marginVertical: space.md,
     alignItems: 'center',
   },
   badge: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 6,
+    marginBottom: space.sm,
   },
 });

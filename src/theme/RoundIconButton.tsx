@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { useTranslation } from 'react-i18next';
 
 import { colors } from './colors';
+import { radius, space } from './tokens';
 import { Icon, type IconName } from './Icon';
 
 export type RoundIconButtonProps = {
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
   button: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.pill,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: space.xs,
   },
 });

@@ -9,6 +9,7 @@ import {
 
 import { AppText } from './AppText';
 import { colors, COLORS } from './colors';
+import { fontSize, radius, space } from './tokens';
 import { Icon, type IconName } from './Icon';
 
 export type SectionTitleProps = {
@@ -41,7 +42,7 @@ export function SectionTitle({
       ) : null}
       <AppText
         bold
-        fs={22}
+        fs={fontSize.xl}
         center={centred}
         accessibilityRole="header"
         aria-level={2}
@@ -51,7 +52,13 @@ export function SectionTitle({
         {title}
       </AppText>
       {description ? (
-        <AppText fs={14} clr={COLORS.textMuted} center={centred} vPad={2} style={descriptionStyle}>
+        <AppText
+          fs={fontSize.body}
+          clr={COLORS.textMuted}
+          center={centred}
+          vPad={space.xxs}
+          style={descriptionStyle}
+        >
           {description}
         </AppText>
       ) : null}
@@ -61,16 +68,22 @@ export function SectionTitle({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { marginVertical: 10, alignItems: 'flex-start' },
+  wrapper: { marginVertical: space.mdPlus, alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
   badge: {
     width: 80,
     height: 80,
-    borderRadius: 40,
+    borderRadius: radius.pill,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: space.mdPlus,
   },
-  bar: { height: 3, width: '30%', backgroundColor: colors.primary, marginTop: 6, borderRadius: 2 },
+  bar: {
+    height: 3,
+    width: '30%',
+    backgroundColor: colors.primary,
+    marginTop: space.sm,
+    borderRadius: radius.xs,
+  },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { radius, space } from './tokens';
 import { Icon } from './Icon';
 
 export type SheetModalProps = {
@@ -37,7 +38,7 @@ export function SheetModal({ visible, handleClose, title, children }: SheetModal
             <View style={styles.closeButton}>
               <Icon name="times" size={24} color={colors.black} />
             </View>
-            <AppText center clr={colors.white} vPad={6}>
+            <AppText center clr={colors.white} vPad={space.sm}>
               {t('general.close')}
             </AppText>
           </TouchableOpacity>
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   closeButton: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: radius.pill,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
   panel: {
     flex: 3,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.xxxl,
+    borderTopRightRadius: radius.xxxl,
     overflow: 'hidden',
   },
 });

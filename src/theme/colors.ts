@@ -24,6 +24,16 @@ export const colors = {
   gold: '#FFB100',
   orange: '#F5A623',
   blue: '#2089dc',
+  // Dark buttons (sign in, sign out) and the status bar behind the app.
+  charcoal: '#333',
+  statusBar: '#f1f1f1',
+  // A button that cannot be pressed.
+  disabled: '#E9EBEE',
+  disabledText: '#CBCBCC',
+  // The last request's card, by its state.
+  stateProcessing: '#f9cb4d',
+  stateApproved: '#48c96f',
+  stateRejected: '#ef4957',
 } as const;
 
 export const COLORS = {

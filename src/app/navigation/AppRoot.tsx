@@ -16,7 +16,7 @@ import {
   log,
   subscribeConnectivity,
 } from '../../platform';
-import { Loader, THEME, ThemeProvider, useAppFonts } from '../../theme';
+import { Loader, THEME, ThemeProvider, colors, useAppFonts } from '../../theme';
 import { alignLanguageAndDirection } from '../alignLanguageAndDirection';
 import { handleConnectivityChange } from '../handleConnectivityChange';
 import { linking } from '../linking';
@@ -85,7 +85,7 @@ export function AppRoot() {
               linking={Platform.OS === 'web' ? linking : undefined}
             >
               <ThemeProvider theme={THEME}>
-                <StatusBar barStyle="dark-content" backgroundColor="#f1f1f1" />
+                <StatusBar barStyle="dark-content" backgroundColor={colors.statusBar} />
                 <View style={styles.root} {...(Platform.OS === 'web' ? { dir: direction } : {})}>
                   <ScreenBoundary goHome={goHome}>
                     {ready ? <RootNavigator url={deepURL} /> : <Loader />}

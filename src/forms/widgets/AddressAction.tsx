@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { log, openAddress, showAlert } from '../../platform';
-import { AppText, Box, colors, Icon } from '../../theme';
+import { AppText, Box, colors, Icon, space } from '../../theme';
 
 export type AddressActionProps = {
   url: string;
@@ -34,7 +34,7 @@ export function AddressAction({ url, kind = 'open', testID = 'address-action' }:
     >
       <Box row ai="center" jc="center">
         <Icon name={kind === 'download' ? 'download' : 'external-link'} size={16} color={colors.primary} />
-        <AppText bold clr={colors.primary} hPad={6}>
+        <AppText bold clr={colors.primary} hPad={space.sm}>
           {t(kind === 'download' ? 'general.download' : 'general.open')}
         </AppText>
       </Box>

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isLayoutRTL } from '../../platform';
-import { AppText, Box, colors, Icon, touchArea } from '../../theme';
+import { AppText, Box, colors, Icon, touchArea, fontSize, space } from '../../theme';
 import { MONTH_KEYS, shiftMonth, weekdayColumns } from './calendarDates';
 
 type MonthLike = { getFullYear(): number; getMonth(): number };
@@ -47,14 +47,20 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 1, testID }: C
     <View testID={testID}>
       <Box row ai="center" jc="space-between">
         {arrow(-1)}
-        <AppText bold fs={17} accessibilityRole="header" aria-level={3} testID={`${testID}.title`}>
+        <AppText
+          bold
+          fs={fontSize.mdPlus}
+          accessibilityRole="header"
+          aria-level={3}
+          testID={`${testID}.title`}
+        >
           {t(MONTH_KEYS[index] ?? MONTH_KEYS[0])}
         </AppText>
         {arrow(1)}
       </Box>
       <Box row style={styles.weekdays}>
         {weekdayColumns(firstDay).map((key) => (
-          <AppText key={key} center fs={13} clr={colors.gray4} style={styles.weekday}>
+          <AppText key={key} center fs={fontSize.sm} clr={colors.gray4} style={styles.weekday}>
             {t(key)}
           </AppText>
         ))}
@@ -65,6 +71,6 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 1, testID }: C
 
 const styles = StyleSheet.create({
   arrow: { ...touchArea },
-  weekdays: { marginTop: 6, marginBottom: 4 },
+  weekdays: { marginTop: space.sm, marginBottom: space.xs },
   weekday: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, colors, Icon } from '../../theme';
+import { AppText, colors, Icon, space } from '../../theme';
 import { FormField } from '../FormField';
 import { toText } from '../guards';
 import { normalizeOptions } from '../options';
@@ -48,6 +48,6 @@ export function CheckboxGroupField(props: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginHorizontal: 8, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
+  label: { marginHorizontal: space.md, flexShrink: 1 },
 });

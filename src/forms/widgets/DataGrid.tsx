@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, vw } from '../../theme';
+import { AppText, colors, vw, fontSize, space } from '../../theme';
 import { toText } from '../guards';
 import { toInterfaceDigits } from './interfaceDirection';
 
@@ -45,7 +45,7 @@ export function GridValue({
     return (
       <>
         {listLines(value).map((line, index) => (
-          <AppText key={index} center fs={14}>
+          <AppText key={index} center fs={fontSize.body}>
             {line}
           </AppText>
         ))}
@@ -54,13 +54,13 @@ export function GridValue({
   }
   if (typeof value === 'number')
     return (
-      <AppText center fs={14}>
+      <AppText center fs={fontSize.body}>
         {toInterfaceDigits(value)}
       </AppText>
     );
   if (typeof value === 'string')
     return (
-      <AppText center fs={14}>
+      <AppText center fs={fontSize.body}>
         {value}
       </AppText>
     );
@@ -92,7 +92,7 @@ export function DataGrid<R extends DataGridRow>({
               {columns.map((column, position) => (
                 <View key={position} style={styles.line}>
                   {column.title ? (
-                    <AppText bold fs={14}>
+                    <AppText bold fs={fontSize.body}>
                       {column.title}
                     </AppText>
                   ) : null}
@@ -113,7 +113,7 @@ export function DataGrid<R extends DataGridRow>({
         <View role="row" style={[styles.row, styles.header]}>
           {columns.map((column, position) => (
             <View key={position} role="columnheader" style={[styles.cell, width(position)]}>
-              <AppText bold center fs={14}>
+              <AppText bold center fs={fontSize.body}>
                 {column.title}
               </AppText>
             </View>
@@ -148,12 +148,12 @@ export function DataGrid<R extends DataGridRow>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.gray2 },
   header: { backgroundColor: colors.gray },
-  cell: { padding: 6, justifyContent: 'center', alignItems: 'center' },
+  cell: { padding: space.sm, justifyContent: 'center', alignItems: 'center' },
   disabled: { backgroundColor: colors.orange },
-  expanded: { padding: 8 },
-  nested: { marginVertical: 6 },
+  expanded: { padding: space.md },
+  nested: { marginVertical: space.sm },
   verticalGrid: { flexGrow: 1 },
   verticalBody: { flex: 1 },
-  block: { paddingVertical: 8, borderBottomWidth: 1, borderColor: colors.gray2 },
-  line: { paddingVertical: 4 },
+  block: { paddingVertical: space.md, borderBottomWidth: 1, borderColor: colors.gray2 },
+  line: { paddingVertical: space.xs },
 });

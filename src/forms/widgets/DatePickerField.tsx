@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { formatDateBasedOnLanguage } from '../../i18n';
-import { AppText, colors, COLORS, Icon, lazyComponent } from '../../theme';
+import { AppText, colors, COLORS, Icon, lazyComponent, radius, space } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
 import type { FormProps } from '../types';
@@ -84,10 +84,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     borderWidth: 1,
     borderColor: colors.gray2,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
   },
   lineError: { borderColor: colors.red },

@@ -5,7 +5,20 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { useTranslation } from 'react-i18next';
 
 import { isLayoutRTL } from '../../platform';
-import { AppText, Box, COLORS, colors, FONTS, Icon, TOUCH_MIN, touchArea, vw } from '../../theme';
+import {
+  AppText,
+  Box,
+  COLORS,
+  colors,
+  FONTS,
+  Icon,
+  TOUCH_MIN,
+  touchArea,
+  vw,
+  fontSize,
+  radius,
+  space,
+} from '../../theme';
 import { transformDigitsToEnglish } from '../digits';
 import { markAllowedDays, stepYear, yearOf } from './calendarDates';
 import { applyCalendarLocale, firstWeekdayOf } from './calendarLocale';
@@ -37,7 +50,7 @@ const CALENDAR_THEME = {
     base: { width: TOUCH_MIN, height: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
   },
   'stylesheet.calendar.main': {
-    week: { marginVertical: 1, flexDirection: 'row', justifyContent: 'space-around' },
+    week: { marginVertical: space.hair, flexDirection: 'row', justifyContent: 'space-around' },
   },
 };
 
@@ -109,7 +122,7 @@ export function DatePickerModal({
               style={styles.yearToggle}
               testID="date-picker-year-toggle"
             >
-              <AppText bold fs={18} testID="date-picker-year">
+              <AppText bold fs={fontSize.lg} testID="date-picker-year">
                 {String(year)}
               </AppText>
               <Icon name={yearsOpen ? 'caret-up' : 'caret-down'} size={16} color={colors.primary} />
@@ -153,11 +166,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  panel: { width: 90 * vw, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
-  titleBar: { backgroundColor: colors.primary, paddingHorizontal: 8, paddingVertical: 10 },
+  panel: { width: 90 * vw, borderRadius: radius.mdPlus, overflow: 'hidden', backgroundColor: colors.white },
+  titleBar: { backgroundColor: colors.primary, paddingHorizontal: space.md, paddingVertical: space.mdPlus },
   close: { ...touchArea },
-  title: { flex: 1, marginHorizontal: 6 },
-  yearRow: { paddingHorizontal: 12, paddingTop: 8 },
+  title: { flex: 1, marginHorizontal: space.sm },
+  yearRow: { paddingHorizontal: space.lg, paddingTop: space.md },
   yearButton: { ...touchArea },
-  yearToggle: { ...touchArea, flexDirection: 'row', gap: 6, paddingHorizontal: 12 },
+  yearToggle: { ...touchArea, flexDirection: 'row', gap: space.sm, paddingHorizontal: space.lg },
 });

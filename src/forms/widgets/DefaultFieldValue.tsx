@@ -1,4 +1,4 @@
-import { AppText } from '../../theme';
+import { AppText, fontSize } from '../../theme';
 import { toText } from '../guards';
 
 const textOf = (value: unknown): string =>
@@ -6,5 +6,5 @@ const textOf = (value: unknown): string =>
 
 /** A value shown as it is (the items of a list one after the other). */
 export function DefaultFieldValue({ value }: { value: unknown }) {
-  return <AppText fs={14}>{textOf(value)}</AppText>;
+  return <AppText fs={fontSize.body}>{textOf(value)}</AppText>;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText } from '../../theme';
+import { AppText, fontSize, space } from '../../theme';
 import { isRecord, toText } from '../guards';
 import type { ServiceDictionary } from '../types';
 import { DataGrid, type DataGridColumn, type DataGridRow } from './DataGrid';
@@ -20,7 +20,7 @@ export function ExpandedValue({ value, dictionary }: ExpandedValueProps) {
     }));
     return (
       <View>
-        <AppText bold fs={14} accessibilityRole="header" aria-level={4}>
+        <AppText bold fs={fontSize.body} accessibilityRole="header" aria-level={4}>
           {t('general.nestedTable')}
         </AppText>
         <DataGrid rows={rows} columns={columns} nested />
@@ -32,10 +32,10 @@ export function ExpandedValue({ value, dictionary }: ExpandedValueProps) {
     <View>
       {Object.entries(value).map(([key, entry]) => (
         <View key={key} style={styles.entry}>
-          <AppText bold fs={14}>
+          <AppText bold fs={fontSize.body}>
             {dictionary[key] ?? key}
           </AppText>
-          <AppText fs={14} style={styles.value}>
+          <AppText fs={fontSize.body} style={styles.value}>
             {isRecord(entry) || Array.isArray(entry) ? JSON.stringify(entry) : toText(entry)}
           </AppText>
         </View>
@@ -45,6 +45,6 @@ export function ExpandedValue({ value, dictionary }: ExpandedValueProps) {
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', paddingVertical: 2 },
-  value: { marginStart: 6, flexShrink: 1 },
+  entry: { flexDirection: 'row', paddingVertical: space.xxs },
+  value: { marginStart: space.sm, flexShrink: 1 },
 });

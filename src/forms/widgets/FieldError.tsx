@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, colors } from '../../theme';
+import { AppText, colors, fontSize, space } from '../../theme';
 import { toInterfaceDigits } from './interfaceDirection';
 
 type FieldErrorProps = { error?: string; nativeID?: string };
@@ -14,7 +14,7 @@ export function FieldError({ error, nativeID }: FieldErrorProps) {
   return (
     <AppText
       clr={colors.red}
-      fs={14}
+      fs={fontSize.body}
       style={styles.line}
       nativeID={nativeID}
       accessibilityRole="alert"
@@ -25,4 +25,4 @@ export function FieldError({ error, nativeID }: FieldErrorProps) {
   );
 }
 
-const styles = StyleSheet.create({ line: { marginTop: 4 } });
+const styles = StyleSheet.create({ line: { marginTop: space.xs } });

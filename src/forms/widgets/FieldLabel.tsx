@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Box, colors, Icon, touchArea } from '../../theme';
+import { AppText, Box, colors, Icon, touchArea, fontSize, radius, space } from '../../theme';
 
 type FieldLabelProps = { label?: string; required: boolean; tooltip?: string };
 
@@ -38,7 +38,7 @@ export function FieldLabel({ label, required, tooltip }: FieldLabelProps) {
       </Box>
       {tooltip && tooltipOpen ? (
         <Box row ai="flex-start" style={styles.tooltipBox}>
-          <AppText clr={colors.white} fs={14} style={styles.tooltipText}>
+          <AppText clr={colors.white} fs={fontSize.body} style={styles.tooltipText}>
             {tooltip}
           </AppText>
           <TouchableOpacity
@@ -56,20 +56,25 @@ export function FieldLabel({ label, required, tooltip }: FieldLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { marginBottom: 6 },
+  wrapper: { marginBottom: space.sm },
   row: { flexWrap: 'wrap' },
   // The round mark stays small; the area around it takes the finger.
-  tooltipTouch: { ...touchArea, marginVertical: -12 },
-  tooltipClose: { ...touchArea, marginTop: -12, marginEnd: -12 },
+  tooltipTouch: { ...touchArea, marginVertical: -space.lg },
+  tooltipClose: { ...touchArea, marginTop: -space.lg, marginEnd: -space.lg },
   tooltipButton: {
     width: 20,
     height: 20,
-    borderRadius: 10,
-    marginHorizontal: 6,
+    borderRadius: radius.mdPlus,
+    marginHorizontal: space.sm,
     backgroundColor: colors.gray4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tooltipBox: { marginTop: 6, padding: 10, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.85)' },
-  tooltipText: { flex: 1, marginEnd: 8 },
+  tooltipBox: {
+    marginTop: space.sm,
+    padding: space.mdPlus,
+    borderRadius: radius.md,
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+  },
+  tooltipText: { flex: 1, marginEnd: space.md },
 });

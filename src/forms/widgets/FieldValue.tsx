@@ -1,4 +1,4 @@
-import { AppText, RoundIconButton } from '../../theme';
+import { AppText, RoundIconButton, fontSize } from '../../theme';
 import type { FieldSchema, Request, Service } from '../types';
 import { AddressAction } from './AddressAction';
 import { DateFieldValue } from './DateFieldValue';
@@ -22,7 +22,7 @@ const NO_VALUE = '----';
 export function FieldValue({ field, value, request, selectedLabels, openDetails }: FieldValueProps) {
   switch (fieldValueKind(field, value)) {
     case 'empty':
-      return <AppText fs={14}>{NO_VALUE}</AppText>;
+      return <AppText fs={fontSize.body}>{NO_VALUE}</AppText>;
     case 'select':
       return (
         <SelectFieldValue field={field} value={value} request={request} selectedLabels={selectedLabels} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { API_URL, log, openAddress, showAlert } from '../../platform';
-import { AppText, Box, Icon, RoundIconButton, colors } from '../../theme';
+import { AppText, Box, Icon, RoundIconButton, colors, fontSize, radius, space } from '../../theme';
 import { asList, isRecord, toText } from '../guards';
 import { PicturePreview } from './PicturePreview';
 import type { UploadedFile } from './uploadedFiles';
@@ -42,7 +42,7 @@ function FileRow({ file }: { file: Partial<UploadedFile> }) {
           <Icon name="file" size={22} color={colors.white} />
         </View>
       )}
-      <AppText fs={14} style={styles.name}>
+      <AppText fs={fontSize.body} style={styles.name}>
         {name}
       </AppText>
       {picture ? (
@@ -70,8 +70,8 @@ export function FileListViewer({ files }: FileListViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.gray1 },
-  thumbnail: { width: 50, height: 50, borderRadius: 6 },
+  row: { paddingVertical: space.md, borderBottomWidth: 1, borderBottomColor: colors.gray1 },
+  thumbnail: { width: 50, height: 50, borderRadius: radius.md },
   fileIcon: { backgroundColor: colors.gray5, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, marginHorizontal: 10 },
+  name: { flex: 1, marginHorizontal: space.mdPlus },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Box, colors, images, Loader } from '../../theme';
+import { AppText, Box, colors, images, Loader, fontSize, radius, space } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { formatErrorText } from '../formatErrorText';
 import { useStepperContext } from '../StepperContext';
@@ -68,7 +68,7 @@ function FileUpload({ args, field, formProps }: FileUploadProps) {
               </AppText>
             )}
           </AppText>
-          <AppText fs={14} clr={colors.gray4}>
+          <AppText fs={fontSize.body} clr={colors.gray4}>
             {`${t('general.allowedFileTypes')}: ${allowedTypesText(field)}`}
           </AppText>
         </View>
@@ -96,13 +96,13 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: space.lg,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.gray3,
-    borderRadius: 8,
+    borderRadius: radius.md,
   },
   picture: { width: 44, height: 44 },
-  caption: { flex: 1, marginStart: 12 },
-  dots: { height: 24, marginTop: 6 },
+  caption: { flex: 1, marginStart: space.lg },
+  dots: { height: 24, marginTop: space.sm },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app';
-import { AppButton, AppText, SectionTitle } from '../../theme';
+import { AppButton, AppText, SectionTitle, space } from '../../theme';
 import type { Service } from '../types';
 
 // These two captions read the same in every interface language.
@@ -50,4 +50,6 @@ export function InfoBlock({ title, message, navigationButtons, service, children
   );
 }
 
-const styles = StyleSheet.create({ block: { justifyContent: 'space-evenly', gap: 10, marginVertical: 8 } });
+const styles = StyleSheet.create({
+  block: { justifyContent: 'space-evenly', gap: space.mdPlus, marginVertical: space.md },
+});

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { formatNumber } from '../../i18n';
-import { AppText, colors, COLORS, Icon } from '../../theme';
+import { AppText, colors, COLORS, Icon, fontSize, radius, space } from '../../theme';
 
 export type ListAddButtonProps = {
   label: string;
@@ -33,7 +33,7 @@ export function ListAddButton({ label, maxEntries, disabled, onPress }: ListAddB
         </AppText>
       </TouchableOpacity>
       {maxEntries !== undefined ? (
-        <AppText fs={14} clr={COLORS.textMuted} vPad={4} testID="list-add-hint">
+        <AppText fs={fontSize.body} clr={COLORS.textMuted} vPad={space.xs} testID="list-add-hint">
           {`${t('general.youCanAddTo')} ${formatNumber(maxEntries)} ${t('general.from')} ${label}`}
         </AppText>
       ) : null}
@@ -45,13 +45,13 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 10,
+    columnGap: space.mdPlus,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.primary,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    borderRadius: radius.mdPlus,
+    paddingVertical: space.lgPlus,
+    paddingHorizontal: space.xl,
   },
   disabled: { borderColor: colors.gray2, backgroundColor: colors.gray },
 });

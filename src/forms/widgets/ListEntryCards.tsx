@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, colors, COLORS, Icon } from '../../theme';
+import { AppText, colors, COLORS, Icon, fontSize, radius, space } from '../../theme';
 import { toText } from '../guards';
 
 export type ListEntryCardsProps = {
@@ -22,7 +22,7 @@ export function ListEntryCards({ entries, labels, onRemove, onEdit }: ListEntryC
         <View key={index} style={[styles.card, { width: width * 0.8 }]} testID={`list-entry-${index}`}>
           {Object.entries(entry).map(([key, value]) => (
             <View key={key} style={styles.item}>
-              <AppText fs={13} clr={COLORS.textMuted}>
+              <AppText fs={fontSize.sm} clr={COLORS.textMuted}>
                 {labels[key] ?? key}
               </AppText>
               <AppText>{toText(value)}</AppText>
@@ -55,21 +55,21 @@ export function ListEntryCards({ entries, labels, onRemove, onEdit }: ListEntryC
 }
 
 const styles = StyleSheet.create({
-  strip: { columnGap: 10, paddingVertical: 8 },
+  strip: { columnGap: space.mdPlus, paddingVertical: space.md },
   card: {
     borderWidth: 1,
     borderColor: colors.gray2,
-    borderRadius: 10,
-    padding: 12,
+    borderRadius: radius.mdPlus,
+    padding: space.lg,
     backgroundColor: colors.white,
   },
-  item: { marginBottom: 6 },
+  item: { marginBottom: space.sm },
   remove: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 6,
+    columnGap: space.sm,
     alignSelf: 'flex-end',
-    padding: 6,
+    padding: space.sm,
     minHeight: 44,
   },
 });

@@ -5,7 +5,7 @@ import { Form, useForm } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
 
 import { errorMapper } from '../../i18n';
-import { AppButton, AppText, colors } from '../../theme';
+import { AppButton, AppText, colors, space } from '../../theme';
 import type { TypeResolver } from '../buildElementTree';
 import { buildElementTree } from '../buildElementTree';
 import { getFormDefaults } from '../defaults';
@@ -100,7 +100,7 @@ export function ListEntryForm(props: ListEntryFormProps) {
                 <AppText
                   center
                   clr={colors.red}
-                  vPad={6}
+                  vPad={space.sm}
                   style={styles.error}
                   accessibilityRole="alert"
                   testID="list-entry-error"
@@ -126,4 +126,4 @@ export function ListEntryForm(props: ListEntryFormProps) {
   );
 }
 
-const styles = StyleSheet.create({ error: { marginVertical: 6 } });
+const styles = StyleSheet.create({ error: { marginVertical: space.sm } });

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, colors, Icon, type IconName } from '../../theme';
+import { AppText, colors, Icon, type IconName, radius, space } from '../../theme';
 import { toText } from '../guards';
 import { moveControls, type MoveDirection } from '../listEntries';
 import { toInterfaceDigits } from './interfaceDirection';
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 8,
-    paddingVertical: 10,
+    columnGap: space.md,
+    paddingVertical: space.mdPlus,
     borderBottomWidth: 1,
     borderColor: colors.gray2,
   },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   control: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.pill,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-final-form';
 
 import { useSingleFlight } from '../../app';
-import { Loader, Note, SectionTitle, SheetModal } from '../../theme';
+import { Loader, Note, SectionTitle, SheetModal, space } from '../../theme';
 import { FormField } from '../FormField';
 import { formatLabelsMap, formatListData } from '../formatListData';
 import { isRecord, toText } from '../guards';
@@ -161,4 +161,4 @@ function ListEditor({
   );
 }
 
-const styles = StyleSheet.create({ sheet: { padding: 16, paddingBottom: 40 } });
+const styles = StyleSheet.create({ sheet: { padding: space.xl, paddingBottom: space.huge } });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, vw } from '../../theme';
+import { colors, vw, radius, space } from '../../theme';
 import { asList, isRecord } from '../guards';
 import type { RawSchema, Request, Service } from '../types';
 import { nestedListComponent } from './nestedSubmittedList';
@@ -44,14 +44,14 @@ export function NestedRecordsView({ direction, schema, records, service, request
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, alignItems: 'flex-start' },
-  column: { paddingVertical: 10, alignItems: 'center' },
+  row: { paddingHorizontal: space.mdPlus, alignItems: 'flex-start' },
+  column: { paddingVertical: space.mdPlus, alignItems: 'center' },
   box: {
     width: 80 * vw,
     borderWidth: 1,
     borderColor: colors.gray2,
-    borderRadius: 10,
-    padding: 8,
-    margin: 6,
+    borderRadius: radius.mdPlus,
+    padding: space.md,
+    margin: space.sm,
   },
 });

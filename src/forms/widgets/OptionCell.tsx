@@ -1,7 +1,17 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, CollapsiblePanel, colors, COLORS, Icon, TOUCH_MIN } from '../../theme';
+import {
+  AppText,
+  CollapsiblePanel,
+  colors,
+  COLORS,
+  Icon,
+  TOUCH_MIN,
+  fontSize,
+  radius,
+  space,
+} from '../../theme';
 import { toText } from '../guards';
 import type { OptionRecord } from '../types';
 
@@ -26,7 +36,7 @@ export function OptionCell({ options, value, disabled, label, onChoose }: Option
       accessibilityLabel={`${label} ${shown}`.trim()}
       renderHeader={() => (
         <View style={[styles.header, disabled && styles.disabled]}>
-          <AppText fs={14} style={styles.text}>
+          <AppText fs={fontSize.body} style={styles.text}>
             {shown}
           </AppText>
           <Icon name="caret-down" size={16} color={COLORS.gray5} />
@@ -45,7 +55,7 @@ export function OptionCell({ options, value, disabled, label, onChoose }: Option
               }}
               style={styles.option}
             >
-              <AppText fs={14} center>
+              <AppText fs={fontSize.body} center>
                 {toText(option.label)}
               </AppText>
             </TouchableOpacity>
@@ -63,14 +73,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.gray3,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     minWidth: 90,
     minHeight: TOUCH_MIN,
   },
-  text: { flexShrink: 1, marginEnd: 6 },
+  text: { flexShrink: 1, marginEnd: space.sm },
   disabled: { opacity: 0.6 },
   list: { borderWidth: 1, borderTopWidth: 0, borderColor: colors.gray3, backgroundColor: colors.white },
-  option: { paddingVertical: 6, paddingHorizontal: 8, minHeight: TOUCH_MIN, justifyContent: 'center' },
+  option: {
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
+    minHeight: TOUCH_MIN,
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, Box, colors, Icon } from '../../theme';
+import { AppText, Box, colors, Icon, fontSize, space } from '../../theme';
 
 export type OptionsRetryProps = {
   /** What went wrong, in words. */
@@ -15,13 +15,13 @@ export function OptionsRetry({ message, onRetry, testID }: OptionsRetryProps) {
   const { t } = useTranslation();
   return (
     <Box row ai="center" jc="space-between" style={styles.row} accessibilityRole="alert">
-      <AppText clr={colors.red} fs={13} style={styles.text}>
+      <AppText clr={colors.red} fs={fontSize.sm} style={styles.text}>
         {message}
       </AppText>
       <TouchableOpacity onPress={onRetry} accessibilityRole="button" style={styles.target} testID={testID}>
         <Box row ai="center">
           <Icon name="repeat" size={14} color={colors.primary} />
-          <AppText bold clr={colors.primary} hPad={6}>
+          <AppText bold clr={colors.primary} hPad={space.sm}>
             {t('general.retry')}
           </AppText>
         </Box>
@@ -31,7 +31,7 @@ export function OptionsRetry({ message, onRetry, testID }: OptionsRetryProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 4 },
+  row: { marginTop: space.xs },
   text: { flex: 1 },
-  target: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  target: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.xs },
 });

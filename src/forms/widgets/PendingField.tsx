@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS } from '../../theme';
+import { AppText, COLORS, space } from '../../theme';
 import { validateConditionalFields } from '../conditions';
 import { isRecord, toText } from '../guards';
 import { getPath } from '../paths';
@@ -44,4 +44,4 @@ export function PendingField({ inputProps }: WidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({ field: { marginVertical: 8 } });
+const styles = StyleSheet.create({ field: { marginVertical: space.md } });

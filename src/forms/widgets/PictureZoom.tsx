@@ -2,7 +2,7 @@ import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { CloseButton, colors } from '../../theme';
+import { CloseButton, colors, radius } from '../../theme';
 
 export type PictureZoomProps = {
   uri: string;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: radius.pill,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { getIn } from 'final-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useForm } from 'react-final-form';
 
-import { AppText, colors } from '../../theme';
+import { AppText, colors, space } from '../../theme';
 import { FormField } from '../FormField';
 import { toText } from '../guards';
 import { normalizeOptions } from '../options';
@@ -62,6 +62,6 @@ export function RadioGroupField(props: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 44 },
-  label: { marginHorizontal: 8, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm, minHeight: 44 },
+  label: { marginHorizontal: space.md, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, colors } from '../../theme';
+import { AppText, colors, fontSize, radius, space } from '../../theme';
 import { inputTextAlign } from './interfaceDirection';
 
 type ReasonCellProps = {
@@ -33,7 +33,7 @@ export function ReasonCell({ value, enabled, label, onChangeText, onCancel }: Re
         aria-disabled={!enabled}
         style={[styles.cancel, !enabled && styles.disabled]}
       >
-        <AppText fs={14} clr={colors.primary}>
+        <AppText fs={fontSize.body} clr={colors.primary}>
           {t('general.cancel')}
         </AppText>
       </TouchableOpacity>
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderColor: colors.gray3,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    fontSize: 14,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
+    fontSize: fontSize.body,
     color: colors.black,
   },
-  cancel: { alignSelf: 'center', paddingVertical: 4 },
+  cancel: { alignSelf: 'center', paddingVertical: space.xs },
   disabled: { opacity: 0.6 },
 });

@@ -1,4 +1,4 @@
-import { AppText } from '../../theme';
+import { AppText, fontSize } from '../../theme';
 import type { FieldSchema, Request } from '../types';
 import { selectValueText } from './fieldValueKind';
 
@@ -11,5 +11,5 @@ export type SelectFieldValueProps = {
 
 /** A chosen option, shown by the label the applicant saw. */
 export function SelectFieldValue({ field, value, request, selectedLabels }: SelectFieldValueProps) {
-  return <AppText fs={14}>{selectValueText(field, value, request, selectedLabels)}</AppText>;
+  return <AppText fs={fontSize.body}>{selectValueText(field, value, request, selectedLabels)}</AppText>;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Box, CollapsiblePanel, colors, COLORS, Icon, Loader } from '../../theme';
+import { AppText, Box, CollapsiblePanel, colors, COLORS, Icon, Loader, radius, space } from '../../theme';
 import { toText } from '../guards';
 import type { OptionRecord } from '../types';
 
@@ -118,15 +118,20 @@ export function SelectInput({
 const styles = StyleSheet.create({
   header: {
     minHeight: 46,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     borderWidth: 1,
     borderColor: colors.gray2,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
   },
   headerError: { borderColor: colors.red },
   headerText: { flex: 1 },
   dots: { width: 40, height: 24 },
   body: { borderWidth: 1, borderTopWidth: 0, borderColor: colors.gray2, backgroundColor: colors.white },
-  row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: colors.gray1 },
+  row: {
+    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray1,
+  },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Box, colors } from '../../theme';
+import { AppText, Box, colors, fontSize, space } from '../../theme';
 import { toText } from '../guards';
 import type { FieldSchema, Request, Service } from '../types';
 import { FieldValue } from './FieldValue';
@@ -28,7 +28,7 @@ export function SubmittedFieldRow({
   const [detailsShown, setDetailsShown] = useState(false);
   return (
     <Box row ai="center" style={styles.row} testID={testID}>
-      <AppText bold fs={14} style={styles.half}>
+      <AppText bold fs={fontSize.body} style={styles.half}>
         {toText(field.label)}
       </AppText>
       <View style={[styles.half, styles.value]}>
@@ -56,7 +56,7 @@ export function SubmittedFieldRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.gray1 },
-  half: { flex: 1, paddingHorizontal: 6 },
+  row: { paddingVertical: space.mdPlus, borderBottomWidth: 1, borderBottomColor: colors.gray1 },
+  half: { flex: 1, paddingHorizontal: space.sm },
   value: { alignItems: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { AppText, colors } from '../../theme';
+import { AppText, colors, fontSize } from '../../theme';
 import { isRecord, toText } from '../guards';
 import { normalizeOptions } from '../options';
 import { GridValue } from './DataGrid';
@@ -46,7 +46,7 @@ export function TableCell({
         accessibilityLabel={label || column.title}
         aria-expanded={openCell === uuid}
       >
-        <AppText center fs={14} clr={colors.primary} underline>
+        <AppText center fs={fontSize.body} clr={colors.primary} underline>
           {label}
         </AppText>
       </TouchableOpacity>

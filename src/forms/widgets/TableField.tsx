@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, COLORS, Icon, colors } from '../../theme';
+import { AppText, COLORS, Icon, colors, fontSize, radius, space } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
 import { DataGrid, type DataGridColumn } from './DataGrid';
@@ -120,7 +120,7 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
   return (
     <View testID={name}>
       {toText(inputProps.label) ? (
-        <AppText bold fs={16} accessibilityRole="header" aria-level={3} style={styles.title}>
+        <AppText bold fs={fontSize.md} accessibilityRole="header" aria-level={3} style={styles.title}>
           {toText(inputProps.label)}
         </AppText>
       ) : null}
@@ -128,7 +128,7 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
         // Wide tables run past a phone's width; the hint says the rest is a swipe away.
         <View style={styles.line}>
           <Icon name="arrows-h" size={16} color={colors.primary} />
-          <AppText fs={13} clr={COLORS.textMuted} style={styles.hint}>
+          <AppText fs={fontSize.sm} clr={COLORS.textMuted} style={styles.hint}>
             {t('general.scrollSideways')}
           </AppText>
         </View>
@@ -152,9 +152,15 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  amount: { marginStart: 8 },
-  title: { marginBottom: 4 },
-  hint: { marginStart: 6, flexShrink: 1 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.orange, marginEnd: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
+  amount: { marginStart: space.md },
+  title: { marginBottom: space.xs },
+  hint: { marginStart: space.sm, flexShrink: 1 },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: radius.pill,
+    backgroundColor: colors.orange,
+    marginEnd: space.sm,
+  },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, COLORS, Icon, TOUCH_MIN, colors, touchArea } from '../../theme';
+import { AppText, COLORS, Icon, TOUCH_MIN, colors, touchArea, space } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { TermsOverlay } from './TermsOverlay';
 import type { WidgetProps } from './WidgetProps';
@@ -63,7 +63,7 @@ function TermsCheckbox({ args }: { args: FormFieldRenderArgs }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  text: { marginStart: 8, marginEnd: 4 },
+  text: { marginStart: space.md, marginEnd: space.xs },
   box: { ...touchArea },
   link: { minHeight: TOUCH_MIN, justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppButton, AppText, colors } from '../../theme';
+import { AppButton, AppText, colors, fontSize, radius, space } from '../../theme';
 
 const TERM_KEYS = [
   'terms.term1',
@@ -36,11 +36,11 @@ export function TermsOverlay({ visible, onClose }: TermsOverlayProps) {
         />
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
-            <AppText bold fs={18} center accessibilityRole="header" aria-level={2} vPad={6}>
+            <AppText bold fs={fontSize.lg} center accessibilityRole="header" aria-level={2} vPad={space.sm}>
               {t('general.termsAndConditionsLabel')}
             </AppText>
             {TERM_KEYS.map((key) => (
-              <AppText key={key} fs={15} vPad={4}>
+              <AppText key={key} fs={fontSize.bodyPlus} vPad={space.xs}>
                 {t(key)}
               </AppText>
             ))}
@@ -59,8 +59,8 @@ export function TermsOverlay({ visible, onClose }: TermsOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: { maxHeight: '85%', borderRadius: 12, backgroundColor: colors.white },
-  content: { padding: 16 },
-  close: { marginHorizontal: 16, marginBottom: 12 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: space.xxl, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  card: { maxHeight: '85%', borderRadius: radius.lg, backgroundColor: colors.white },
+  content: { padding: space.xl },
+  close: { marginHorizontal: space.xl, marginBottom: space.lg },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TextField } from './TextField';
+import { space } from '../../theme';
 import type { WidgetProps } from './WidgetProps';
 
 /** A multi-line text field; line breaks stay in the value. */
@@ -8,4 +9,6 @@ export function TextAreaField(props: WidgetProps) {
   return <TextField {...props} multiline style={styles.area} />;
 }
 
-const styles = StyleSheet.create({ area: { height: 200, paddingTop: 30, textAlignVertical: 'top' } });
+const styles = StyleSheet.create({
+  area: { height: 200, paddingTop: space.xxxxl, textAlignVertical: 'top' },
+});

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, colors, COLORS, FONTS, Icon, touchArea, useTheme } from '../../theme';
+import { Box, colors, COLORS, FONTS, Icon, touchArea, useTheme, fontSize, radius, space } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
 import type { FormProps } from '../types';
@@ -100,16 +100,16 @@ function TextControl({ args, formProps, isPassword, hints, multiline, style }: T
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: colors.gray2, borderRadius: 8, backgroundColor: colors.white },
+  box: { borderWidth: 1, borderColor: colors.gray2, borderRadius: radius.md, backgroundColor: colors.white },
   boxError: { borderColor: colors.red },
   input: {
     flex: 1,
     minHeight: 46,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     fontFamily: FONTS.regular,
-    fontSize: 16,
+    fontSize: fontSize.md,
     color: COLORS.black,
   },
   readOnly: { color: COLORS.gray5 },
-  eye: { ...touchArea, paddingHorizontal: 12 },
+  eye: { ...touchArea, paddingHorizontal: space.lg },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, Box, colors, Icon, touchArea } from '../../theme';
+import { AppText, Box, colors, Icon, touchArea, space } from '../../theme';
 import type { UploadedFile } from './uploadedFiles';
 
 type UploadedFileRowProps = {
@@ -36,7 +36,7 @@ export function UploadedFileRow({ file, locked, onRemove, testID }: UploadedFile
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 6 },
-  name: { flex: 1, marginHorizontal: 8 },
+  row: { paddingVertical: space.sm },
+  name: { flex: 1, marginHorizontal: space.md },
   remove: { ...touchArea },
 });

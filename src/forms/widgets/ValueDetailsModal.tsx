@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SectionTitle, SheetModal } from '../../theme';
+import { SectionTitle, SheetModal, space } from '../../theme';
 import { toText } from '../guards';
 import type { FieldSchema, Request, Service } from '../types';
 import { FileListViewer } from './FileListViewer';
@@ -45,4 +45,4 @@ export function ValueDetailsModal({
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16 } });
+const styles = StyleSheet.create({ content: { padding: space.xl } });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, TOUCH_MIN, colors } from '../../theme';
+import { AppText, TOUCH_MIN, colors, radius, space } from '../../theme';
 
 export type YearListProps = {
   /** The year shown now; it is marked and scrolled into view. */
@@ -52,14 +52,14 @@ export function YearList({ year, onChoose }: YearListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 6 * ROW_HEIGHT, marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  list: { maxHeight: 6 * ROW_HEIGHT, marginVertical: space.md },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.md },
   year: {
     width: `${100 / COLUMNS}%`,
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: radius.md,
   },
   chosen: { backgroundColor: colors.primary },
 });

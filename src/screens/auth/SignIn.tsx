@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { login, setLoginError, useAppDispatch, useAppSelector, type RootStackParamList } from '../../app';
 import type { FormValues } from '../../forms';
-import { AppButton, AppText, colors } from '../../theme';
+import { AppButton, AppText, colors, space } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
 import { signInFields, userSlugOf, AuthForm, SubmitButton, validate } from '../shared';
 import { useAccountForm } from './useAccountForm';
@@ -91,8 +91,8 @@ export function SignIn({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray2, marginVertical: 12 },
-  darkButton: { backgroundColor: '#333' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray2, marginVertical: space.lg },
+  darkButton: { backgroundColor: colors.charcoal },
   whiteText: { color: colors.white },
-  forgot: { paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
+  forgot: { paddingVertical: space.lg, minHeight: 48, justifyContent: 'center' },
 });

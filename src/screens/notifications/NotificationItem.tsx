@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLayoutDirection } from '../../app';
 import { formatNumberMark } from '../../i18n';
-import { AppText, Box, COLORS, Icon, colors } from '../../theme';
+import { AppText, Box, COLORS, Icon, colors, fontSize, radius, space } from '../../theme';
 import { notificationTime } from './notificationTime';
 import type { Notification } from './types';
 
@@ -41,18 +41,18 @@ function NotificationItemView({ item = {}, onPress }: NotificationItemProps) {
       <View style={styles.body}>
         <Box row ai="center" jc="space-between">
           <Box row ai="center">
-            <AppText bold fs={16}>
+            <AppText bold fs={fontSize.md}>
               {requestNumber}
             </AppText>
           </Box>
-          <AppText fs={12} clr={COLORS.textMuted} testID="notification-time">
+          <AppText fs={fontSize.xs} clr={COLORS.textMuted} testID="notification-time">
             {time}
           </AppText>
         </Box>
-        <AppText bold fs={15} vPad={2} numberOfLines={2}>
+        <AppText bold fs={fontSize.bodyPlus} vPad={space.xxs} numberOfLines={2}>
           {textOf(meta.serviceLabel)}
         </AppText>
-        <AppText fs={13} clr={COLORS.textMuted} numberOfLines={2}>
+        <AppText fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={2}>
           {status}
         </AppText>
       </View>
@@ -74,19 +74,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 8,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.lgPlus,
+    paddingVertical: space.lg,
+    marginBottom: space.md,
   },
-  body: { flex: 1, marginEnd: 10 },
+  body: { flex: 1, marginEnd: space.mdPlus },
   dot: {
     position: 'absolute',
     top: 10,
     end: 10,
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     backgroundColor: colors.primary,
   },
 });

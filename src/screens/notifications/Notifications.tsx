@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useRecordScreen } from '../../app';
-import { AppButton, EmptyPlaceholder, ErrorPanel, Loader, SectionTitle, colors } from '../../theme';
+import { AppButton, EmptyPlaceholder, ErrorPanel, Loader, SectionTitle, colors, space } from '../../theme';
 import { NotificationItem } from './NotificationItem';
 import { isWithinEnd } from './listEnd';
 import { notificationKey } from './notificationPages';
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
   // The list reaches down to the tab bar.
   area: { flex: 1 },
-  page: { padding: 16 },
-  footer: { paddingVertical: 12 },
+  page: { padding: space.xl },
+  footer: { paddingVertical: space.lg },
 });

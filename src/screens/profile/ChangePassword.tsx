@@ -7,7 +7,7 @@ import { profileApi } from '../../api';
 import { useAppSelector, useRecordScreen, useSingleFlight, type ProfileStackParamList } from '../../app';
 import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';
-import { Container, SectionTitle, colors, notificationToast } from '../../theme';
+import { Container, SectionTitle, colors, notificationToast, space } from '../../theme';
 import { accountMessageOf, AuthForm, SubmitButton, userSlugOf, validate } from '../shared';
 import { changePasswordFields } from './changePasswordFields';
 
@@ -71,6 +71,6 @@ export function ChangePassword({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  title: { marginBottom: 20 },
-  actions: { marginTop: 30 },
+  title: { marginBottom: space.xxl },
+  actions: { marginTop: space.xxxxl },
 });

@@ -18,14 +18,15 @@ import {
   SectionTitle,
   colors,
   vh,
+  fontSize,
+  radius,
+  space,
 } from '../../theme';
 import { ControllerButton, ProfileCard } from '../shared';
 import { achievementsOf, profileFields } from './profileData';
 import { useSignOut } from './useSignOut';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Profile'>;
-
-const DARK = '#333';
 
 export function Profile({ navigation }: Props) {
   const { t } = useTranslation();
@@ -99,7 +100,7 @@ export function Profile({ navigation }: Props) {
       <SectionTitle title={t('general.profile')} />
       <View style={styles.card}>
         <Box row ai="center" jc="space-between" style={styles.languageRow}>
-          <AppText bold fs={15}>
+          <AppText bold fs={fontSize.bodyPlus}>
             {t('general.preferenceLanguage')}
           </AppText>
           <LanguagesSwitchToggler />
@@ -110,7 +111,7 @@ export function Profile({ navigation }: Props) {
         ) : null}
         {failure !== undefined ? (
           <View testID="profile-failure" accessibilityRole="alert">
-            <AppText center vPad={12}>
+            <AppText center vPad={space.lg}>
               {failure}
             </AppText>
             <RetryButton
@@ -155,10 +156,10 @@ export function Profile({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
-  content: { padding: 16, paddingBottom: 20 * vh },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, marginBottom: 16 },
-  languageRow: { paddingVertical: 6, zIndex: 1 },
-  divider: { height: 1, backgroundColor: colors.gray1, marginVertical: 8 },
-  darkButton: { backgroundColor: DARK, marginBottom: 12 },
+  content: { padding: space.xl, paddingBottom: 20 * vh },
+  card: { backgroundColor: colors.white, borderRadius: radius.lg, padding: space.lg, marginBottom: space.xl },
+  languageRow: { paddingVertical: space.sm, zIndex: 1 },
+  divider: { height: 1, backgroundColor: colors.gray1, marginVertical: space.md },
+  darkButton: { backgroundColor: colors.charcoal, marginBottom: space.lg },
   whiteText: { color: colors.white },
 });

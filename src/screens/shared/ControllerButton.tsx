@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, colors, type IconName } from '../../theme';
+import { Icon, colors, type IconName, radius } from '../../theme';
 
 export type ControllerButtonProps = {
   onPress: () => void;
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   button: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.pill,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, colors } from '../../theme';
+import { AppText, colors, fontSize, space } from '../../theme';
 
 /** The screen's own error under the fields; nothing when there is none. */
 export function FormError({ message }: { message?: string | null }) {
@@ -9,7 +9,7 @@ export function FormError({ message }: { message?: string | null }) {
     <AppText
       center
       clr={colors.red}
-      fs={17}
+      fs={fontSize.mdPlus}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={styles.text}
@@ -21,5 +21,5 @@ export function FormError({ message }: { message?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  text: { marginVertical: 8 },
+  text: { marginVertical: space.md },
 });

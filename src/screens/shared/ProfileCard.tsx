@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useLayoutDirection } from '../../app';
-import { AppText, Box, COLORS, Icon, colors, images } from '../../theme';
+import { AppText, Box, COLORS, Icon, colors, images, fontSize, radius, space } from '../../theme';
 import { cardSurface } from './cardSurface';
 
 export type ProfileCardProps = {
@@ -27,7 +27,7 @@ export function ProfileCard({ user, controllers }: ProfileCardProps) {
     <Box row ai="center" style={styles.card} testID="profile-card">
       <Image source={images.userDefault} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.details}>
-        <AppText bold fs={17} testID="profile-card-name">
+        <AppText bold fs={fontSize.mdPlus} testID="profile-card-name">
           {textOf(user?.fullName)}
         </AppText>
         {DETAIL_LINES.map(({ key, testID }) => (
@@ -35,7 +35,7 @@ export function ProfileCard({ user, controllers }: ProfileCardProps) {
             <Icon name={caret} size={14} color={colors.primary} />
             {/* One line each: an address broken at its hyphen reads as two; the middle gives way. */}
             <AppText
-              fs={14}
+              fs={fontSize.body}
               clr={COLORS.textMuted}
               style={styles.lineText}
               numberOfLines={1}
@@ -54,8 +54,8 @@ export function ProfileCard({ user, controllers }: ProfileCardProps) {
 
 const styles = StyleSheet.create({
   card: cardSurface,
-  picture: { width: 60, height: 60, borderRadius: 30 },
-  details: { flex: 1, marginHorizontal: 12 },
-  line: { marginTop: 4 },
-  lineText: { marginHorizontal: 6, flexShrink: 1 },
+  picture: { width: 60, height: 60, borderRadius: radius.pill },
+  details: { flex: 1, marginHorizontal: space.lg },
+  line: { marginTop: space.xs },
+  lineText: { marginHorizontal: space.sm, flexShrink: 1 },
 });

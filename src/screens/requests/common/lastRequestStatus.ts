@@ -1,17 +1,17 @@
 import { formatServiceDictionary } from '../../../forms';
-import type { IconName } from '../../../theme';
+import { colors, type IconName } from '../../../theme';
 import type { Request, Service } from '../../../forms';
 
 type StateStyle = { color: string; icon: IconName | undefined };
 
 export const REQUEST_STATE_STYLES: Record<string, StateStyle> = {
-  Processing: { color: '#f9cb4d', icon: 'clock-o' },
-  Approved: { color: '#48c96f', icon: 'check' },
-  Rejected: { color: '#ef4957', icon: 'times' },
+  Processing: { color: colors.stateProcessing, icon: 'clock-o' },
+  Approved: { color: colors.stateApproved, icon: 'check' },
+  Rejected: { color: colors.stateRejected, icon: 'times' },
 };
 
 // A state outside the table gets a neutral card and no icon.
-const UNKNOWN_STATE: StateStyle = { color: '#ececec', icon: undefined };
+const UNKNOWN_STATE: StateStyle = { color: colors.gray1, icon: undefined };
 
 export function requestStateStyle(state: unknown): StateStyle {
   return typeof state === 'string' && Object.prototype.hasOwnProperty.call(REQUEST_STATE_STYLES, state)

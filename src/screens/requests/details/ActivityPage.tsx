@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useLayoutDirection } from '../../../app';
 import { AddressAction, type Request, type Service, type ServiceDictionary } from '../../../forms';
 import { PORTAL_WEB_URL } from '../../../platform';
-import { AppText, Box, colors, Icon, Note } from '../../../theme';
+import { AppText, Box, colors, Icon, Note, fontSize, radius, space } from '../../../theme';
 import { EntriesAccordion } from './EntriesAccordion';
 import { activityDisplayName, contentKey, type ContentMap, type DoneActivity } from './requestDetailsData';
 import { isRecord } from '../../../guards';
@@ -49,7 +49,7 @@ export function ActivityPage({
     >
       <Box row ai="center" style={styles.header}>
         <Icon name={rtl ? 'caret-left' : 'caret-right'} size={16} color={colors.primary} />
-        <AppText bold fs={17} hPad={8}>
+        <AppText bold fs={fontSize.mdPlus} hPad={space.md}>
           {activityDisplayName(activity, dictionary)}
         </AppText>
       </Box>
@@ -69,6 +69,11 @@ export function ActivityPage({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 14, marginHorizontal: 12 },
-  header: { marginBottom: 4 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
+    padding: space.lgPlus,
+    marginHorizontal: space.lg,
+  },
+  header: { marginBottom: space.xs },
 });

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import type { Request, Service, ServiceDictionary } from '../../../forms';
 import { PagedView, type PagedViewHandle } from '../../../platform';
-import { AppText, colors } from '../../../theme';
+import { AppText, colors, fontSize, radius, space } from '../../../theme';
 import { ActivityPage } from './ActivityPage';
 import { activityDisplayName, type ContentMap, type DoneActivity } from './requestDetailsData';
 import { useRequestNumber } from '../common';
@@ -58,11 +58,11 @@ export function ActivityTabs({
                 testID={`activity-tab-${position}`}
               >
                 <View style={[styles.square, active && styles.squareActive]}>
-                  <AppText bold fs={18} clr={active ? colors.white : colors.gray5}>
+                  <AppText bold fs={fontSize.lg} clr={active ? colors.white : colors.gray5}>
                     {number(position + 1)}
                   </AppText>
                 </View>
-                <AppText fs={12} center numberOfLines={2} style={styles.name}>
+                <AppText fs={fontSize.xs} center numberOfLines={2} style={styles.name}>
                   {name}
                 </AppText>
               </TouchableOpacity>
@@ -95,18 +95,18 @@ export function ActivityTabs({
 }
 
 const styles = StyleSheet.create({
-  buttons: { paddingHorizontal: 12, paddingVertical: 10 },
+  buttons: { paddingHorizontal: space.lg, paddingVertical: space.mdPlus },
   row: { flexDirection: 'row' },
-  tab: { alignItems: 'center', width: 84, marginHorizontal: 4 },
+  tab: { alignItems: 'center', width: 84, marginHorizontal: space.xs },
   square: {
     width: 48,
     height: 48,
-    borderRadius: 10,
+    borderRadius: radius.mdPlus,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   squareActive: { backgroundColor: colors.primary },
-  name: { marginTop: 4 },
+  name: { marginTop: space.xs },
   unmeasured: { minHeight: 1 },
 });

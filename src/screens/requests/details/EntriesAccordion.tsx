@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SubmittedDataList, type Request, type Service } from '../../../forms';
-import { AppText, CollapsiblePanel, colors, Icon } from '../../../theme';
+import { AppText, CollapsiblePanel, colors, Icon, fontSize, radius, space } from '../../../theme';
 import { sectionValues, type EntrySection } from './requestDetailsData';
 
 // A section the server left unnamed; the same word in every language.
@@ -22,7 +22,7 @@ export function EntriesAccordion({ step, request, service }: EntriesAccordionPro
       testID="entries-accordion"
       renderHeader={(collapsed) => (
         <View style={styles.header}>
-          <AppText bold fs={15} style={styles.title}>
+          <AppText bold fs={fontSize.bodyPlus} style={styles.title}>
             {name}
           </AppText>
           <Icon
@@ -43,9 +43,9 @@ export function EntriesAccordion({ step, request, service }: EntriesAccordionPro
 }
 
 const styles = StyleSheet.create({
-  panel: { borderWidth: 1, borderColor: colors.gray1, borderRadius: 10, marginTop: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 48 },
+  panel: { borderWidth: 1, borderColor: colors.gray1, borderRadius: radius.mdPlus, marginTop: space.mdPlus },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.lg, minHeight: 48 },
   title: { flex: 1 },
   open: { transform: [{ rotate: '180deg' }] },
-  body: { paddingHorizontal: 12, paddingBottom: 12 },
+  body: { paddingHorizontal: space.lg, paddingBottom: space.lg },
 });

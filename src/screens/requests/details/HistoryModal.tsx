@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Activity, HistoryEntry, ServiceDictionary } from '../../../forms';
-import { SectionTitle, SheetModal } from '../../../theme';
+import { SectionTitle, SheetModal, space } from '../../../theme';
 import { historyTimelineEvents } from './timelineEvents';
 import { Timeline, type TimelineEvent } from './Timeline';
 
@@ -47,6 +47,6 @@ export function HistoryModal({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
-  list: { marginTop: 12 },
+  body: { flex: 1, padding: space.xl },
+  list: { marginTop: space.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InformationBlocks, translateAlert } from '../../../forms';
 import type { MetaItem, Request, Service, ServiceDictionary } from '../../../forms';
-import { colors, Note } from '../../../theme';
+import { colors, Note, space } from '../../../theme';
 
 export type RequestDetailsNotesProps = {
   stepAlerts: MetaItem[];
@@ -46,4 +46,4 @@ export function RequestDetailsNotes({
   );
 }
 
-const styles = StyleSheet.create({ area: { backgroundColor: colors.white, padding: 12 } });
+const styles = StyleSheet.create({ area: { backgroundColor: colors.white, padding: space.lg } });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDateBasedOnLanguage, useLayoutDirection, type HomeStackParamList } from '../../../app';
 import type { Request, Service, ServiceDictionary } from '../../../forms';
-import { AppText, Box, colors, COLORS, Icon, RoundIconButton } from '../../../theme';
+import { AppText, Box, colors, COLORS, Icon, RoundIconButton, fontSize, radius, space } from '../../../theme';
 import { activityByStatus, activityDisplayName } from './requestDetailsData';
 import { formatNumberMark } from '../../../i18n';
 
@@ -20,7 +20,7 @@ function SummaryLine({ label, value, rtl }: { label: string; value: string; rtl:
   return (
     <Box row ai="center" style={styles.line}>
       <Icon name={rtl ? 'caret-left' : 'caret-right'} size={14} color={colors.primary} />
-      <AppText fs={14} hPad={6} clr={COLORS.textMuted} style={styles.lineText}>
+      <AppText fs={fontSize.body} hPad={space.sm} clr={COLORS.textMuted} style={styles.lineText}>
         {t('general.labelValue', { label, value })}
       </AppText>
     </Box>
@@ -39,7 +39,7 @@ export function RequestSummary({ request, service, dictionary, openTimeline }: R
     <View style={styles.card} testID="request-summary">
       <Box row ai="center" jc="space-between">
         <Box row ai="center">
-          <AppText bold fs={24} testID="request-summary-number">
+          <AppText bold fs={fontSize.xxl} testID="request-summary-number">
             {number}
           </AppText>
         </Box>
@@ -66,7 +66,7 @@ export function RequestSummary({ request, service, dictionary, openTimeline }: R
           />
         </Box>
       </Box>
-      <AppText bold fs={16} vPad={4}>
+      <AppText bold fs={fontSize.md} vPad={space.xs}>
         {service.serviceLabel ?? ''}
       </AppText>
       <SummaryLine
@@ -84,7 +84,7 @@ export function RequestSummary({ request, service, dictionary, openTimeline }: R
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 14, margin: 12 },
-  line: { marginTop: 4 },
+  card: { backgroundColor: colors.white, borderRadius: radius.xl, padding: space.lgPlus, margin: space.lg },
+  line: { marginTop: space.xs },
   lineText: { flexShrink: 1 },
 });

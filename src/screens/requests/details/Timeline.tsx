@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, colors, COLORS, Icon, type IconName } from '../../../theme';
+import { AppText, colors, COLORS, Icon, type IconName, fontSize, radius, space } from '../../../theme';
 
 type Styled<T> = { content: T; style?: StyleProp<TextStyle> };
 
@@ -106,19 +106,19 @@ export function Timeline({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 64 },
-  timeColumn: { width: '25%', alignItems: 'center', paddingTop: 2 },
-  time: { fontSize: 12, textAlign: 'center', color: COLORS.textMuted },
+  timeColumn: { width: '25%', alignItems: 'center', paddingTop: space.xxs },
+  time: { fontSize: fontSize.xs, textAlign: 'center', color: COLORS.textMuted },
   iconColumn: { width: 24, alignItems: 'center' },
   circle: {
     width: 22,
     height: 22,
-    borderRadius: 11,
+    borderRadius: radius.pill,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   line: { flex: 1, width: 2, backgroundColor: colors.gray1 },
-  box: { flex: 1, paddingHorizontal: 10, paddingBottom: 16 },
-  title: { fontSize: 14 },
-  description: { fontSize: 12, color: COLORS.textMuted },
+  box: { flex: 1, paddingHorizontal: space.mdPlus, paddingBottom: space.xl },
+  title: { fontSize: fontSize.body },
+  description: { fontSize: fontSize.xs, color: COLORS.textMuted },
 });

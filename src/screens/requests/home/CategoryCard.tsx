@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLayoutDirection, type HomeStackParamList } from '../../../app';
 import { API_URL } from '../../../platform';
-import { AppText, Icon, colors } from '../../../theme';
+import { AppText, Icon, colors, fontSize, radius, space } from '../../../theme';
 
 export type CategoryCardProps = {
   name: string;
@@ -36,7 +36,7 @@ export function CategoryCard({ name, icon, id }: CategoryCardProps) {
           <Icon name="star" size={26} color={colors.primary} testID="category-star" />
         )}
       </View>
-      <AppText bold fs={16} style={styles.name}>
+      <AppText bold fs={fontSize.md} style={styles.name}>
         {name}
       </AppText>
       <Icon name={caret} size={18} color={colors.gray4} />
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 12,
-    marginVertical: 6,
+    borderRadius: radius.xxl,
+    padding: space.lg,
+    marginVertical: space.sm,
     shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
   picture: {
     width: 50,
     height: 50,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.gray,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: 12 },
+  name: { flex: 1, marginHorizontal: space.lg },
 });

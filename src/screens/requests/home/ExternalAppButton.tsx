@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { EXTERNAL_APP_LINK, log, openAddress, showAlert } from '../../../platform';
-import { Icon, colors } from '../../../theme';
+import { Icon, colors, radius } from '../../../theme';
 
 // The address may be one the phone cannot open; the platform's own text says why.
 async function openExternalApp(): Promise<void> {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     end: 20,
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.pill,
     borderBottomEndRadius: 0,
     backgroundColor: colors.primary,
     alignItems: 'center',

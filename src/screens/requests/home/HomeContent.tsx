@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { navigate, useAppSelector } from '../../../app';
 import type { Request, Service } from '../../../forms';
-import { SectionTitle, colors } from '../../../theme';
+import { SectionTitle, colors, space } from '../../../theme';
 import { CategoryCard } from './CategoryCard';
 import { ControllerButton, ProfileCard } from '../../shared';
 import { LastRequestCard } from './LastRequestCard';
@@ -81,7 +81,9 @@ export function HomeContent({ refreshing, onRefresh }: HomeContentProps) {
   );
 }
 
+// Room at the foot so the floating button (60 high, 20 above the edge) never hides the last card.
+const FLOATING_BUTTON_ROOM = 100;
+
 const styles = StyleSheet.create({
-  // Room at the foot so the floating button never hides the last card.
-  page: { padding: 16, paddingBottom: 100 },
+  page: { padding: space.xl, paddingBottom: FLOATING_BUTTON_ROOM },
 });

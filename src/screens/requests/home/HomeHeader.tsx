@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app';
 import { localizeDigits } from '../../../i18n';
-import { AppText, Box, Icon, colors } from '../../../theme';
+import { AppText, Box, Icon, colors, fontSize, radius, space } from '../../../theme';
 import { UnreadBadge } from './UnreadBadge';
 
 export type HomeHeaderProps = {
@@ -20,11 +20,11 @@ export function HomeHeader({ updateNotifications }: HomeHeaderProps) {
   const [unread, setUnread] = useState('');
   return (
     <Box row jc="space-between" ai="center" style={styles.header}>
-      <AppText bold fs={24} accessibilityRole="header" testID="home-header-name">
-        <AppText bold fs={24} clr={colors.black}>
+      <AppText bold fs={fontSize.xxl} accessibilityRole="header" testID="home-header-name">
+        <AppText bold fs={fontSize.xxl} clr={colors.black}>
           {t('general.logoTavoria')}
         </AppText>{' '}
-        <AppText bold fs={24} clr={colors.primary}>
+        <AppText bold fs={fontSize.xxl} clr={colors.primary}>
           {t('general.logoNarvel')}
         </AppText>
       </AppText>
@@ -49,11 +49,11 @@ export function HomeHeader({ updateNotifications }: HomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.white },
+  header: { paddingHorizontal: space.xl, paddingVertical: space.mdPlus, backgroundColor: colors.white },
   bell: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.pill,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors, radius, space } from '../../../theme';
 import { cardSurface } from '../../shared';
 
 export type HomePlaceholderProps = { height: number; testID: string };
@@ -24,6 +24,12 @@ export function HomePlaceholder({ height, testID }: HomePlaceholderProps) {
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, justifyContent: 'center', shadowOpacity: 0, elevation: 0 },
-  line: { height: 12, borderRadius: 6, backgroundColor: colors.gray2, marginVertical: 6, width: '70%' },
+  line: {
+    height: 12,
+    borderRadius: radius.pill,
+    backgroundColor: colors.gray2,
+    marginVertical: space.sm,
+    width: '70%',
+  },
   short: { width: '40%' },
 });

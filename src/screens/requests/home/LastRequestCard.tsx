@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app';
 import type { Request, Service } from '../../../forms';
-import { AppText, Box, Icon, colors } from '../../../theme';
+import { AppText, Box, Icon, colors, fontSize, radius, space } from '../../../theme';
 import { lastRequestStatusText, requestStateStyle } from '../common';
 
 export type LastRequestCardProps = {
@@ -36,12 +36,12 @@ export function LastRequestCard({ data, service }: LastRequestCardProps) {
         ) : null}
         <View style={styles.body}>
           {/* Black on the three state colours keeps a contrast above 4.5:1; white would not. */}
-          <AppText bold fs={16} clr={colors.black} testID="last-request-service">
+          <AppText bold fs={fontSize.md} clr={colors.black} testID="last-request-service">
             {String(data.serviceLabel ?? '')}
           </AppText>
           {status ? (
             <View style={styles.pill}>
-              <AppText fs={14} clr={colors.black} testID="last-request-status">
+              <AppText fs={fontSize.body} clr={colors.black} testID="last-request-status">
                 {status}
               </AppText>
             </View>
@@ -53,22 +53,22 @@ export function LastRequestCard({ data, service }: LastRequestCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, marginVertical: 8 },
+  card: { borderRadius: radius.xxl, padding: space.xl, marginVertical: space.md },
   iconBadge: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.pill,
     backgroundColor: 'rgba(255,255,255,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 12,
+    marginEnd: space.lg,
   },
   body: { flex: 1, alignItems: 'flex-start' },
   pill: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginTop: 8,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    marginTop: space.md,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { notifications } from '../../../api';
 import { log } from '../../../platform';
-import { AppText, Icon, colors } from '../../../theme';
+import { AppText, Icon, colors, fontSize, radius, space } from '../../../theme';
 import { unreadBadgeText } from './unreadBadgeText';
 
 export type UnreadBadgeProps = {
@@ -71,7 +71,7 @@ export function UnreadBadge({ updateNotifications, onCount }: UnreadBadgeProps) 
       {counting ? (
         <Icon name="ellipsis-h" size={12} color={colors.primary} testID="unread-badge-counting" />
       ) : (
-        <AppText bold fs={12} clr={colors.primary} center>
+        <AppText bold fs={fontSize.xs} clr={colors.primary} center>
           {text}
         </AppText>
       )}
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     end: -6,
     minWidth: 22,
     height: 22,
-    paddingHorizontal: 4,
-    borderRadius: 11,
+    paddingHorizontal: space.xs,
+    borderRadius: radius.pill,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

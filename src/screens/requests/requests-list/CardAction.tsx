@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, Icon, TOUCH_MIN, colors, type IconName } from '../../../theme';
+import { AppText, Icon, TOUCH_MIN, colors, type IconName, fontSize, radius, space } from '../../../theme';
 
 export type CardActionProps = {
   icon: IconName;
@@ -23,7 +23,7 @@ export function CardAction({ icon, label, accessibilityLabel, onPress, testID }:
       testID={testID}
     >
       <Icon name={icon} size={16} color={colors.primary} />
-      <AppText fs={12} bold numberOfLines={1} aria-hidden>
+      <AppText fs={fontSize.xs} bold numberOfLines={1} aria-hidden>
         {label}
       </AppText>
     </TouchableOpacity>
@@ -34,12 +34,12 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 64,
     minHeight: TOUCH_MIN + 12,
-    paddingHorizontal: 6,
-    borderRadius: 12,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.lg,
     backgroundColor: colors.gray1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 4,
-    gap: 2,
+    marginHorizontal: space.xs,
+    gap: space.xxs,
   },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../../app';
 import type { Request } from '../../../forms';
 import { formatDateBasedOnLanguage, formatNumberMark, localizeDigits } from '../../../i18n';
-import { AppText, Box, COLORS, colors } from '../../../theme';
+import { AppText, Box, COLORS, colors, fontSize, radius, space } from '../../../theme';
 import { CardAction } from './CardAction';
 
 export type RequestCardProps = {
@@ -40,11 +40,11 @@ function RequestCardView({ request, slug, serviceLabel, statusText }: RequestCar
   return (
     <Box row ai="center" style={styles.card} testID={`request-card-${String(request.ID)}`}>
       <View style={styles.body}>
-        <AppText bold fs={18} numberOfLines={1}>
+        <AppText bold fs={fontSize.lg} numberOfLines={1}>
           {number}
         </AppText>
         {details ? (
-          <AppText fs={13} clr={COLORS.textMuted} numberOfLines={1}>
+          <AppText fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={1}>
             {details}
           </AppText>
         ) : null}
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     height: REQUEST_CARD_HEIGHT,
     marginBottom: REQUEST_CARD_GAP,
     backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingHorizontal: 14,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.lgPlus,
   },
-  body: { flex: 1, marginHorizontal: 8 },
+  body: { flex: 1, marginHorizontal: space.md },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Service } from '../../../forms';
-import { AppText, colors } from '../../../theme';
+import { AppText, colors, fontSize, radius, space } from '../../../theme';
 
 /** A white card naming the list and the service it belongs to. */
 export function RequestsListHeader({ service }: { service?: Service }) {
@@ -10,11 +10,11 @@ export function RequestsListHeader({ service }: { service?: Service }) {
   return (
     <View style={styles.card} testID="requests-list-header">
       <View style={styles.pill}>
-        <AppText bold fs={14} clr={colors.white}>
+        <AppText bold fs={fontSize.body} clr={colors.white}>
           {t('general.requestsList')}
         </AppText>
       </View>
-      <AppText bold fs={18} vPad={8}>
+      <AppText bold fs={fontSize.lg} vPad={space.md}>
         {String(service?.serviceLabel ?? '')}
       </AppText>
     </View>
@@ -24,10 +24,15 @@ export function RequestsListHeader({ service }: { service?: Service }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 14,
-    marginBottom: 8,
+    borderRadius: radius.xxl,
+    padding: space.lgPlus,
+    marginBottom: space.md,
     alignItems: 'flex-start',
   },
-  pill: { backgroundColor: colors.primary, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  pill: {
+    backgroundColor: colors.primary,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+  },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStepperContext, ValueDetailsModal } from '../../../forms';
 import type { FieldSchema, FormElement, FormProps, FormValues, RawSchema } from '../../../forms';
-import { AppText, colors } from '../../../theme';
+import { AppText, colors, fontSize, radius, space } from '../../../theme';
 import { ReviewEditSheet } from './ReviewEditSheet';
 import { ReviewEntryRow } from './ReviewEntryRow';
 import { reviewBlockTitle, reviewEntries } from './reviewEntries';
@@ -57,7 +57,7 @@ export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID
         />
       ) : null}
       <View style={styles.titleRow}>
-        <AppText bold fs={16} style={styles.title} accessibilityRole="header" aria-level={3}>
+        <AppText bold fs={fontSize.md} style={styles.title} accessibilityRole="header" aria-level={3}>
           {title}
         </AppText>
         <TouchableOpacity
@@ -66,7 +66,7 @@ export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID
           accessibilityLabel={`${t('general.update')} ${title}`}
           testID="review-update"
         >
-          <AppText underline fs={14} clr={colors.primary}>
+          <AppText underline fs={fontSize.body} clr={colors.primary}>
             {t('general.update')}
           </AppText>
         </TouchableOpacity>
@@ -94,7 +94,12 @@ export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.gray, borderRadius: 12, padding: 14, marginVertical: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  card: {
+    backgroundColor: colors.gray,
+    borderRadius: radius.lg,
+    padding: space.lgPlus,
+    marginVertical: space.md,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
   title: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { Form } from 'react-final-form';
 import { useLayoutDirection } from '../../../app';
 import { FormGroup } from '../../../forms';
 import type { FormElement, FormProps, FormValues, RawSchema } from '../../../forms';
-import { AppButton, SectionTitle, SheetModal } from '../../../theme';
+import { AppButton, SectionTitle, SheetModal, space } from '../../../theme';
 
 export type ReviewEditSheetProps = {
   visible: boolean;
@@ -80,5 +80,5 @@ export function ReviewEditSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: space.xl, paddingBottom: space.huge },
 });

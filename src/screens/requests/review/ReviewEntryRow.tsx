@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FieldSchema } from '../../../forms';
-import { AppText, colors, Icon } from '../../../theme';
+import { AppText, colors, Icon, fontSize, space } from '../../../theme';
 import type { ReviewEntry } from './reviewEntries';
 
 export type ReviewEntryRowProps = {
@@ -20,10 +20,10 @@ export function ReviewEntryRow({ entry, openDetails }: ReviewEntryRowProps) {
   if (display.kind === 'list') return null;
   return (
     <View style={styles.row} testID={`review-entry-${entry.key}`}>
-      <AppText bold fs={14}>
+      <AppText bold fs={fontSize.body}>
         {entry.label}
       </AppText>
-      <AppText fs={14}>{' : '}</AppText>
+      <AppText fs={fontSize.body}>{' : '}</AppText>
       {display.kind === 'details' ? (
         <TouchableOpacity
           onPress={() => openDetails(display.field, display.value)}
@@ -35,7 +35,7 @@ export function ReviewEntryRow({ entry, openDetails }: ReviewEntryRowProps) {
           <Icon name="eye" size={18} color={colors.primary} />
         </TouchableOpacity>
       ) : (
-        <AppText fs={14} style={styles.value} testID="review-entry-value">
+        <AppText fs={fontSize.body} style={styles.value} testID="review-entry-value">
           {display.text || NO_VALUE}
         </AppText>
       )}
@@ -44,7 +44,7 @@ export function ReviewEntryRow({ entry, openDetails }: ReviewEntryRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: space.xs },
   value: { flexShrink: 1 },
-  eye: { padding: 6 },
+  eye: { padding: space.sm },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Box, Icon, colors } from '../../../theme';
+import { AppText, Box, Icon, colors, fontSize, radius, space } from '../../../theme';
 import { useRequestNumber } from '../common';
 
 /** Tells the applicant that a request exists already, with its number. */
@@ -11,12 +11,12 @@ export function ExistingRequestBand({ requestID }: { requestID: unknown }) {
   return (
     <View style={styles.band} testID="existing-request-band">
       <Box row ai="center" jc="center">
-        <AppText bold fs={30} testID="existing-request-id">
+        <AppText bold fs={fontSize.huge} testID="existing-request-id">
           {requestNumber(requestID)}
         </AppText>
         <Icon name="slack" size={26} color={colors.primary} style={styles.hash} />
       </Box>
-      <AppText center fs={15}>
+      <AppText center fs={fontSize.bodyPlus}>
         {t('general.alreadyHaveRequest')}
       </AppText>
     </View>
@@ -24,6 +24,11 @@ export function ExistingRequestBand({ requestID }: { requestID: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.primaryLight, borderRadius: 12, padding: 12, marginVertical: 8 },
-  hash: { marginHorizontal: 6 },
+  band: {
+    backgroundColor: colors.primaryLight,
+    borderRadius: radius.lg,
+    padding: space.lg,
+    marginVertical: space.md,
+  },
+  hash: { marginHorizontal: space.sm },
 });

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app';
 import type { Request, Service } from '../../../forms';
-import { AppButton, AppText, COLORS, colors, images } from '../../../theme';
+import { AppButton, AppText, COLORS, colors, images, fontSize, radius, space } from '../../../theme';
 import { readAllowance, lastRequestOf } from '../common';
 import { cardSurface } from '../../shared';
 import { ExistingRequestBand } from './ExistingRequestBand';
@@ -35,11 +35,11 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <AppText bold fs={18} vPad={6}>
+      <AppText bold fs={fontSize.lg} vPad={space.sm}>
         {String(data.serviceLabel ?? '')}
       </AppText>
       {data.description ? (
-        <AppText fs={14} clr={COLORS.textMuted}>
+        <AppText fs={fontSize.body} clr={COLORS.textMuted}>
           {String(data.description)}
         </AppText>
       ) : null}
@@ -49,7 +49,7 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
           <AppText bold clr={colors.red}>
             {t('general.serviceClosed')}
           </AppText>
-          {allowance.message ? <AppText fs={14}>{allowance.message}</AppText> : null}
+          {allowance.message ? <AppText fs={fontSize.body}>{allowance.message}</AppText> : null}
         </View>
       )}
       <AppButton
@@ -98,7 +98,13 @@ export const ServiceCard = memo(
 
 const styles = StyleSheet.create({
   card: cardSurface,
-  picture: { width: '100%', height: 120, borderRadius: 12 },
+  picture: { width: '100%', height: 120, borderRadius: radius.lg },
   button: { alignSelf: 'stretch', borderWidth: 1, borderColor: colors.primary },
-  closed: { marginTop: 8, padding: 10, borderRadius: 10, backgroundColor: colors.gray, gap: 4 },
+  closed: {
+    marginTop: space.md,
+    padding: space.mdPlus,
+    borderRadius: radius.mdPlus,
+    backgroundColor: colors.gray,
+    gap: space.xs,
+  },
 });

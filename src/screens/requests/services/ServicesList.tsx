@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, type ListRenderItem, type RefreshControlProps } f
 
 import { useAppSelector } from '../../../app';
 import type { Request, Service } from '../../../forms';
-import { EmptyPlaceholder } from '../../../theme';
+import { EmptyPlaceholder, space } from '../../../theme';
 import { ServiceCard } from './ServiceCard';
 import { requestsOfService } from '../common';
 
@@ -45,4 +45,4 @@ export function ServicesList({ services = [], header, refreshControl }: Services
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 16 } });
+const styles = StyleSheet.create({ page: { padding: space.xl } });

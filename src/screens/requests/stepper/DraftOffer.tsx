@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, Box, colors } from '../../../theme';
+import { AppButton, AppText, Box, colors, fontSize, space } from '../../../theme';
 
 export type DraftOfferProps = { onContinue: () => void; onDiscard: () => void };
 
@@ -10,7 +10,7 @@ export function DraftOffer({ onContinue, onDiscard }: DraftOfferProps) {
   const { t } = useTranslation();
   return (
     <Box flex jc="center" ai="center" style={styles.panel} testID="draft-offer">
-      <AppText center fs={17} vPad={16}>
+      <AppText center fs={fontSize.mdPlus} vPad={space.xl}>
         {t('general.draftFound')}
       </AppText>
       <View style={styles.buttons}>
@@ -33,6 +33,6 @@ export function DraftOffer({ onContinue, onDiscard }: DraftOfferProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20, backgroundColor: colors.white },
+  panel: { padding: space.xxl, backgroundColor: colors.white },
   buttons: { width: 260 },
 });

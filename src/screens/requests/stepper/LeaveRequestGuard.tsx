@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, SheetModal } from '../../../theme';
+import { AppButton, AppText, SheetModal, fontSize, space } from '../../../theme';
 
 type LeaveAction = Parameters<Parameters<typeof usePreventRemove>[1]>[0]['data']['action'];
 
@@ -29,10 +29,10 @@ export function LeaveRequestGuard({ active }: LeaveRequestGuardProps) {
   return (
     <SheetModal visible={pending !== undefined} handleClose={stay} title={t('general.leaveRequestTitle')}>
       <View style={styles.body} testID="leave-request-sheet">
-        <AppText bold center fs={18}>
+        <AppText bold center fs={fontSize.lg}>
           {t('general.leaveRequestTitle')}
         </AppText>
-        <AppText center vPad={12}>
+        <AppText center vPad={space.lg}>
           {t('general.leaveRequestMessage')}
         </AppText>
         <AppButton label={t('general.stay')} secondary pressAction={stay} testID="leave-request-stay" />
@@ -42,4 +42,4 @@ export function LeaveRequestGuard({ active }: LeaveRequestGuardProps) {
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 20, gap: 12 } });
+const styles = StyleSheet.create({ body: { padding: space.xxl, gap: space.lg } });

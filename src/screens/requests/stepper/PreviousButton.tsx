@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useLayoutDirection } from '../../../app';
-import { AppButton, colors, Icon } from '../../../theme';
+import { AppButton, colors, Icon, space } from '../../../theme';
 
 export type PreviousButtonProps = {
   disabled: boolean;
@@ -31,4 +31,4 @@ export function PreviousButton({ disabled, onPress }: PreviousButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 8 } });
+const styles = StyleSheet.create({ button: { marginTop: space.md } });

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { API_URL, log, openAddress } from '../../../platform';
-import { AppText, colors, Icon } from '../../../theme';
+import { AppText, colors, Icon, radius, space } from '../../../theme';
 import { serviceFileAddress } from './serviceFileAddress';
 
 export type StepFileButtonProps = { url: string };
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     backgroundColor: colors.primary,
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    marginTop: 6,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+    marginTop: space.sm,
   },
-  text: { marginStart: 8 },
+  text: { marginStart: space.md },
 });

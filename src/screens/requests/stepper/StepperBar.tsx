@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { StepperPage } from '../../../forms';
 import { localizeDigits } from '../../../i18n';
-import { AppText, colors, COLORS, touchArea } from '../../../theme';
+import { AppText, colors, COLORS, touchArea, fontSize, radius, space } from '../../../theme';
 
 export type StepperBarProps = {
   /** The applicant's pages. */
@@ -83,7 +83,7 @@ export function StepperBar({ steps, currentStep, title, canSelect, onSelect }: S
         aria-valuenow={current}
         aria-valuetext={said}
       >
-        <AppText center fs={14} clr={COLORS.gray5} style={styles.caption} aria-hidden>
+        <AppText center fs={fontSize.body} clr={COLORS.gray5} style={styles.caption} aria-hidden>
           {title ? `${stepText} · ${title}` : stepText}
         </AppText>
       </View>
@@ -93,11 +93,17 @@ export function StepperBar({ steps, currentStep, title, canSelect, onSelect }: S
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
-  bar: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 4, paddingHorizontal: 8 },
-  caption: { paddingBottom: 6 },
+  bar: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: space.xs,
+    paddingHorizontal: space.md,
+  },
+  caption: { paddingBottom: space.sm },
   item: { flexDirection: 'row', alignItems: 'center' },
   stretch: { flex: 1 },
   press: { ...touchArea, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: colors.primary },
+  dot: { width: 14, height: 14, borderRadius: radius.pill, borderWidth: 2, borderColor: colors.primary },
   line: { flex: 1, minWidth: 8, height: 3 },
 });

@@ -5,7 +5,7 @@ import { useForm } from 'react-final-form';
 
 import { FieldAnchorsContext, firstErrorOffset, FormGroup, InformationBlocks } from '../../../forms';
 import type { FieldAnchors, FormProps, FormValues, StepperPage } from '../../../forms';
-import { AppText, colors, SectionTitle } from '../../../theme';
+import { AppText, colors, SectionTitle, fontSize, space } from '../../../theme';
 import { continueButtonState } from './continueButton';
 import { ContinueButton } from './ContinueButton';
 import { EnteredDataReview } from '../review';
@@ -74,7 +74,7 @@ export function StepperPageView(props: StepperPageViewProps) {
   return (
     <View style={styles.page} testID="request-stepper">
       <View style={styles.header}>
-        <AppText bold center fs={18} vPad={8} accessibilityRole="header" aria-level={2}>
+        <AppText bold center fs={fontSize.lg} vPad={space.md} accessibilityRole="header" aria-level={2}>
           {service?.serviceLabel}
         </AppText>
         {ownPages.length === 1 ? null : (
@@ -121,7 +121,7 @@ export function StepperPageView(props: StepperPageViewProps) {
               </FieldAnchorsContext.Provider>
             ) : null}
             {state.stepError && showError ? (
-              <AppText center clr={colors.red} vPad={8} accessibilityRole="alert" testID="step-error">
+              <AppText center clr={colors.red} vPad={space.md} accessibilityRole="alert" testID="step-error">
                 {state.stepError}
               </AppText>
             ) : null}
@@ -153,7 +153,7 @@ export function StepperPageView(props: StepperPageViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: colors.gray, borderBottomWidth: 1, borderColor: colors.gray2 },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: space.xl, paddingBottom: space.huge },
   title: { alignItems: 'center' },
   titleText: { textAlign: 'center' },
 });

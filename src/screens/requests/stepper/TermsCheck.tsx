@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Service } from '../../../forms';
-import { AppText, colors, COLORS, Icon, SheetModal } from '../../../theme';
+import { AppText, colors, COLORS, Icon, SheetModal, fontSize, space } from '../../../theme';
 import { termsLines } from './termsLines';
 
 export type TermsCheckProps = {
@@ -52,11 +52,11 @@ export function TermsCheck({ service, currentStep, hasTour, isTourChecked, handl
         title={t('general.termsAndConditionsLabel')}
       >
         <ScrollView contentContainerStyle={styles.sheet}>
-          <AppText bold fs={20} center accessibilityRole="header" aria-level={2} vPad={6}>
+          <AppText bold fs={fontSize.lgPlus} center accessibilityRole="header" aria-level={2} vPad={space.sm}>
             {t('general.termsAndConditionsLabel')}
           </AppText>
           {lines.map((line, index) => (
-            <AppText key={index} fs={18} vPad={6}>
+            <AppText key={index} fs={fontSize.lg} vPad={space.sm}>
               {line}
             </AppText>
           ))}
@@ -67,7 +67,7 @@ export function TermsCheck({ service, currentStep, hasTour, isTourChecked, handl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 12 },
-  text: { marginStart: 8, marginEnd: 4 },
-  sheet: { padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: space.lg },
+  text: { marginStart: space.md, marginEnd: space.xs },
+  sheet: { padding: space.xxl },
 });
