@@ -21,5 +21,6 @@ export const requests = {
   getAll: (): Promise<Response> =>
     FetchClient.get('dynamic_services/requestsInbox', { filter: { limit: REQUESTS_INBOX_LIMIT } }),
   /** The requests of an OK answer of `getAll`. */
-  readRequests: (response: Response): Promise<Request[]> => readList(response, (checks) => checks.requestSchema, 'requests'),
+  readRequests: (response: Response): Promise<Request[]> =>
+    readList(response, (checks) => checks.requestSchema, 'requests'),
 };

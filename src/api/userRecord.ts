@@ -9,5 +9,6 @@ export const userRecord = {
   get: async (slug: unknown, id: UserId | null | undefined): Promise<Response> =>
     FetchClient.get(`${pathSegment(slug)}/${pathSegment(id)}`),
   /** The record of an OK answer; rejects with the server's error body, or when the body is no record. */
-  read: (response: Response): Promise<DataRecord> => readRecord(response, (checks) => checks.userRecordSchema, 'user record'),
+  read: (response: Response): Promise<DataRecord> =>
+    readRecord(response, (checks) => checks.userRecordSchema, 'user record'),
 };
