@@ -7,6 +7,7 @@ export { STORAGE_KEYS } from './storageKeys';
 export {
   clearStorage,
   readStoredToken,
+  readStoredTokenNow,
   storeSession,
   readStoredUser,
   readStoredUserData,
