@@ -16,8 +16,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // bundle holds one copy of each.
 const ONE_COPY = new Set(['immer']);
 const upstreamResolve = config.resolver.resolveRequest;
+// zod re-exports the error messages of every language it knows as `z.locales`; the app keeps zod's English
+// default (imported on its own by zod's schemas) and never chooses another, so that table stays out of the
+// bundle: a third of zod's size, and on phones, whose bundle holds every module, a part of the start.
+const ZOD_LOCALE_TABLE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
+  if (moduleName === '../locales/index.js' && ZOD_LOCALE_TABLE.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
   const asModule = ONE_COPY.has(moduleName) ? { ...context, isESMImport: true } : context;
   return resolve(asModule, moduleName, platform);
 };

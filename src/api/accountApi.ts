@@ -1,4 +1,3 @@
-import { userModelSchema, signInAnswerSchema } from './accountSchemas';
 import { ApiClient } from './ApiClient';
 import { pathSegment } from './pathSegment';
 import { checkBody } from './readAnswer';
@@ -10,11 +9,11 @@ export const accountApi = {
   getUserModel: (): Promise<RegistrationUserModel> =>
     ApiClient.get<unknown>('/dynamic_users/findOne', {
       params: { filter: { where: { registration: true } } },
-    }).then((answer) => checkBody(userModelSchema, answer.data, 'user model')),
+    }).then((answer) => checkBody((checks) => checks.userModelSchema, answer.data, 'user model')),
   signUp: async (slug: string, values: DataRecord) => ApiClient.post('/' + pathSegment(slug), values),
   login: async (slug: string, values: DataRecord): Promise<SignInAnswer> =>
     ApiClient.post<unknown>('/' + pathSegment(slug) + '/login', values).then((answer) =>
-      checkBody(signInAnswerSchema, answer.data, 'sign-in answer'),
+      checkBody((checks) => checks.signInAnswerSchema, answer.data, 'sign-in answer'),
     ),
   resetPassword: async (slug: string, values: DataRecord): Promise<unknown> =>
     ApiClient.post('/' + pathSegment(slug) + '/reset', values).then((answer) => answer.data),

@@ -94,3 +94,6 @@ export type Notification = z.output<typeof notificationSchema>;
 
 /** The signed-in user's record: any record; the screens read its members defensively. */
 export const userRecordSchema = z.looseObject({});
+
+/** An unread count; a count that is no number is left out. */
+export const countSchema = z.looseObject({ count: lenient(z.number()) });

@@ -1,5 +1,4 @@
 import type { Category } from './catalogueTypes';
-import { categorySchema } from './catalogueSchemas';
 import { FetchClient } from './FetchClient';
 import { readList } from './readAnswer';
 
@@ -7,5 +6,5 @@ export const categories = {
   getCategories: (): Promise<Response> => FetchClient.get('/Categories'),
   /** The categories of an OK answer of `getCategories`. */
   readCategories: (response: Response): Promise<Category[]> =>
-    readList(response, categorySchema, 'categories'),
+    readList(response, (checks) => checks.categorySchema, 'categories'),
 };

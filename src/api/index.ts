@@ -7,6 +7,7 @@ export { STORAGE_KEYS } from './storageKeys';
 export {
   clearStorage,
   readStoredToken,
+  readStoredTokenNow,
   storeSession,
   readStoredUser,
   readStoredUserData,
@@ -25,18 +26,9 @@ export { paymentApi, type PaymentTarget } from './payments';
 export { notifications } from './notifications';
 export { documents, type UploadAnswer, type UploadBody } from './documents';
 export { userRecord } from './userRecord';
-export { BadAnswerError, checkBody, readList, readRecord } from './readAnswer';
-export { idSchema, labelSchema, lenient, lenientList, listOf, recordSchema } from './answerSchemas';
-export {
-  activitySchema,
-  categorySchema,
-  historyEntrySchema,
-  notificationSchema,
-  requestSchema,
-  serviceSchema,
-  userRecordSchema,
-  type Notification,
-} from './catalogueSchemas';
+export { BadAnswerError, checkBody, readList, readRecord, type AnswerChecks } from './readAnswer';
+// The schemas themselves stay inside this folder: zod is fetched with the first answer to check.
+export type { Notification } from './catalogueSchemas';
 export type {
   Activity,
   Category,

@@ -1,5 +1,4 @@
 import { ApiClient } from './ApiClient';
-import { userRecordSchema } from './catalogueSchemas';
 import { checkBody } from './readAnswer';
 import { pathSegment } from './pathSegment';
 import { readStoredUser } from './sessionStorage';
@@ -14,7 +13,7 @@ export const profileApi = {
     const userSlug = slug || stored?.userSlug;
     const userId = id ?? stored?.userId;
     const answer = await ApiClient.get<unknown>('/' + pathSegment(userSlug) + '/' + pathSegment(userId));
-    return checkBody(userRecordSchema, answer.data, 'user record');
+    return checkBody((checks) => checks.userRecordSchema, answer.data, 'user record');
   },
   // The backend reads the new password from `newPassword`.
   changePassword: async (slug: string, values: ChangePasswordValues): Promise<unknown> =>

@@ -1,5 +1,4 @@
 import type { Request } from './catalogueTypes';
-import { requestSchema } from './catalogueSchemas';
 import { FetchClient } from './FetchClient';
 import { pathSegment } from './pathSegment';
 import { readList, readRecord } from './readAnswer';
@@ -16,11 +15,12 @@ export const requests = {
   getById: async (slug: string, requestNumber: unknown): Promise<Request> =>
     readRecord(
       await FetchClient.get(`${pathSegment(slug)}/findOne`, { filter: { where: { ID: requestNumber } } }),
-      requestSchema,
+      (checks) => checks.requestSchema,
       'request',
     ),
   getAll: (): Promise<Response> =>
     FetchClient.get('dynamic_services/requestsInbox', { filter: { limit: REQUESTS_INBOX_LIMIT } }),
   /** The requests of an OK answer of `getAll`. */
-  readRequests: (response: Response): Promise<Request[]> => readList(response, requestSchema, 'requests'),
+  readRequests: (response: Response): Promise<Request[]> =>
+    readList(response, (checks) => checks.requestSchema, 'requests'),
 };

@@ -1,5 +1,4 @@
 import type { Service } from './catalogueTypes';
-import { serviceSchema } from './catalogueSchemas';
 import { FetchClient } from './FetchClient';
 import { readList, readRecord } from './readAnswer';
 import type { QueryRecord } from './types';
@@ -7,7 +6,8 @@ import type { QueryRecord } from './types';
 export const services = {
   getAllServices: (): Promise<Response> => FetchClient.get('/dynamic_services'),
   /** The services of an OK answer of `getAllServices`. */
-  readServices: (response: Response): Promise<Service[]> => readList(response, serviceSchema, 'services'),
+  readServices: (response: Response): Promise<Service[]> =>
+    readList(response, (checks) => checks.serviceSchema, 'services'),
   // Extra parameters travel beside the slug filter; a `filter` among them replaces it.
   getServiceBySlug: async (slug: string, extraParams: QueryRecord = {}): Promise<Service> =>
     readRecord(
@@ -15,7 +15,7 @@ export const services = {
         filter: { where: { serviceSlug: slug } },
         ...extraParams,
       }),
-      serviceSchema,
+      (checks) => checks.serviceSchema,
       'service',
     ),
 };

@@ -9,6 +9,14 @@ export function readStoredToken(): Promise<string | null> {
   return secureStore.getItem(STORAGE_KEYS.accessToken);
 }
 
+/**
+ * The stored token without waiting, where the platform's store can answer at once (the web page's);
+ * `undefined` where it cannot (a phone's keychain), and `readStoredToken` is the way.
+ */
+export function readStoredTokenNow(): string | null | undefined {
+  return secureStore.readNow(STORAGE_KEYS.accessToken);
+}
+
 // The language of the interface; until one is chosen, the default one.
 export async function readStoredLanguage(): Promise<string> {
   return (await keyValueStore.getItem(STORAGE_KEYS.lang)) || i18nDefaultLocale;

@@ -1,4 +1,3 @@
-import { userRecordSchema } from './catalogueSchemas';
 import { FetchClient } from './FetchClient';
 import { pathSegment } from './pathSegment';
 import { readRecord } from './readAnswer';
@@ -10,5 +9,6 @@ export const userRecord = {
   get: async (slug: unknown, id: UserId | null | undefined): Promise<Response> =>
     FetchClient.get(`${pathSegment(slug)}/${pathSegment(id)}`),
   /** The record of an OK answer; rejects with the server's error body, or when the body is no record. */
-  read: (response: Response): Promise<DataRecord> => readRecord(response, userRecordSchema, 'user record'),
+  read: (response: Response): Promise<DataRecord> =>
+    readRecord(response, (checks) => checks.userRecordSchema, 'user record'),
 };

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { setSessionExpiredHandler } from '../api';
+import { readStoredTokenNow, setSessionExpiredHandler } from '../api';
 import { restoreToken } from './authActionCreators';
 import { rootReducer } from './rootReducer';
 
@@ -15,3 +15,8 @@ export const store = configureStore({
 setSessionExpiredHandler(() => {
   store.dispatch(restoreToken(null));
 });
+
+// Where the stored token can be read at once (the web page's storage), the first frame already knows the
+// session and draws its screen instead of a loader; the start-up's own read of the token confirms it.
+const tokenNow = readStoredTokenNow();
+if (tokenNow !== undefined) store.dispatch(restoreToken(tokenNow));

@@ -1,9 +1,13 @@
 import { widgetRegistry } from '../forms';
-import { PaymentField, registerPaymentField } from '.';
+import { registerPaymentField } from '.';
 
 describe('the payment folder', () => {
-  it('puts its field into the forms’ widget table when registered', () => {
+  it('puts its field into the forms’ widget table when registered, once', () => {
+    const placeholder = widgetRegistry.PaymentField;
     registerPaymentField();
-    expect(widgetRegistry.PaymentField).toBe(PaymentField);
+    const registered = widgetRegistry.PaymentField;
+    expect(registered).not.toBe(placeholder);
+    registerPaymentField();
+    expect(widgetRegistry.PaymentField).toBe(registered);
   });
 });

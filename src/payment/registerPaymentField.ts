@@ -1,5 +1,11 @@
 import { registerWidget } from '../forms';
-import { PaymentField } from './PaymentField';
+import { lazyComponent } from '../theme';
+
+// The payment field's code (gateways, fee summary, checkout) is fetched when a form first draws one: the
+// account forms of the first screen never do.
+const PaymentField = lazyComponent(() => import('./PaymentField').then((m) => m.PaymentField), {
+  loaderSize: 30,
+});
 
 /**
  * Puts the payment field into the forms' widget table. Called once by the program's entry, before the

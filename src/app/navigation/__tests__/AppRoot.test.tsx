@@ -23,6 +23,7 @@ jest.mock('../../../api', () => ({
   accountApi: { getUserModel: jest.fn(async () => ({ userSlug: 'users', schema: {} })), login: jest.fn() },
   FetchClient: { get: jest.fn() },
   readStoredToken: jest.fn(async () => null),
+  readStoredTokenNow: jest.fn(() => undefined),
   storeSession: jest.fn(),
   clearStorage: jest.fn(async () => undefined),
   setSessionExpiredHandler: jest.fn(),
