@@ -46,7 +46,8 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
       {last && slug === BAND_SERVICE ? <ExistingRequestBand requestID={last.ID} /> : null}
       {allowance.allowed ? null : (
         <View style={styles.closed} testID="service-closed">
-          <AppText bold clr={colors.red}>
+          {/* The darker red keeps 4.5:1 on the grey panel. */}
+          <AppText bold clr={colors.primaryDark}>
             {t('general.serviceClosed')}
           </AppText>
           {allowance.message ? <AppText fs={14}>{allowance.message}</AppText> : null}
