@@ -51,6 +51,7 @@ const appKeys = [
   'general.draftContinue',
   'general.draftDiscard',
   ...journeyKeys,
+  'validation.tooManyRequests',
   'validation.minNumberOnly',
   'validation.maxNumberOnly',
   'general.numberMark',
