@@ -266,6 +266,7 @@ export const ar = {
     no: 'لا',
     open: 'فتح',
     serviceClosed: 'مغلقة حاليًا',
+    sending: 'جارٍ الإرسال…',
     // Number marks, the stepper's progress, relative times (plural forms of i18next), names that carry state.
     numberMark: 'رقم {{number}}',
     showPassword: 'إظهار كلمة المرور',

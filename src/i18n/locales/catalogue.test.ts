@@ -38,6 +38,7 @@ const journeyKeys = [
   'no',
   'open',
   'serviceClosed',
+  'sending',
 ].map((name) => `general.${name}`);
 const PLURAL_SUFFIXES = ['zero', 'one', 'two', 'few', 'many', 'other'];
 const appKeys = [

@@ -266,6 +266,7 @@ export const en: LatinTranslations = {
     no: 'No',
     open: 'Open',
     serviceClosed: 'Closed for now',
+    sending: 'Sending…',
     // Number marks, the stepper's progress, relative times (plural forms of i18next), names that carry state.
     numberMark: '#{{number}}',
     showPassword: 'Show password',

@@ -267,6 +267,7 @@ export const fr: LatinTranslations = {
     no: 'Non',
     open: 'Ouvrir',
     serviceClosed: 'Fermé pour le moment',
+    sending: 'Envoi en cours…',
     // Number marks, the stepper's progress, relative times (plural forms of i18next), names that carry state.
     numberMark: 'N° {{number}}',
     showPassword: 'Afficher le mot de passe',
