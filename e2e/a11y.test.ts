@@ -16,6 +16,7 @@ import {
   applicationOnly,
   pressContinue,
   rewriteService,
+  signUpApplicant,
   signedInSuite,
   type AppLang as Lang,
 } from './support/journeys';
@@ -159,8 +160,10 @@ describe('accessibility of the main screens', () => {
 
     it(`the admission form's dates and courses table, in ${lang}`, async () => {
       const found: string[] = [];
+      // A fresh applicant: the demo one has an admission request open, and its card leads there instead.
+      const applicant = await signUpApplicant(`a11y-${lang}`);
       const openAdmission = async (pageName: string) => {
-        const phone = await openSignedIn(suite.stack, suite.session, lang, {
+        const phone = await openSignedIn(suite.stack, applicant, lang, {
           prepare: (p) =>
             rewriteService(
               p,
