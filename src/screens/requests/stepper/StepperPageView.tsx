@@ -10,6 +10,7 @@ import { continueButtonState } from './continueButton';
 import { ContinueButton } from './ContinueButton';
 import { EnteredDataReview } from '../review';
 import { PreviousButton } from './PreviousButton';
+import { returnedNotes } from './returnedNotes';
 import { StepNotes } from './StepNotes';
 import { barPages } from './barPages';
 import { StepperBar } from './StepperBar';
@@ -102,7 +103,13 @@ export function StepperPageView(props: StepperPageViewProps) {
               style={styles.title}
               titleStyle={styles.titleText}
             />
-            <StepNotes page={page} dictionary={serviceDictionary} service={service} review={review} />
+            <StepNotes
+              page={page}
+              dictionary={serviceDictionary}
+              service={service}
+              review={review}
+              requestNotes={returnedNotes(service, formProps.request, page)}
+            />
             {!review && Array.isArray(groupsSchema.stepMeta) ? (
               <InformationBlocks
                 metaData={groupsSchema.stepMeta}
