@@ -186,7 +186,7 @@ describe('accessibility of the main screens', () => {
       // A birth year is one tap away in the year list.
       await byTestId(page, 'date-picker-year-toggle').click();
       await byTestId(page, 'date-picker-year-2005').click();
-      assert.equal((await byTestId(page, 'date-picker-year').innerText()).trim(), '2005');
+      assert.equal((await byTestId(page, 'date-picker-year').innerText()).trim(), localDigits(lang, 2005));
       await auditScreen(page, lang, 'date-picker-2005', found, { names });
       await page.context().close();
 

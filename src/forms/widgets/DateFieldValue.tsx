@@ -1,9 +1,9 @@
 import type { ConfigType } from 'dayjs';
 
-import { formatDateBasedOnLanguage } from '../../i18n';
+import { formatDateBasedOnLanguage, localizeDigits } from '../../i18n';
 import { AppText } from '../../theme';
 
-/** A date in the order the interface language reads it. */
+/** A date in the order and the digits the interface language reads it with. */
 export function DateFieldValue({ value }: { value: unknown }) {
-  return <AppText fs={14}>{formatDateBasedOnLanguage(value as ConfigType)}</AppText>;
+  return <AppText fs={14}>{localizeDigits(formatDateBasedOnLanguage(value as ConfigType))}</AppText>;
 }
