@@ -16,6 +16,7 @@ import {
   applicationOnly,
   pressContinue,
   rewriteService,
+  signUpApplicant,
   signedInSuite,
   type AppLang as Lang,
 } from './support/journeys';
@@ -159,8 +160,10 @@ describe('accessibility of the main screens', () => {
 
     it(`the admission form's dates and courses table, in ${lang}`, async () => {
       const found: string[] = [];
+      // A fresh applicant: the demo one has an admission request open, and its card leads there instead.
+      const applicant = await signUpApplicant(`a11y-${lang}`);
       const openAdmission = async (pageName: string) => {
-        const phone = await openSignedIn(suite.stack, suite.session, lang, {
+        const phone = await openSignedIn(suite.stack, applicant, lang, {
           prepare: (p) =>
             rewriteService(
               p,
@@ -183,7 +186,7 @@ describe('accessibility of the main screens', () => {
       // A birth year is one tap away in the year list.
       await byTestId(page, 'date-picker-year-toggle').click();
       await byTestId(page, 'date-picker-year-2005').click();
-      assert.equal((await byTestId(page, 'date-picker-year').innerText()).trim(), '2005');
+      assert.equal((await byTestId(page, 'date-picker-year').innerText()).trim(), localDigits(lang, 2005));
       await auditScreen(page, lang, 'date-picker-2005', found, { names });
       await page.context().close();
 

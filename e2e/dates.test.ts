@@ -27,6 +27,9 @@ const WEEKDAYS = [
 ];
 
 const pad = (value: number) => String(value).padStart(2, '0');
+/** Latin digits as the Arabic interface draws them (Arabic-Indic). */
+const arabicDigits = (text: string) =>
+  text.replace(/\d/g, (digit) => String.fromCharCode(0x660 + Number(digit)));
 
 /** The text of a date field's line, without its calendar glyph. */
 async function lineOf(page: Page, id: string): Promise<string> {
@@ -73,7 +76,7 @@ describe('date picker', () => {
     await byTestId(page, 'date-picker-previous-year').click();
     await byTestId(page, 'date-picker-previous-year').click();
     const year = thisYear - 2;
-    assert.equal((await byTestId(page, 'date-picker-year').innerText()).trim(), String(year));
+    assert.equal((await byTestId(page, 'date-picker-year').innerText()).trim(), arabicDigits(String(year)));
     assert.equal(
       (await byTestId(page, 'date-picker-calendar.header.title').innerText()).trim(),
       ar.general.january,
@@ -81,7 +84,7 @@ describe('date picker', () => {
     await byTestId(page, `date-picker-calendar.day_${year}-01-15`).click();
     await byTestId(page, 'date-picker-modal').waitFor({ state: 'detached' });
     const weekday = WEEKDAYS[new Date(Date.UTC(year, 0, 15)).getUTCDay()];
-    assert.equal(await lineOf(page, 'Group_personal.birthDate'), `${weekday} ${year}/01/15`);
+    assert.equal(await lineOf(page, 'Group_personal.birthDate'), arabicDigits(`${weekday} ${year}/01/15`));
     await checkA11y(page, 'AddRequest, date chosen');
 
     // The next page holds a text field that is a date by its name; it opens on this month.
@@ -101,7 +104,7 @@ describe('date picker', () => {
     const nextWeekday = WEEKDAYS[new Date(Date.UTC(next.getFullYear(), next.getMonth(), 10)).getUTCDay()];
     assert.equal(
       await lineOf(page, 'requestDate'),
-      `${nextWeekday} ${next.getFullYear()}/${pad(next.getMonth() + 1)}/10`,
+      arabicDigits(`${nextWeekday} ${next.getFullYear()}/${pad(next.getMonth() + 1)}/10`),
     );
     await page.context().close();
   });

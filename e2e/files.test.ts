@@ -78,6 +78,8 @@ describe('file upload', () => {
     const page = await openSignedIn(suite.stack, suite.session, 'ar');
     await expectDirection(page, 'ar');
     await openReturnedRequest(page);
+    // The staff's note on why the request came back stands where the applicant corrects it.
+    await page.getByText('صورة جواز السفر غير واضحة، ارفع صورة أوضح.').first().waitFor({ timeout: 5_000 });
     await page.getByText(`${ar.general.allowedFileTypes}: PDF,JPEG,JPG,PNG`).first().waitFor();
 
     const png = pngFile();

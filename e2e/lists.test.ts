@@ -14,6 +14,7 @@ import {
   choose,
   openSignedIn,
   rewriteService,
+  signUpApplicant,
   signedInSuite,
   type Lang,
   type Session,
@@ -72,7 +73,8 @@ const sheetClosed = (page: Page) =>
   page.locator('[data-testid="list-entry-form"]').waitFor({ state: 'detached' });
 
 describe('repeatable groups', () => {
-  const suite = signedInSuite();
+  // A fresh applicant: the demo one has an admission request open, and its card leads there instead.
+  const suite = signedInSuite(() => signUpApplicant('lists'));
 
   it('adds two studies, reorders and removes one, and shows the server’s refusal in the sheet', async () => {
     const page = await openProgramPage(suite.stack, suite.session, 'en');

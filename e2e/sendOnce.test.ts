@@ -198,7 +198,8 @@ describe('each sending button sends once', () => {
   });
 
   it('a list entry is checked once', JOURNEY, async () => {
-    const session = await signInDemo();
+    // A fresh applicant: the demo one has an admission request open, and its card leads there instead.
+    const session = await signUpApplicant('entry');
     const page = await openSignedIn(suite.stack, session, 'en', {
       prepare: (phone) =>
         rewriteService(

@@ -9,6 +9,7 @@ import {
   openSignedIn,
   rewriteService,
   sendThroughReview,
+  signUpApplicant,
   signedInSuite,
   type Lang,
   type Session,
@@ -50,7 +51,8 @@ async function sendPage(page: Page): Promise<Row[]> {
 }
 
 describe('table fields', () => {
-  const suite = signedInSuite();
+  // A fresh applicant: the demo one has an admission request open, and its card leads there instead.
+  const suite = signedInSuite(() => signUpApplicant('tables'));
 
   it('selects courses, picks a section and sends only the included columns of the selected rows', async () => {
     const page = await openAdmissionCourses(suite.stack, suite.session, 'en');

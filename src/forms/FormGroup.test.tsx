@@ -137,7 +137,7 @@ describe('GroupBlock and fields without a widget yet', () => {
     expect(values()).toEqual({ parent: { first: 'Ali', birth: '2001-02-03' } });
     expect(screen.getByText('Birth date')).toBeTruthy();
     // The date field draws its own widget, showing the day in the interface's order.
-    expect(screen.getByTestId('parent.birth')).toHaveTextContent(/2001\/02\/03|03\/02\/2001/);
+    expect(screen.getByTestId('parent.birth')).toHaveTextContent(/2001\/02\/03|03\/02\/2001|٢٠٠١\/٠٢\/٠٣/);
   });
 
   it('hides a hidden group with all its fields', () => {

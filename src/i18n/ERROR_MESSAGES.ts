@@ -8,6 +8,8 @@ const ERROR_MESSAGE_KEYS = {
   LOGIN_FAILED_EMAIL_NOT_VERIFIED: 'validation.emailNotVerified',
   USER_NOT_FOUND: 'validation.userNotFound',
   INVALID_PASSWORD: 'validation.passwordInvalid',
+  // Too many sign-ins, resets or sign-ups: the portal asks to wait (429 with Retry-After).
+  TOO_MANY_REQUESTS: 'validation.tooManyRequests',
 } as const;
 
 const messages: Record<string, string> = {};

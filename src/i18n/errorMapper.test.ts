@@ -1,3 +1,4 @@
+import { ERROR_MESSAGES } from './ERROR_MESSAGES';
 import { errorMapper } from './errorMapper';
 import { handleAssertionsErrorMapping } from './handleAssertionsErrorMapping';
 import { handleIntegrationErrorMapping } from './handleIntegrationErrorMapping';
@@ -105,6 +106,27 @@ describe('errorMapper', () => {
       expect(
         errorMapper({ code: 'ValidationError', details: [{ name: 'email', type: 'unique', value: 'a' }] }),
       ).toBe('البريد الإلكتروني a مضاف بالفعل');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  // The portal's answer to too many sign-ins, resets or sign-ups (429 with Retry-After).
+  const tooMany = {
+    code: 'TOO_MANY_REQUESTS',
+    message: 'Too many attempts; try again later',
+    details: [{ retryAfter: 60 }],
+  };
+
+  it.each([
+    ['ar', 'محاولات كثيرة. انتظر بضع دقائق ثم حاول مرة أخرى.'],
+    ['en', 'Too many attempts. Wait a few minutes, then try again.'],
+    ['fr', 'Trop de tentatives. Patientez quelques minutes, puis réessayez.'],
+  ])('asks to wait after too many attempts, in %s', async (lang, expected) => {
+    await i18n.changeLanguage(lang);
+    try {
+      expect(errorMapper(tooMany, 'fallback')).toBe(expected);
+      expect(ERROR_MESSAGES[tooMany.code]).toBe(expected);
     } finally {
       await i18n.changeLanguage('en');
     }

@@ -9,6 +9,8 @@ function mapDetails(code: string, details: unknown[]): TextTree[] {
       return [translateText('validation.emailNotVerified')];
     case 'LOGIN_FAILED':
       return [translateText('general.loginError')];
+    case 'TOO_MANY_REQUESTS':
+      return [translateText('validation.tooManyRequests')];
     case 'INTEGRATION_ERROR':
       return handleIntegrationErrorMapping(details);
     case 'ValidationError':

@@ -28,6 +28,7 @@ describe('ERROR_MESSAGES', () => {
       LOGIN_FAILED_EMAIL_NOT_VERIFIED: 'Account not verified check your email for verification link',
       USER_NOT_FOUND: 'User not found!',
       INVALID_PASSWORD: 'Invalid password!',
+      TOO_MANY_REQUESTS: 'Too many attempts. Wait a few minutes, then try again.',
     });
     await i18n.changeLanguage('fr');
     expect(ERROR_MESSAGES.USER_NOT_FOUND).toBe('Utilisateur introuvable\u202F!');

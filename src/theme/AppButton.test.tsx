@@ -38,6 +38,19 @@ describe('AppButton', () => {
     expect(pressAction).not.toHaveBeenCalled();
   });
 
+  it('keeps its place during a long send: the busy text beside a spinner, and no press', () => {
+    const pressAction = jest.fn();
+    render(<AppButton label="Send" secondary loading busyLabel="Sending…" pressAction={pressAction} />);
+    const button = screen.getByRole('button', { name: 'Sending…' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    expect(screen.getByText('Sending…')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(button);
+    expect(pressAction).not.toHaveBeenCalled();
+  });
+
   it('draws the given icon element instead of the glyph', () => {
     const { Text } = jest.requireActual('react-native');
     render(<AppButton label="Send" icon="lock" IconComponent={<Text testID="custom-icon" />} />);

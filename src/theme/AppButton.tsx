@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -23,6 +24,11 @@ export type AppButtonProps = {
   secondary?: boolean;
   disabled?: boolean;
   loading?: boolean;
+  /**
+   * While loading, the button keeps its place and colours, says this text beside a spinner and takes no
+   * press (a long send); without it the loader alone stands in for the button.
+   */
+  busyLabel?: string;
   /** An icon element drawn instead of `icon`. */
   IconComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -45,6 +51,7 @@ export function AppButton({
   secondary,
   disabled,
   loading,
+  busyLabel,
   IconComponent,
   style,
   txtStyle,
@@ -53,6 +60,26 @@ export function AppButton({
   testID,
   accessibilityLabel,
 }: AppButtonProps) {
+  if (loading && busyLabel !== undefined) {
+    const busyForeground = secondary ? colors.white : colors.primary;
+    return (
+      <View
+        style={[styles.button, { backgroundColor: secondary ? colors.primary : colors.white }, style]}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={busyLabel}
+        accessibilityState={{ disabled: true, busy: true }}
+        aria-disabled
+        aria-busy
+        testID={testID}
+      >
+        <AppText bold fs={fontSize.md} clr={busyForeground} style={[styles.label, txtStyle]} {...txtProps}>
+          {busyLabel}
+        </AppText>
+        <ActivityIndicator color={busyForeground} testID="button-spinner" />
+      </View>
+    );
+  }
   if (loading) {
     // The loader takes the whole button's place; the role stays so a screen reader hears it is busy.
     return (

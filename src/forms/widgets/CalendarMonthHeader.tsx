@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { localizeDigits } from '../../i18n';
 import { isLayoutRTL } from '../../platform';
 import { AppText, Box, colors, Icon, touchArea, fontSize, space } from '../../theme';
 import { MONTH_KEYS, shiftMonth, weekdayColumns } from './calendarDates';
@@ -25,7 +26,7 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 1, testID }: C
   const index = month.getMonth();
   const rtl = isLayoutRTL();
   const monthName = (at: { year: number; month: number }) =>
-    `${t(MONTH_KEYS[at.month] ?? MONTH_KEYS[0])} ${at.year}`;
+    `${t(MONTH_KEYS[at.month] ?? MONTH_KEYS[0])} ${localizeDigits(at.year)}`;
 
   const arrow = (delta: 1 | -1) => {
     const backwards = delta < 0;

@@ -1,9 +1,11 @@
 import type { ConfigType } from 'dayjs';
 
-import { formatDateBasedOnLanguage } from '../../i18n';
+import { formatDateBasedOnLanguage, localizeDigits } from '../../i18n';
 import { AppText, fontSize } from '../../theme';
 
-/** A date in the order the interface language reads it. */
+/** A date in the order and the digits the interface language reads it with. */
 export function DateFieldValue({ value }: { value: unknown }) {
-  return <AppText fs={fontSize.body}>{formatDateBasedOnLanguage(value as ConfigType)}</AppText>;
+  return (
+    <AppText fs={fontSize.body}>{localizeDigits(formatDateBasedOnLanguage(value as ConfigType))}</AppText>
+  );
 }

@@ -65,7 +65,7 @@ describe('DatePickerField', () => {
   });
 
   it.each([
-    ['ar', 'الثلاثاء 2024/03/05'],
+    ['ar', 'الثلاثاء ٢٠٢٤/٠٣/٠٥'],
     ['en', 'Tuesday 05/03/2024'],
     ['fr', 'Mardi 05/03/2024'],
   ])('shows the chosen day in %s as %s', async (language, text) => {
@@ -163,6 +163,16 @@ describe('DatePickerField', () => {
     expect(within(previousMonth).getByTestId(`icon-${monthIcon}`)).toBeTruthy();
     expect(previousYear.props.accessibilityLabel).toBe('Year 2023');
     expect(previousMonth.props.accessibilityLabel).toBe('February 2024');
+  });
+
+  it('draws the year, the years list and the day numbers in Arabic-Indic digits in Arabic', async () => {
+    await i18n.changeLanguage('ar');
+    renderForm({ when: dateField() });
+    open();
+    expect(yearShown()).toHaveTextContent('٢٠٢٤');
+    expect(within(day('2024-03-05')).getByText('٥')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-picker-year-toggle'));
+    expect(within(screen.getByTestId('date-picker-year-2005')).getByText('٢٠٠٥')).toBeTruthy();
   });
 
   it('labels the calendar days for screen readers in the interface language', () => {

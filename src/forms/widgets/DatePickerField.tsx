@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { formatDateBasedOnLanguage } from '../../i18n';
+import { formatDateBasedOnLanguage, localizeDigits } from '../../i18n';
 import { AppText, colors, COLORS, Icon, lazyComponent, radius, space } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
@@ -36,7 +36,9 @@ function DateControl({ args, inputProps, formProps }: DateControlProps) {
   const { input, error, editable, accessibility } = args;
   const shown = toDayString(input.value);
   const allowed = useMemo(() => allowedDays(inputProps.allowedValues), [inputProps.allowedValues]);
-  const line = (shown && describeDay(shown, t, formatDateBasedOnLanguage)) || t('general.pleaseSelectDate');
+  const line =
+    (shown && localizeDigits(describeDay(shown, t, formatDateBasedOnLanguage))) ||
+    t('general.pleaseSelectDate');
 
   const pick = (day: string) => {
     if (!isDayAllowed(day, allowed)) return;

@@ -4,6 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import { useTranslation } from 'react-i18next';
 
+import { localizeDigits } from '../../i18n';
 import { isLayoutRTL } from '../../platform';
 import {
   AppText,
@@ -81,7 +82,7 @@ export function DatePickerModal({
         testID={backwards ? 'date-picker-previous-year' : 'date-picker-next-year'}
         onPress={() => onVisibleMonthChange(stepYear(visibleMonth, delta))}
         accessibilityRole="button"
-        accessibilityLabel={`${t('general.year')} ${year + delta}`}
+        accessibilityLabel={`${t('general.year')} ${localizeDigits(year + delta)}`}
         style={styles.yearButton}
       >
         <Icon
@@ -117,13 +118,16 @@ export function DatePickerModal({
             <TouchableOpacity
               onPress={() => setYearsOpen((open) => !open)}
               accessibilityRole="button"
-              accessibilityLabel={t('general.labelValue', { label: t('general.year'), value: String(year) })}
+              accessibilityLabel={t('general.labelValue', {
+                label: t('general.year'),
+                value: localizeDigits(year),
+              })}
               aria-expanded={yearsOpen}
               style={styles.yearToggle}
               testID="date-picker-year-toggle"
             >
               <AppText bold fs={fontSize.lg} testID="date-picker-year">
-                {String(year)}
+                {localizeDigits(year)}
               </AppText>
               <Icon name={yearsOpen ? 'caret-up' : 'caret-down'} size={16} color={colors.primary} />
             </TouchableOpacity>

@@ -146,6 +146,19 @@ describe('DependentSelectField', () => {
     expect(cityOptions()).toEqual(['Cairo']);
   });
 
+  it('says why its options did not load and asks again on retry', async () => {
+    fetchOptions
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(answer([{ label: 'Cairo', value: 'cai' }]));
+    renderForm(schema, { initialValues: { country: 'eg' } });
+    const retry = await screen.findByTestId('city-options-retry');
+    expect(fetchOptions).toHaveBeenCalledTimes(1);
+    fireEvent.press(retry);
+    await waitFor(() => expect(cityOptions()).toEqual(['Cairo']));
+    expect(fetchOptions).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('city-options-retry')).toBeNull();
+  });
+
   it('clears its own dependents when a city is chosen', async () => {
     fetchOptions.mockResolvedValue(
       answer([

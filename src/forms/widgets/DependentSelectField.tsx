@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-final-form';
 
+import { failureMessage } from '../../i18n';
 import { log } from '../../platform';
 import { findDependencyParent, generateUniqueCachePath } from '../dependencies';
 import type { FormFieldRenderArgs } from '../FormField';
@@ -11,6 +12,7 @@ import { createRequestSequence } from '../requestSequence';
 import { useStepperContext } from '../StepperContext';
 import type { OptionRecord } from '../types';
 import { mergedValues, useEnclosingValues } from './enclosingForm';
+import { OptionsRetry } from './OptionsRetry';
 import { useFormValue } from './useFormSelector';
 import { useLatest } from './useLatest';
 import { SelectControl } from './SelectControl';
@@ -49,11 +51,14 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
   const stepper = useStepperContext();
   const latest = useLatest({ formProps, stepper, apiDependencies: inputProps.lazyLoad?.apiDependencies });
   const [sequence] = useState(createRequestSequence);
-  // The list shown, and the parent value whose fetch last settled (loading while it is not the current one).
-  const [state, setState] = useState<{ options: OptionRecord[]; settledFor: unknown }>({
+  // The list shown, the parent value whose fetch last settled (loading while it is not the current one),
+  // and why that fetch failed, when it did.
+  const [state, setState] = useState<{ options: OptionRecord[]; settledFor: unknown; failure?: string }>({
     options: [],
     settledFor: NOTHING_SETTLED,
   });
+  // A retry asks again for the same parent value.
+  const [attempt, setAttempt] = useState(0);
   const waiting = !isEmpty(parentValue) && !Object.is(state.settledFor, parentValue);
   // A list cached for the current values is shown in this very draw, never behind a loader.
   const cached = waiting
@@ -66,7 +71,7 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
       )
     : undefined;
   if (cached) setState({ options: normalizeOptions(cached), settledFor: parentValue });
-  const { options } = state;
+  const { options, failure } = state;
   const loading = waiting && !cached;
 
   useEffect(() => () => sequence.cancel(), [sequence]);
@@ -81,8 +86,8 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
     const key = cacheKeyOf(uuid, dependencies, values);
     // Usually taken in while drawing already; a list cached since then is taken in here.
     const cachedNow = cache.getCachedValue(key);
-    const pending: Promise<OptionRecord[] | undefined> = cachedNow
-      ? Promise.resolve(normalizeOptions(cachedNow))
+    const pending: Promise<{ list?: OptionRecord[]; failure?: string }> = cachedNow
+      ? Promise.resolve({ list: normalizeOptions(cachedNow) })
       : getDataFromApi({
           slug: current.slug,
           apiDependencies: dependencies,
@@ -93,18 +98,34 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
           .then((answer) => {
             const list = normalizeOptions(answer.data);
             cache.cacheLazyLoadableSelectOptions(key, list);
-            return list;
+            return { list };
           })
           .catch((error: unknown) => {
             log.debug('Dependent options not loaded', name, error instanceof Error ? error.message : '');
-            return undefined;
+            return { failure: failureMessage(error) };
           });
-    void pending.then((list) => {
+    void pending.then(({ list, failure: reason }) => {
       if (!sequence.isLatest(ticket)) return;
-      // A failed fetch leaves the list as it was.
-      setState((previous) => ({ options: list ?? previous.options, settledFor: parentValue }));
+      // A failed fetch leaves the list as it was and offers to ask again.
+      setState((previous) => ({
+        options: list ?? previous.options,
+        settledFor: parentValue,
+        failure: reason,
+      }));
     });
-  }, [parentValue, form, enclosing, latest, name, sequence, uuid]);
+  }, [parentValue, form, enclosing, latest, name, sequence, uuid, attempt]);
 
-  return <SelectControl {...props} options={options} loading={loading} disabled={isEmpty(dependencyValue)} />;
+  const retry = () => {
+    setState((previous) => ({ options: previous.options, settledFor: NOTHING_SETTLED }));
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <>
+      <SelectControl {...props} options={options} loading={loading} disabled={isEmpty(dependencyValue)} />
+      {failure !== undefined && !loading && !isEmpty(parentValue) ? (
+        <OptionsRetry message={failure} onRetry={retry} testID={`${name}-options-retry`} />
+      ) : null}
+    </>
+  );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { localizeDigits } from '../../i18n';
 import { AppText, TOUCH_MIN, colors, radius, space } from '../../theme';
 
 export type YearListProps = {
@@ -41,7 +42,7 @@ export function YearList({ year, onChoose }: YearListProps) {
               testID={`date-picker-year-${item}`}
             >
               <AppText bold={chosen} clr={chosen ? colors.white : colors.black}>
-                {String(item)}
+                {localizeDigits(item)}
               </AppText>
             </TouchableOpacity>
           );

@@ -21,12 +21,16 @@ const SHORT_MONTH_NAMES = [
   'Déc.',
 ];
 
+const ARABIC_DIGITS = Array.from({ length: 10 }, (_, digit) => String.fromCharCode(0x660 + digit));
+
 export type CalendarLocale = {
   monthNames: string[];
   monthNamesShort: string[];
   dayNames: string[];
   dayNamesShort: string[];
   today: string;
+  /** The digits the calendar draws its day numbers with (Arabic-Indic in Arabic); Latin when absent. */
+  numbers?: string[];
 };
 
 /** The month calendar's names in one interface language, from its catalogue. */
@@ -39,6 +43,7 @@ export function calendarLocaleFor(code: string): CalendarLocale {
     dayNames: WEEKDAY_KEYS.map((key) => t(key)),
     dayNamesShort: WEEKDAY_SHORT_KEYS.map((key) => t(key)),
     today: t('general.today'),
+    ...(code === 'ar' ? { numbers: ARABIC_DIGITS } : {}),
   };
 }
 

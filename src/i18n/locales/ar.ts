@@ -49,6 +49,7 @@ export const ar = {
     invalidPercenatge: 'يجب أن تكون نسبة مئوية بين ٠ و١٠٠',
     invalidAlphanumeric30: 'يجب أن يحتوي على حروف وأرقام فقط بحد أقصى ٣٠ حرفًا',
     generalError: 'حدث خطأ ما!',
+    tooManyRequests: 'محاولات كثيرة. انتظر بضع دقائق ثم حاول مرة أخرى.',
     customRegEx: 'غير صحيح',
     required: 'حقل {{label}} مطلوب',
     isNotANumber: 'يجب أن تحتوي قيمة {{label}} على أرقام فقط',
@@ -265,6 +266,7 @@ export const ar = {
     no: 'لا',
     open: 'فتح',
     serviceClosed: 'مغلقة حاليًا',
+    sending: 'جارٍ الإرسال…',
     // Number marks, the stepper's progress, relative times (plural forms of i18next), names that carry state.
     numberMark: 'رقم {{number}}',
     showPassword: 'إظهار كلمة المرور',

@@ -38,6 +38,7 @@ const journeyKeys = [
   'no',
   'open',
   'serviceClosed',
+  'sending',
 ].map((name) => `general.${name}`);
 const PLURAL_SUFFIXES = ['zero', 'one', 'two', 'few', 'many', 'other'];
 const appKeys = [
@@ -51,6 +52,7 @@ const appKeys = [
   'general.draftContinue',
   'general.draftDiscard',
   ...journeyKeys,
+  'validation.tooManyRequests',
   'validation.minNumberOnly',
   'validation.maxNumberOnly',
   'general.numberMark',

@@ -49,6 +49,7 @@ export const en: LatinTranslations = {
     invalidPercenatge: 'must be a percentage between 0 and 100',
     invalidAlphanumeric30: 'must contain only letters and numbers, 30 characters at most',
     generalError: 'Something went wrong!',
+    tooManyRequests: 'Too many attempts. Wait a few minutes, then try again.',
     customRegEx: 'is invalid',
     required: '{{label}} is required',
     isNotANumber: '{{label}} must contain numbers only',
@@ -265,6 +266,7 @@ export const en: LatinTranslations = {
     no: 'No',
     open: 'Open',
     serviceClosed: 'Closed for now',
+    sending: 'Sending…',
     // Number marks, the stepper's progress, relative times (plural forms of i18next), names that carry state.
     numberMark: '#{{number}}',
     showPassword: 'Show password',

@@ -49,6 +49,7 @@ export const fr: LatinTranslations = {
     invalidPercenatge: 'doit être un pourcentage compris entre 0 et 100',
     invalidAlphanumeric30: 'doit contenir uniquement des lettres et des chiffres, 30 caractères au maximum',
     generalError: "Une erreur s'est produite !",
+    tooManyRequests: 'Trop de tentatives. Patientez quelques minutes, puis réessayez.',
     customRegEx: "n'est pas valide",
     required: '{{label}} : champ obligatoire',
     isNotANumber: '{{label}} : uniquement des chiffres',
@@ -266,6 +267,7 @@ export const fr: LatinTranslations = {
     no: 'Non',
     open: 'Ouvrir',
     serviceClosed: 'Fermé pour le moment',
+    sending: 'Envoi en cours…',
     // Number marks, the stepper's progress, relative times (plural forms of i18next), names that carry state.
     numberMark: 'N° {{number}}',
     showPassword: 'Afficher le mot de passe',

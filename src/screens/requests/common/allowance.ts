@@ -41,3 +41,10 @@ export function isContinueRefused(service: Service | undefined, request: Request
   const status = typeof request?.status === 'string' ? request.status : '';
   return !allowed && scope.includes(status);
 }
+
+/** The open request the server says the applicant already has in this service; it takes no second one. */
+export function currentRequestOf(service: Service | null | undefined): string | number | undefined {
+  const hooks = isRecord(service?.clientHooksData) ? service.clientHooksData : {};
+  const id = isRecord(hooks.currentRequest) ? hooks.currentRequest.ID : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../../app';
 import type { Request, Service } from '../../../forms';
 import { AppButton, AppText, COLORS, colors, images, fontSize, radius, space } from '../../../theme';
-import { readAllowance, lastRequestOf } from '../common';
+import { currentRequestOf, readAllowance, lastRequestOf, useRequestNumber } from '../common';
 import { cardSurface } from '../../shared';
 import { ExistingRequestBand } from './ExistingRequestBand';
 
@@ -27,6 +27,9 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
   const slug = data.serviceSlug;
   // A service that takes no new request says so here, before Apply and its wait.
   const allowance = readAllowance(data);
+  // With a request still open, Apply would only bring the applicant to it: the card leads there itself.
+  const openID = currentRequestOf(data);
+  const requestNumber = useRequestNumber();
   return (
     <View style={styles.card} testID={`service-card-${String(slug)}`}>
       <Image
@@ -46,23 +49,42 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
       {last && slug === BAND_SERVICE ? <ExistingRequestBand requestID={last.ID} /> : null}
       {allowance.allowed ? null : (
         <View style={styles.closed} testID="service-closed">
-          <AppText bold clr={colors.red}>
+          {/* The darker red keeps 4.5:1 on the grey panel. */}
+          <AppText bold clr={colors.primaryDark}>
             {t('general.serviceClosed')}
           </AppText>
           {allowance.message ? <AppText fs={fontSize.body}>{allowance.message}</AppText> : null}
         </View>
       )}
-      <AppButton
-        label={t('general.applyToService')}
-        accessibilityLabel={`${t('general.applyToService')}, ${String(data.serviceLabel ?? '')}`}
-        icon="plus"
-        style={styles.button}
-        disabled={!allowance.allowed}
-        testID="apply-button"
-        pressAction={() =>
-          navigation.navigate('AddRequest', { serviceSlug: slug ?? '', serviceLabel: data.serviceLabel })
-        }
-      />
+      {openID !== undefined && allowance.allowed ? (
+        <AppButton
+          label={t('general.continueRequest')}
+          accessibilityLabel={`${t('general.continueRequest')}, ${requestNumber(openID)}`}
+          icon="pencil"
+          style={styles.button}
+          testID="open-current-request"
+          pressAction={() =>
+            navigation.navigate('ContinueRequest', {
+              requestID: openID,
+              serviceSlug: slug ?? '',
+              requestParams: {},
+              serviceLabel: data.serviceLabel,
+            })
+          }
+        />
+      ) : (
+        <AppButton
+          label={t('general.applyToService')}
+          accessibilityLabel={`${t('general.applyToService')}, ${String(data.serviceLabel ?? '')}`}
+          icon="plus"
+          style={styles.button}
+          disabled={!allowance.allowed}
+          testID="apply-button"
+          pressAction={() =>
+            navigation.navigate('AddRequest', { serviceSlug: slug ?? '', serviceLabel: data.serviceLabel })
+          }
+        />
+      )}
       {last ? (
         <AppButton
           label={t('general.requestsList')}

@@ -151,4 +151,33 @@ describe('ServiceCard', () => {
     const route = testID === 'apply-button' ? 'AddRequest' : 'RequestsList';
     expect(paramsOf(screen.getByTestId(`${route}-params`).props.children)).toEqual(params);
   });
+
+  it('leads to the open request instead of an Apply that could only bring the applicant there', async () => {
+    fakeBackend({ '/dynamic_services/requestsInbox': [request(7, 'admission')] });
+    const store = makeCatalogueStore({
+      requests: [request(7, 'admission')],
+      services: [
+        {
+          serviceSlug: 'admission',
+          serviceLabel: 'Admission',
+          categoryId: 1,
+          clientHooksData: { currentRequest: { ID: 7 } },
+        },
+      ],
+    });
+    renderInStack('Services', Services, { params: students, store });
+    const card = within(await screen.findByTestId('service-card-admission'));
+    expect(card.queryByTestId('apply-button')).toBeNull();
+    const open = card.getByTestId('open-current-request');
+    expect(transformDigitsToEnglish(open.props.accessibilityLabel)).toBe(
+      `${i18n.t('general.continueRequest')}, 7`,
+    );
+    fireEvent.press(open);
+    expect(paramsOf(screen.getByTestId('ContinueRequest-params').props.children)).toEqual({
+      requestID: 7,
+      serviceSlug: 'admission',
+      requestParams: {},
+      serviceLabel: 'Admission',
+    });
+  });
 });

@@ -22,6 +22,7 @@ export function ContinueButton({ caption, disabled, loading, onPress }: Continue
       secondary
       disabled={disabled}
       loading={loading}
+      busyLabel={t('general.sending')}
       pressAction={onPress}
       testID="stepper-continue"
       IconComponent={

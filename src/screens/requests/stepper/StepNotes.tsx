@@ -12,6 +12,8 @@ export type StepNotesProps = {
   service: Service | undefined;
   /** A review page shows the downloads only. */
   review: boolean;
+  /** The server's messages about the request shown first (a returned request's notes). */
+  requestNotes?: MetaItem[];
 };
 
 function fileIdOf(item: MetaItem): unknown {
@@ -24,9 +26,9 @@ function StepFileNote({ title, url }: { title?: string; url?: string }) {
   return <Note type="info" title={title} Desc={Body} />;
 }
 
-/** The page's messages, then one note per downloadable service file. */
-export function StepNotes({ page, dictionary, service, review }: StepNotesProps) {
-  const alerts = review ? [] : (page.metaFields.stepAlerts ?? []);
+/** The request's and the page's messages, then one note per downloadable service file. */
+export function StepNotes({ page, dictionary, service, review, requestNotes = [] }: StepNotesProps) {
+  const alerts = review ? [] : [...requestNotes, ...(page.metaFields.stepAlerts ?? [])];
   const files = page.metaFields.stepFiles ?? [];
   const serviceFiles = Array.isArray(service?.serviceFiles) ? service.serviceFiles : [];
   return (

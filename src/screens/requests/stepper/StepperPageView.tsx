@@ -10,7 +10,9 @@ import { continueButtonState } from './continueButton';
 import { ContinueButton } from './ContinueButton';
 import { EnteredDataReview } from '../review';
 import { PreviousButton } from './PreviousButton';
+import { returnedNotes } from './returnedNotes';
 import { StepNotes } from './StepNotes';
+import { barPages } from './barPages';
 import { StepperBar } from './StepperBar';
 import { canOpenPage, type StepperState } from './stepperState';
 import { TermsCheck } from './TermsCheck';
@@ -37,8 +39,9 @@ export function StepperPageView(props: StepperPageViewProps) {
     props;
   const { service, serviceDictionary = {} } = formProps;
   const review = isReview(page);
-  const ownPages = state.stepsArray.filter((step) => step.userSlug === userSlug);
-  const barIndex = ownPages.findIndex((step) => step.name === page.name);
+  const shownPages = barPages(state.stepsArray, state.startStep, userSlug);
+  const ownPages = shownPages.map((index) => state.stepsArray[index] as StepperPage);
+  const barIndex = shownPages.indexOf(state.currentStep);
   const groupsSchema = page.groupsSchema as { group?: unknown; groups?: unknown; stepMeta?: unknown };
   const activityLabel = page.activityId ? serviceDictionary[page.activityId] : undefined;
   const button = continueButtonState({
@@ -77,16 +80,13 @@ export function StepperPageView(props: StepperPageViewProps) {
         <AppText bold center fs={fontSize.lg} vPad={space.md} accessibilityRole="header" aria-level={2}>
           {service?.serviceLabel}
         </AppText>
-        {ownPages.length === 1 ? null : (
+        {ownPages.length < 2 ? null : (
           <StepperBar
             steps={ownPages}
             currentStep={barIndex}
             title={activityLabel || page.name}
-            canSelect={(index) =>
-              !state.submitting &&
-              canOpenPage(state, state.stepsArray.indexOf(ownPages[index] as StepperPage))
-            }
-            onSelect={(index) => onOpenPage(state.stepsArray.indexOf(ownPages[index] as StepperPage))}
+            canSelect={(index) => !state.submitting && canOpenPage(state, shownPages[index] ?? -1)}
+            onSelect={(index) => onOpenPage(shownPages[index] ?? -1)}
           />
         )}
       </View>
@@ -103,7 +103,13 @@ export function StepperPageView(props: StepperPageViewProps) {
               style={styles.title}
               titleStyle={styles.titleText}
             />
-            <StepNotes page={page} dictionary={serviceDictionary} service={service} review={review} />
+            <StepNotes
+              page={page}
+              dictionary={serviceDictionary}
+              service={service}
+              review={review}
+              requestNotes={returnedNotes(service, formProps.request, page)}
+            />
             {!review && Array.isArray(groupsSchema.stepMeta) ? (
               <InformationBlocks
                 metaData={groupsSchema.stepMeta}
