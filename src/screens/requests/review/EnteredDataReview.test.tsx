@@ -99,6 +99,16 @@ describe('EnteredDataReview in the stepper', () => {
     expect(sentBody()).toMatchObject({ cardType: 'new', fullName: 'Mona Ali' });
   });
 
+  it('names each "update" link by the fields it edits', async () => {
+    await openReview();
+    const names = screen
+      .getAllByTestId('review-update')
+      .map((link) => String(link.props.accessibilityLabel ?? ''));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names[0]).toContain('Full name');
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   it('closing the sheet keeps what was shown', async () => {
     await openReview();
     fireEvent.press(screen.getByTestId('review-update'));

@@ -21,7 +21,7 @@ type Details = { field: FieldSchema; value: unknown };
 
 /** One field group's entered values on a card, with an "update" link that opens its fields for editing. */
 export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID }: ReviewBlockProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   // The edit form starts from the values shown when it was opened; a redraw of the page keeps them.
   const [editValues, setEditValues] = useState<FormValues | undefined>(undefined);
   const [details, setDetails] = useState<Details | undefined>(undefined);
@@ -38,6 +38,9 @@ export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID
     [group, formValues, request, getCachedValue, getCachedSlotSchema, serviceDictionary],
   );
   const title = reviewBlockTitle(group) ?? t('general.dataYouEntered');
+  // Blocks without a title of their own all read "Data you entered": the link names the fields it edits.
+  const fieldNames = entries.map((entry) => entry.label).join(i18n.language === 'ar' ? '، ' : ', ');
+  const updateName = t('general.labelValue', { label: t('general.update'), value: fieldNames || title });
 
   const save = (values: FormValues) => {
     saveEditedValues(values);
@@ -63,7 +66,7 @@ export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID
         <TouchableOpacity
           onPress={() => setEditValues(formValues)}
           accessibilityRole="button"
-          accessibilityLabel={`${t('general.update')} ${title}`}
+          accessibilityLabel={updateName}
           testID="review-update"
         >
           <AppText underline fs={fontSize.body} clr={colors.primary}>
