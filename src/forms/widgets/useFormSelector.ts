@@ -18,14 +18,16 @@ export function useFormSelector<T>(select: (values: FormValues) => T): T {
   // ends in the same state makes React walk down to the component past every sibling field of a page.
   const last = useRef(selected);
   useEffect(() => {
-    const update = () => {
-      const next = select(mergedValues(form.getState().values, enclosing));
+    const update = (values: unknown) => {
+      const next = select(mergedValues(values, enclosing));
       if (Object.is(last.current, next)) return;
       last.current = next;
       setSelected(() => next);
     };
-    const unsubscribe = form.subscribe(update, { values: true });
-    const unsubscribeEnclosing = enclosing?.subscribe(update);
+    // The values come with the notification: `form.getState()` works out the whole form's state, which
+    // every field of a long page asking on each keystroke would turn into work by the square of the fields.
+    const unsubscribe = form.subscribe(({ values }) => update(values), { values: true });
+    const unsubscribeEnclosing = enclosing?.subscribe(() => update(form.getState().values));
     return () => {
       unsubscribe();
       unsubscribeEnclosing?.();
