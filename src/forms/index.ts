@@ -74,6 +74,9 @@ export type { MoveDirection } from './listEntries';
 export { buildEntryPayload, entryCheckError, errorFactory, submitHandler } from './listEntryCheck';
 export type { EditorUpdate, EntryCheckContext, EntryCheckError, EntryCheckPayload } from './listEntryCheck';
 
+// Typed text handed to the form state when the typing pauses
+export { bufferTyping, flushTyping } from './typingBuffer';
+
 // Bringing the first field with an error into view
 export { FieldAnchorsContext, firstErrorOffset, useFieldAnchors } from './fieldAnchors';
 export type { FieldAnchors } from './fieldAnchors';

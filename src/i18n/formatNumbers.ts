@@ -58,6 +58,24 @@ export function localizeDigits(text: unknown, code?: string): string {
   return value.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_ZERO + Number(digit)));
 }
 
+const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A value the server sent as a number, shown as the language writes it ("٣٫٤" in Arabic, "3,4" in
+ * French) but otherwise as sent: no grouping (a year stays "2023") and a text's leading zeros kept (a
+ * phone number stays whole). Anything that is no plain number comes back as it is.
+ */
+export function localizeNumberText(value: number | string, code?: string): string {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value;
+  if (!NUMBER_TEXT.test(text)) return String(value);
+  const locale = numberLocaleOf(code);
+  const mark = formatterFor(locale, 1)
+    .format(0.5)
+    .replace(/[0-9\u0660-\u0669]/g, '');
+  const [whole = '', fraction] = text.split('.');
+  return localizeDigits(fraction === undefined ? whole : `${whole}${mark}${fraction}`, code);
+}
+
 /**
  * A number with its mark, placed by the language: "N° 24003" in French, "#24003" in English and
  * "رقم ٢٤٠٠٣" in Arabic.

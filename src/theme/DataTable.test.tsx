@@ -12,13 +12,13 @@ describe('DataTable', () => {
   it('shows no heading when the title is empty', () => {
     render(<DataTable title="" data={[{ fee: 10 }]} />);
     expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.getByText('fee / 10')).toBeOnTheScreen();
+    expect(screen.getByText('fee / ١٠')).toBeOnTheScreen();
   });
 
   it('shows each entry of a horizontal item as "key / value", in order, the first one highlighted', () => {
     render(<DataTable data={[{ name: 'Stamp', amount: 25, note: null }]} />);
     const texts = screen.queryAllByText(/ \//);
-    expect(texts.map((t) => t.props.children)).toEqual(['name / Stamp', 'amount / 25', 'note / ']);
+    expect(texts.map((t) => t.props.children)).toEqual(['name / Stamp', 'amount / ٢٥', 'note / ']);
     expect(texts.map((t) => t.props.style[0].fontFamily)).toEqual([
       'Tajawal-Bold',
       'Tajawal-Regular',
@@ -38,7 +38,7 @@ describe('DataTable', () => {
     );
     expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual([
       'Total',
-      '100',
+      '١٠٠',
       'Currency',
       'EGP',
     ]);

@@ -20,6 +20,8 @@ export type SectionTitleProps = {
   descriptionStyle?: StyleProp<TextStyle>;
   txtProps?: TextProps;
   style?: StyleProp<ViewStyle>;
+  /** The heading's level: 2 under a screen's title, 1 when the screen shows no other. */
+  level?: 1 | 2;
 };
 
 /** A page or block heading with a short bar in the primary colour; centred under a badge with `icon`. */
@@ -31,6 +33,7 @@ export function SectionTitle({
   descriptionStyle,
   txtProps,
   style,
+  level = 2,
 }: SectionTitleProps) {
   const centred = !!icon;
   return (
@@ -45,7 +48,7 @@ export function SectionTitle({
         fs={fontSize.xl}
         center={centred}
         accessibilityRole="header"
-        aria-level={2}
+        aria-level={level}
         style={titleStyle}
         {...txtProps}
       >

@@ -28,7 +28,8 @@ export function ProfileStack() {
       <Stack.Screen
         name="MyAchievements"
         component={MyAchievements}
-        options={{ title: t('general.myAchievements') }}
+        // The page opens with its own trophy heading of the same words: the bar shows only the way back.
+        options={{ title: t('general.myAchievements'), headerTitle: '' }}
       />
     </Stack.Navigator>
   );

@@ -37,6 +37,28 @@ describe('InformationBlocks', () => {
     expect(labels).toEqual(['Arabic', 'b']);
   });
 
+  it('does not repeat the heading it is shown under, and writes numbers in the language', async () => {
+    await i18n.changeLanguage('fr');
+    render(
+      <InformationBlocks
+        pageTitle="Mes réussites"
+        metaData={[
+          {
+            name: 'Résumé',
+            title: 'mes réussites ',
+            component: { type: 'vTable', data: { gpa: '3.4', year: 2023 } },
+          },
+          { name: 'Autre', title: 'Certificats' },
+        ]}
+      />,
+    );
+    expect(screen.queryByText(/réussites/i)).toBeNull();
+    expect(screen.getByText('Certificats')).toBeTruthy();
+    expect(screen.getByText('3,4')).toBeTruthy();
+    expect(screen.getByText('2023')).toBeTruthy();
+    await i18n.changeLanguage('en');
+  });
+
   it('counts a single object of a horizontal table as one row, with dictionary keys', () => {
     render(
       <InformationBlocks

@@ -12,7 +12,12 @@ export type InformationBlocksProps = {
   serviceDictionary?: ServiceDictionary;
   request?: Request;
   service?: Service;
+  /** The heading the blocks are shown under: a block titled the same does not say it again. */
+  pageTitle?: string;
 };
+
+const sameWords = (a: string, b: string | undefined): boolean =>
+  b !== undefined && a.trim().localeCompare(b.trim(), undefined, { sensitivity: 'base' }) === 0;
 
 function labelOf(key: string, dictionary: ServiceDictionary | undefined): string {
   const label =
@@ -58,7 +63,12 @@ function BlockContent({
 }
 
 /** The information items the server attaches to a step or a slot, one block each, in order. */
-export function InformationBlocks({ metaData, serviceDictionary, service }: InformationBlocksProps) {
+export function InformationBlocks({
+  metaData,
+  serviceDictionary,
+  service,
+  pageTitle,
+}: InformationBlocksProps) {
   const items = asList<unknown>(metaData).filter(isRecord);
   if (items.length === 0) return null;
   return (
@@ -66,7 +76,7 @@ export function InformationBlocks({ metaData, serviceDictionary, service }: Info
       {items.map((item, index) => (
         <InfoBlock
           key={index}
-          title={toText(item.title)}
+          title={sameWords(toText(item.title), pageTitle) ? undefined : toText(item.title)}
           message={toText(item.message)}
           navigationButtons={item.navigationButtons === true}
           service={service}

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
+import { useForm } from 'react-final-form';
 import {
   StyleSheet,
   TextInput,
@@ -13,6 +14,7 @@ import { Box, colors, COLORS, FONTS, Icon, touchArea, useTheme, fontSize, radius
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
 import type { FormProps } from '../types';
+import { flushTyping, heldText, typeInto } from '../typingBuffer';
 import { inputHints, type InputHints } from './inputHints';
 import { inputTextAlign } from './interfaceDirection';
 import type { WidgetProps } from './WidgetProps';
@@ -58,17 +60,27 @@ function TextControl({ args, formProps, isPassword, hints, multiline, style }: T
   const [shown, setShown] = useState(false);
   const { Input: inputTheme } = useTheme();
   const { input, error, editable, accessibility } = args;
+  const form = useForm();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Text the form has not been handed yet (see typingBuffer) is what the input shows.
+  const held = heldText(form, input.name);
+  const text = toText(held ? held.value : input.value);
 
-  const onChangeText = (text: string) => {
-    input.onChange(text);
+  const onChangeText = (typed: string) => {
+    if (!editable) return;
+    // An emptied field holds no value, as the form library's own inputs leave it.
+    typeInto(form, input.name, typed === '' ? undefined : typed);
+    redraw();
     formProps.clearErrors?.();
   };
+  // Whatever is still held goes to the form when the field leaves the screen.
+  useEffect(() => () => flushTyping(form), [form]);
 
   return (
     <Box row ai="center" style={[styles.box, error ? styles.boxError : null]}>
       <TextInput
         testID={input.id}
-        value={toText(input.value)}
+        value={text}
         placeholder={input.placeholder}
         placeholderTextColor={inputTheme.placeholderTextColor}
         editable={editable}
@@ -77,7 +89,10 @@ function TextControl({ args, formProps, isPassword, hints, multiline, style }: T
         multiline={multiline}
         onChangeText={onChangeText}
         onFocus={() => input.onFocus()}
-        onBlur={() => input.onBlur()}
+        onBlur={() => {
+          flushTyping(form);
+          input.onBlur();
+        }}
         accessibilityLabel={accessibility.accessibilityLabel}
         accessibilityHint={accessibility.accessibilityHint}
         {...accessibility.errorProps}

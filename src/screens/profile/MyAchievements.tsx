@@ -13,11 +13,12 @@ export function MyAchievements({ route }: Props) {
   const { t } = useTranslation();
   useRecordScreen('MyAchievements Screen');
   const { achievements, userDictionary } = route.params;
+  const title = t('general.myAchievements');
   return (
     <Container testID="MyAchievements" style={styles.screen}>
       <ScrollView>
-        <SectionTitle title={t('general.myAchievements')} icon="trophy" style={styles.title} />
-        <InformationBlocks metaData={achievements} serviceDictionary={userDictionary} />
+        <SectionTitle title={title} icon="trophy" style={styles.title} level={1} />
+        <InformationBlocks metaData={achievements} serviceDictionary={userDictionary} pageTitle={title} />
       </ScrollView>
     </Container>
   );

@@ -79,6 +79,8 @@ describe('AddRequest', () => {
       fireEvent.changeText(await screen.findByTestId('fullName'), 'Mon');
       fireEvent.changeText(screen.getByTestId('fullName'), 'Mona');
       expect(await draftStore.read('card')).toBeNull();
+      // The typed text reaches the form once the typing pauses; the draft is kept a moment later.
+      await wait(0);
       await wait(DRAFT_DELAY_MS + 100);
       expect(await draftStore.read('card')).toMatchObject({ pages: { 0: { fullName: 'Mona' } }, step: 0 });
       first.unmount();

@@ -14,7 +14,7 @@ import {
   type RequestID,
   type RequestParams,
 } from '../../../app';
-import { formatServiceDictionary, StepperContext } from '../../../forms';
+import { bufferTyping, flushTyping, formatServiceDictionary, StepperContext } from '../../../forms';
 import type {
   FormProps,
   FormValues,
@@ -66,6 +66,8 @@ export type RequestStepperProps = {
 const VALUES_SUBSCRIPTION = { values: true, dirty: true };
 
 const FORM_SUBSCRIPTION = { dirtySinceLastSubmit: true, dirty: true };
+// Long pages: typed text reaches the form state when the typing pauses (see bufferTyping).
+const DECORATORS = [bufferTyping];
 
 // A short word at the end of a send, with the request's number.
 const confirmSent = (requestID: unknown) =>
@@ -247,6 +249,7 @@ export function RequestStepper({
         initialValues={initialValues}
         onSubmit={onSubmit}
         subscription={FORM_SUBSCRIPTION}
+        decorators={DECORATORS}
         render={({ handleSubmit, form, dirtySinceLastSubmit, dirty }) => (
           <>
             {onValuesChange ? (
@@ -276,6 +279,7 @@ export function RequestStepper({
               onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
               onContinue={() => void handleSubmit()}
               onOpenPage={(target) => {
+                flushTyping(form);
                 // Pages ahead are opened only from a page whose values pass their checks.
                 if (target > currentStep && form.getState().hasValidationErrors) {
                   void handleSubmit();
