@@ -48,6 +48,10 @@ async function waitForHttp(url: string, timeoutMs = 30000): Promise<void> {
   }
 }
 
+// Every press is a tap, as on a phone: a click would leave a mouse pointer over the page, and the browser
+// then works out after every drawn frame what lies under it (a hit test of the whole page), which no
+// phone does.
+
 // In the page: the time from the press (pointer down) to the first frame drawn after `ready` holds.
 // `ready` is checked on every frame; the frame's layout and paint are in the time.
 async function timePress(page: Page, target: string, ready: string): Promise<number> {
@@ -56,7 +60,7 @@ async function timePress(page: Page, target: string, ready: string): Promise<num
     w.pressedAt = undefined;
     addEventListener('pointerdown', () => (w.pressedAt = performance.now()), { capture: true, once: true });
   });
-  await page.locator(target).filter({ visible: true }).first().click();
+  await page.locator(target).filter({ visible: true }).first().tap();
   return page.evaluate(async (selector: string) => {
     const w = window as unknown as { pressedAt?: number };
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -127,7 +131,7 @@ async function typeKeystrokes(page: Page, cdp: CDPSession): Promise<Omit<Keystro
 
 /** Opens the new-request page of `slug`; the time from the press to the frame with `last` drawn. */
 async function openService(page: Page, slug: string, last = 'stepper-continue'): Promise<number> {
-  await visible(page, `category-card-${LARGE_CATEGORY}`).click();
+  await visible(page, `category-card-${LARGE_CATEGORY}`).tap();
   await visible(page, `service-card-${slug}`).getByTestId('apply-button').waitFor();
   return timePress(
     page,
@@ -167,7 +171,7 @@ async function timeRequestsList(page: Page, inbox: Inbox, count: number): Promis
     // press waits until that answer is in too.
     await visible(page, 'last-request-card').waitFor({ timeout: 60000 });
     const reloaded = page.waitForResponse((response) => response.url().includes('requestsInbox'));
-    await visible(page, `category-card-${LARGE_CATEGORY}`).click();
+    await visible(page, `category-card-${LARGE_CATEGORY}`).tap();
     await reloaded;
     await visible(page, 'service-card-short-form').getByTestId('requests-list-button').waitFor();
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
@@ -190,7 +194,7 @@ async function timeSelect(page: Page, field: string): Promise<number> {
     times.push(await timePress(page, header, `[data-testid="${field}"] [aria-expanded="true"]`));
     // The options are drawn: the list's first row is there.
     await page.locator(`[data-testid="${field}"] [aria-selected]`).first().waitFor();
-    await page.locator(header).first().click();
+    await page.locator(header).first().tap();
     await page.locator(`[data-testid="${field}"] [aria-expanded="false"]`).first().waitFor();
   }
   return median(times);
@@ -246,6 +250,8 @@ async function main(): Promise<void> {
     // The bench's in-page functions are compiled with named helpers; the page needs the name helper too.
     await context.addInitScript('window.__name = (f) => f');
     const page = await context.newPage();
+    // Leaving a request with entries asks first (a page left with a choice made); the bench leaves.
+    page.on('dialog', (dialog) => void dialog.accept());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
 
@@ -263,7 +269,7 @@ async function main(): Promise<void> {
     await page.locator('[data-testid="SignIn"] [data-testid="email"]').fill(DEMO.email);
     await page.locator('[data-testid="SignIn"] [data-testid="password"]').fill(DEMO.password);
     counting = true;
-    await page.locator('[data-testid="SignIn"] [data-testid="sign-in-submit"]').click();
+    await page.locator('[data-testid="SignIn"] [data-testid="sign-in-submit"]').tap();
     await visible(page, 'Home').waitFor({ timeout: 60000 });
     await visible(page, 'category-card-1').waitFor({ timeout: 60000 });
     await visible(page, 'profile-card').waitFor({ timeout: 60000 });

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n } from '../i18n';
 import { colors } from './colors';
@@ -11,8 +10,8 @@ describe('Loader', () => {
     render(<Loader size={30} />);
     const loader = screen.getByRole('progressbar', { name: i18n.t('general.loading') });
     expect(loader).toBeBusy();
-    const dot = loader.children[0] as ReactTestInstance;
-    const style = StyleSheet.flatten(dot.props.style);
+    expect(loader).toContainElement(screen.getByTestId('loader-dot'));
+    const style = StyleSheet.flatten(screen.getByTestId('loader-dot').props.style);
     expect(style).toMatchObject({
       width: 30,
       height: 30,
