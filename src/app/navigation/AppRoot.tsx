@@ -13,6 +13,7 @@ import {
   crashReporter,
   fetchConnectivity,
   hideSplash,
+  initialSafeAreaMetrics,
   log,
   subscribeConnectivity,
 } from '../../platform';
@@ -95,6 +96,7 @@ export function AppRoot() {
   useStartUp(firstScreenDrawn);
   const [fontsLoaded, fontError] = useAppFonts();
   const direction = useLayoutDirection();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // A font that fails to load falls back to the system face rather than blocking the app.
   const ready = fontsLoaded || fontError !== null;
 
@@ -102,7 +104,7 @@ export function AppRoot() {
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         {/* Toasts draw in a safe-area view, so the safe-area provider has to enclose the toast host. */}
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <RootSiblingParent>
             <NavigationContainer
               ref={navigationRef}
