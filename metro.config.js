@@ -89,6 +89,10 @@ const PHONE_UNUSED = [
 
 const ZOD_MINI_MODULE = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
 
+// In the browser, react-native-web's `Animated` with its animated components made on first use (see that file).
+const RNW_ANIMATED_INDEX = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const ANIMATED_ON_DEMAND = path.join(__dirname, 'scripts', 'animatedOnDemand.js');
+
 const leftOut = ({ pattern, modules }, origin, moduleName) => pattern.test(origin) && modules.has(moduleName);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -100,6 +104,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut(ZOD_UNUSED, origin, moduleName)) return { type: 'empty' };
   if (platform !== 'web' && PHONE_UNUSED.some((rule) => leftOut(rule, origin, moduleName))) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && RNW_ANIMATED_INDEX.test(origin) && moduleName.endsWith('/Animated/Animated')) {
+    return { type: 'sourceFile', filePath: ANIMATED_ON_DEMAND };
   }
   // zod/mini's folder names its CommonJS build as `main`, which the resolver takes even for an import; its
   // ES module build is the one the rules above know.
