@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { idSchema, labelSchema, lenient, lenientList, recordSchema } from './answerSchemas';
 import type { Activity, Category, HistoryEntry, Request, Service } from './catalogueTypes';
@@ -8,14 +8,14 @@ const text = lenient(z.string());
 const label = labelSchema;
 
 // Field schemas are read defensively by the form engine; here they only have to be records.
-const fieldsSchema = lenient(z.record(z.string(), z.looseObject({}))) as z.ZodType<RawSchema | undefined>;
-const metaFields = lenientList(z.looseObject({}), 'step metadata entries') as z.ZodType<
+const fieldsSchema = lenient(z.record(z.string(), z.looseObject({}))) as z.ZodMiniType<RawSchema | undefined>;
+const metaFields = lenientList(z.looseObject({}), 'step metadata entries') as z.ZodMiniType<
   MetaItem[] | undefined
 >;
 
 const stepSchema = z.looseObject({ name: label, fieldsSchema, metaFields });
 
-export const activitySchema: z.ZodType<Activity> = z.looseObject({
+export const activitySchema: z.ZodMiniType<Activity> = z.looseObject({
   activityId: text,
   activityName: label,
   activityType: text,
@@ -27,14 +27,14 @@ export const activitySchema: z.ZodType<Activity> = z.looseObject({
   steps: lenientList(stepSchema, 'steps'),
 });
 
-export const categorySchema: z.ZodType<Category> = z.looseObject({
+export const categorySchema: z.ZodMiniType<Category> = z.looseObject({
   id: idSchema,
   name: label,
   logo: text,
   disabled: lenient(z.boolean()),
 });
 
-export const serviceSchema: z.ZodType<Service> = z.looseObject({
+export const serviceSchema: z.ZodMiniType<Service> = z.looseObject({
   id: lenient(idSchema),
   serviceSlug: z.string(),
   serviceLabel: label,
@@ -52,7 +52,7 @@ export const serviceSchema: z.ZodType<Service> = z.looseObject({
   clientHooksData: lenient(recordSchema),
 });
 
-export const historyEntrySchema: z.ZodType<HistoryEntry> = z.looseObject({
+export const historyEntrySchema: z.ZodMiniType<HistoryEntry> = z.looseObject({
   action: text,
   status: text,
   newStatus: text,
@@ -61,7 +61,7 @@ export const historyEntrySchema: z.ZodType<HistoryEntry> = z.looseObject({
   data: lenient(recordSchema),
 });
 
-export const requestSchema: z.ZodType<Request> = z.looseObject({
+export const requestSchema: z.ZodMiniType<Request> = z.looseObject({
   id: lenient(idSchema),
   ID: idSchema,
   serviceSlug: text,

@@ -1,10 +1,10 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { log } from '../platform';
 
 /** The answer checks; `pick` functions choose one of them. */
 export type AnswerChecks = typeof import('./answerChecks');
-type Pick<T extends z.ZodType> = (checks: AnswerChecks) => T;
+type Pick<T extends z.ZodMiniType> = (checks: AnswerChecks) => T;
 
 // zod and the schemas come with the first answer to check: none is needed before the first screen draws.
 const loadChecks = (): Promise<AnswerChecks> => import('./answerChecks');
@@ -28,7 +28,7 @@ async function bodyOf(response: Response): Promise<unknown> {
   }
 }
 
-function checkWith<T extends z.ZodType>(schema: T, body: unknown, name: string): z.output<T> {
+function checkWith<T extends z.ZodMiniType>(schema: T, body: unknown, name: string): z.output<T> {
   const parsed = schema.safeParse(body);
   if (parsed.success) return parsed.data;
   log.warn(`Unusable ${name} answer`, parsed.error.issues[0]?.message);
@@ -36,12 +36,12 @@ function checkWith<T extends z.ZodType>(schema: T, body: unknown, name: string):
 }
 
 /** The checked body; a body of another shape rejects with a `BadAnswerError`. */
-export async function checkBody<T extends z.ZodType>(pick: Pick<T>, body: unknown, name: string) {
+export async function checkBody<T extends z.ZodMiniType>(pick: Pick<T>, body: unknown, name: string) {
   return checkWith(pick(await loadChecks()), body, name);
 }
 
 /** The items of an OK answer's list; wrong items are dropped. Rejects when the body is no list. */
-export async function readList<T extends z.ZodType>(response: Response, item: Pick<T>, name: string) {
+export async function readList<T extends z.ZodMiniType>(response: Response, item: Pick<T>, name: string) {
   const body = await bodyOf(response);
   const checks = await loadChecks();
   return checkWith(checks.listOf(item(checks), name), body, `a list of ${name}`);
@@ -51,7 +51,7 @@ export async function readList<T extends z.ZodType>(response: Response, item: Pi
  * An OK answer resolves with its checked record; any other answer rejects with its body (the server's
  * error object). A body that is not JSON or not the record asked for rejects with a `BadAnswerError`.
  */
-export async function readRecord<T extends z.ZodType>(response: Response, schema: Pick<T>, name: string) {
+export async function readRecord<T extends z.ZodMiniType>(response: Response, schema: Pick<T>, name: string) {
   const body = await bodyOf(response);
   if (!response.ok) throw body;
   return checkBody(schema, body, name);

@@ -74,6 +74,20 @@ const INCOMING_LINK_PATHS = ['/new-password/reset/', 'account-verification'];
 export const isIncomingLinkPath = (path: string): boolean =>
   INCOMING_LINK_PATHS.some((part) => path.includes(part));
 
+// The address of every start without a link: the home screen (the sign-in stack without a session). Its
+// state is written out rather than parsed, because the parser's first run compares route names with
+// `localeCompare`, and setting up the browser's collator for it is a sizeable part of the time to the first
+// screen on a slow phone. The linking tests hold it equal to the parser's answer.
+const START_PATH = '/';
+const startState = (): ReturnType<typeof defaultGetStateFromPath> => ({
+  routes: [
+    {
+      name: 'Authenticated',
+      state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home', path: '' }] } }] },
+    },
+  ],
+});
+
 /**
  * The web address follows the screen: every route has a path, so a reload or the browser's back and
  * forward come back to the same screen. An address the app does not know opens its first screen.
@@ -81,6 +95,8 @@ export const isIncomingLinkPath = (path: string): boolean =>
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens: linkingScreens },
-  getStateFromPath: (path, options) =>
-    isIncomingLinkPath(path) ? undefined : defaultGetStateFromPath(path, options),
+  getStateFromPath: (path, options) => {
+    if (path === START_PATH) return startState();
+    return isIncomingLinkPath(path) ? undefined : defaultGetStateFromPath(path, options);
+  },
 };

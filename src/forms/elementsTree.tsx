@@ -36,33 +36,63 @@ const FileUploadField = lazyComponent(
   WIDGET_LOADER,
 );
 
+/**
+ * A table whose components are looked up only when first read. Metro inlines each import at its use,
+ * so a widget's module (and whatever it imports) runs when a form first draws that kind, not when the
+ * table is built: the first screen, whose forms draw text fields only, runs none of the others. Each
+ * entry turns into a plain value once read or written.
+ */
+function lookedUpOnUse<K extends string, C>(loaders: Record<K, () => C>): Record<K, C> {
+  const table = {} as Record<K, C>;
+  const settle = (kind: K, component: C) =>
+    Object.defineProperty(table, kind, {
+      value: component,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  for (const kind of Object.keys(loaders) as K[]) {
+    Object.defineProperty(table, kind, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        const component = loaders[kind]();
+        settle(kind, component);
+        return component;
+      },
+      set: (component: C) => settle(kind, component),
+    });
+  }
+  return table;
+}
+
 /** The one table from widget kind to component. Kinds without a widget of their own show their value. */
-export const widgetRegistry = {
-  GroupBlock,
-  TermsCheckboxField,
-  DatePickerField,
-  CheckboxGroupField,
-  RadioGroupField,
-  SelectField,
-  LazySelectField,
-  DependentSelectField,
+export const widgetRegistry = lookedUpOnUse<WidgetKind, ComponentType<WidgetProps>>({
+  GroupBlock: () => GroupBlock,
+  TermsCheckboxField: () => TermsCheckboxField,
+  DatePickerField: () => DatePickerField,
+  CheckboxGroupField: () => CheckboxGroupField,
+  RadioGroupField: () => RadioGroupField,
+  SelectField: () => SelectField,
+  LazySelectField: () => LazySelectField,
+  DependentSelectField: () => DependentSelectField,
   // Drawn by src/payment, which builds on the forms; the program's entry registers it at start-up.
-  PaymentField: PendingField,
-  NumberField,
-  ListField,
-  SlotField,
-  TextAreaField,
-  FileUploadField,
-  TextField,
-  TableField,
-} satisfies Record<WidgetKind, ComponentType<WidgetProps>>;
+  PaymentField: () => PendingField,
+  NumberField: () => NumberField,
+  ListField: () => ListField,
+  SlotField: () => SlotField,
+  TextAreaField: () => TextAreaField,
+  FileUploadField: () => FileUploadField,
+  TextField: () => TextField,
+  TableField: () => TableField,
+});
 
 /**
  * Puts a widget of a folder that builds on the forms into the table. The forms never import such a
  * folder (that would be a cycle): the program's entry registers its widget before any form draws.
  */
 export function registerWidget(kind: WidgetKind, component: ComponentType<WidgetProps>): void {
-  (widgetRegistry as Record<WidgetKind, ComponentType<WidgetProps>>)[kind] = component;
+  widgetRegistry[kind] = component;
 }
 
 function widgetFor(type: unknown): ComponentType<WidgetProps> {

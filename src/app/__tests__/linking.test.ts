@@ -1,4 +1,4 @@
-import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '../linking';
 
@@ -36,6 +36,13 @@ describe('web addresses', () => {
   ])('open %s on %s', (path, name) => {
     expect(findFocusedRoute(stateOf(path) as never)?.name).toBe(name);
   });
+
+  it.each(['/', '/services', '/profile/achievements'])(
+    'read %s as the navigation library reads it from the same configuration',
+    (path) => {
+      expect(stateOf(path)).toEqual(getStateFromPath(path, config));
+    },
+  );
 
   it.each([
     '/new-password/reset/x/accessToken?abc',

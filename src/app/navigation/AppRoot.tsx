@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -13,6 +13,7 @@ import {
   crashReporter,
   fetchConnectivity,
   hideSplash,
+  initialSafeAreaMetrics,
   log,
   subscribeConnectivity,
 } from '../../platform';
@@ -34,26 +35,49 @@ crashReporter.init(CRASH_REPORT_ENDPOINT);
 // direction only after a restart, which the start-up language step decides.
 if (Platform.OS === 'web') applyLayoutDirection(isRTLLanguage(getLanguage()), getLanguage());
 
-function useStartUp(): void {
+/** Runs `work` once the frame being drawn is on screen; the returned function cancels it. */
+function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+function useStartUp(firstScreenDrawn: boolean): void {
   useEffect(() => {
     alignLanguageAndDirection().catch((error: unknown) =>
       log.error('Language start-up failed', messageOf(error)),
     );
-
-    const unsubscribe = subscribeConnectivity(handleConnectivityChange);
-    fetchConnectivity()
-      .then(handleConnectivityChange)
-      .catch((error: unknown) => log.warn('Could not read connectivity', messageOf(error)));
     isMountedRef.current = true;
 
     hideSplash().catch((error: unknown) => log.warn('Could not hide the splash screen', messageOf(error)));
-    startAnalytics().catch((error: unknown) => log.warn('Analytics did not start', messageOf(error)));
 
     return () => {
-      unsubscribe();
       isMountedRef.current = false;
     };
   }, []);
+
+  // What the first screen does not need waits until it is on screen: the connectivity watch (whose first
+  // warning brings in the toast's code) and the usage analytics.
+  useEffect(() => {
+    if (!firstScreenDrawn) return;
+    let unsubscribe: (() => void) | undefined;
+    const cancel = afterNextFrame(() => {
+      unsubscribe = subscribeConnectivity(handleConnectivityChange);
+      fetchConnectivity()
+        .then(handleConnectivityChange)
+        .catch((error: unknown) => log.warn('Could not read connectivity', messageOf(error)));
+      startAnalytics().catch((error: unknown) => log.warn('Analytics did not start', messageOf(error)));
+    });
+    return () => {
+      cancel();
+      unsubscribe?.();
+    };
+  }, [firstScreenDrawn]);
 }
 
 // The last line of defence: whatever the failed part was, the first page of the current world.
@@ -67,9 +91,12 @@ function goHome(): void {
 /** The root component: providers, the navigation container and the root navigator. */
 export function AppRoot() {
   const deepURL = useIncomingLink();
-  useStartUp();
+  // Set once the navigator has drawn its first screen (sign-in, or the signed-in world's first page).
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  useStartUp(firstScreenDrawn);
   const [fontsLoaded, fontError] = useAppFonts();
   const direction = useLayoutDirection();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // A font that fails to load falls back to the system face rather than blocking the app.
   const ready = fontsLoaded || fontError !== null;
 
@@ -77,12 +104,13 @@ export function AppRoot() {
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         {/* Toasts draw in a safe-area view, so the safe-area provider has to enclose the toast host. */}
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <RootSiblingParent>
             <NavigationContainer
               ref={navigationRef}
               direction={direction}
               linking={Platform.OS === 'web' ? linking : undefined}
+              onReady={() => setFirstScreenDrawn(true)}
             >
               <ThemeProvider theme={THEME}>
                 <StatusBar barStyle="dark-content" backgroundColor={colors.statusBar} />
