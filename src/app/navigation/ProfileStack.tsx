@@ -11,6 +11,8 @@ const boundaryLayout = screenBoundaryLayout('Home');
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
+const noTitle = () => null;
+
 export function ProfileStack() {
   const { t } = useTranslation();
   return (
@@ -29,7 +31,7 @@ export function ProfileStack() {
         name="MyAchievements"
         component={MyAchievements}
         // The page opens with its own trophy heading of the same words: the bar shows only the way back.
-        options={{ title: t('general.myAchievements'), headerTitle: '' }}
+        options={{ title: t('general.myAchievements'), headerTitle: noTitle }}
       />
     </Stack.Navigator>
   );
