@@ -88,6 +88,10 @@ describe('screens of every main page', () => {
       await waitForScreen(page, 'Profile');
       await byTestId(page, 'profile-card').waitFor();
       await shoot(page, lang, '10-profile');
+
+      await byTestId(page, 'profile-achievements').click();
+      await waitForScreen(page, 'MyAchievements');
+      await shoot(page, lang, '11-achievements');
       await page.context().close();
     });
   }
