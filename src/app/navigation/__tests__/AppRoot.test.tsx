@@ -68,7 +68,8 @@ describe('AppRoot', () => {
     const { unmount } = render(<AppRoot />);
 
     expect(await screen.findByTestId('SignIn')).toBeTruthy();
-    expect(subscribeConnectivity).toHaveBeenCalled();
+    // The connectivity watch starts a frame after the first screen is on screen.
+    await waitFor(() => expect(subscribeConnectivity).toHaveBeenCalled());
     expect(fetchConnectivity).toHaveBeenCalled();
     await waitFor(() => expect(notificationToast).toHaveBeenCalledWith('fail', expect.any(String), 5000));
     expect(hideSplash).toHaveBeenCalled();
