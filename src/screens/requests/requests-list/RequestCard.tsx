@@ -18,7 +18,7 @@ export type RequestCardProps = {
 };
 
 // Every card has the same height, so the list can place rows without measuring them.
-export const REQUEST_CARD_HEIGHT = 76;
+export const REQUEST_CARD_HEIGHT = 92;
 export const REQUEST_CARD_GAP = 8;
 
 /**
@@ -30,12 +30,11 @@ function RequestCardView({ request, slug, serviceLabel, statusText }: RequestCar
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const number = formatNumberMark(request.ID);
   const date = localizeDigits(formatDateBasedOnLanguage(request.createdAt));
+  // The stage and the day each on a line of their own, so a long stage never hides the day.
   const details = [
     statusText,
     date ? t('general.labelValue', { label: t('general.appliedToServiceAtDate'), value: date }) : '',
-  ]
-    .filter(Boolean)
-    .join(' · ');
+  ].filter(Boolean);
   const params = { serviceSlug: slug, requestParams: {}, requestID: request.ID, serviceLabel };
   return (
     <Box row ai="center" style={styles.card} testID={`request-card-${String(request.ID)}`}>
@@ -43,11 +42,11 @@ function RequestCardView({ request, slug, serviceLabel, statusText }: RequestCar
         <AppText bold fs={fontSize.lg} numberOfLines={1}>
           {number}
         </AppText>
-        {details ? (
-          <AppText fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={1}>
-            {details}
+        {details.map((line) => (
+          <AppText key={line} fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={1}>
+            {line}
           </AppText>
-        ) : null}
+        ))}
       </View>
       <CardAction
         icon="pencil"

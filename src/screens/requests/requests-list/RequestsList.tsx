@@ -11,7 +11,7 @@ import {
   type HomeStackParamList,
 } from '../../../app';
 import type { Request, Service } from '../../../forms';
-import { EmptyPlaceholder, Loader, SectionTitle, colors, space } from '../../../theme';
+import { EmptyPlaceholder, Loader, colors, space } from '../../../theme';
 import { lastRequestStatusText, findService, requestsOfService } from '../common';
 import { REQUEST_CARD_GAP, REQUEST_CARD_HEIGHT, RequestCard } from './RequestCard';
 import { RequestsListHeader } from './RequestsListHeader';
@@ -72,8 +72,8 @@ export function RequestsList({ navigation, route }: Props) {
           contentContainerStyle={styles.page}
           ListHeaderComponent={
             <View onLayout={onHeaderLayout}>
+              {/* The header bar and the card's pill already name the list: no third title. */}
               <RequestsListHeader service={service} />
-              <SectionTitle title={t('general.requestsList')} />
             </View>
           }
           ListEmptyComponent={<EmptyPlaceholder text={t('general.noRequests')} />}
