@@ -68,10 +68,10 @@ const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 export function localizeNumberText(value: number | string, code?: string): string {
   const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value;
   if (!NUMBER_TEXT.test(text)) return String(value);
-  const locale = numberLocaleOf(code);
-  const mark = formatterFor(locale, 1)
-    .format(0.5)
-    .replace(/[0-9\u0660-\u0669]/g, '');
+  const mark =
+    formatterFor(numberLocaleOf(code), 1)
+      .formatToParts(0.5)
+      .find((part) => part.type === 'decimal')?.value ?? '.';
   const [whole = '', fraction] = text.split('.');
   return localizeDigits(fraction === undefined ? whole : `${whole}${mark}${fraction}`, code);
 }
