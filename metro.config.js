@@ -4,6 +4,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/compileHints');
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
@@ -114,5 +116,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const asModule = ONE_COPY.has(moduleName) ? { ...context, isESMImport: true } : context;
   return resolve(asModule, moduleName, platform);
 };
+
+// The web export's start scripts are compiled while they download (see that file).
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
 module.exports = config;
