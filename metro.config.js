@@ -4,7 +4,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCompileHints } = require('./scripts/compileHints');
+const { withStartScripts } = require('./scripts/startScripts');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -117,7 +117,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(asModule, moduleName, platform);
 };
 
-// The web export's start scripts are compiled while they download (see that file).
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+// The web export's start scripts download and compile side by side (see that file).
+config.serializer.customSerializer = withStartScripts(config.serializer.customSerializer);
 
 module.exports = config;

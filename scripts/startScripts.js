@@ -1,0 +1,129 @@
+// How the web export's start scripts reach the browser. Chromium compiles a script's functions when they
+// are first called, on the page's main thread, unless the script starts with the comment below: then it
+// compiles all of them while the script downloads, on a background thread, one thread per script. So:
+//   - the entry script is cut into a few scripts of about the same size (`splitEntry`), which download and
+//     compile side by side; they only define modules, and the last one, under the entry's own name, runs
+//     the app once all of them have run;
+//   - the scripts loaded at start carry the comment (`markStartScripts`): their code mostly runs before the
+//     first screen. The parts fetched later do not, since most of their code waits for a user's action.
+// Other browsers read the comment as a comment and load the parts in order, as the page lists them.
+const { createHash } = require('node:crypto');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+const ENTRY_PARTS = 4;
+// Each module of a bundle is defined on a line of its own that starts so.
+const MODULE_LINE = '__d(function';
+
+const isStartScript = (asset) => asset.type === 'js' && !asset.metadata?.isAsync;
+const mapName = (filename) => `${filename}.map`;
+
+/** Where to cut `lines` into `count` runs of about equal size in modules, each run starting on a module's line. */
+function cutPoints(lines, count) {
+  const sizeOf = (line) => (line.startsWith(MODULE_LINE) ? line.length + 1 : 0);
+  const total = lines.reduce((sum, line) => sum + sizeOf(line), 0);
+  const points = [];
+  let size = 0;
+  lines.forEach((line, index) => {
+    const due = (total * (points.length + 1)) / count;
+    if (index > 0 && points.length < count - 1 && size >= due && line.startsWith(MODULE_LINE)) {
+      points.push(index);
+    }
+    size += sizeOf(line);
+  });
+  return points;
+}
+
+/** The part of a source map that covers generated lines `from` to `to` (exclusive). */
+function mapSlice(map, from, to) {
+  const { debugId: _debugId, ...rest } = map;
+  return { ...rest, mappings: encode(decode(map.mappings).slice(from, to)) };
+}
+
+/**
+ * Cuts the entry script (the start script that runs the app) into `ENTRY_PARTS` scripts. The parts
+ * before the last are new files named after the entry and their content; the last keeps the entry's name
+ * and the statements that start the app, and requires the others so that the page lists them first.
+ */
+function splitEntry(assets) {
+  const entry = assets.find((asset) => isStartScript(asset) && /\n__r\(/.test(asset.source));
+  if (!entry || entry.source.startsWith(EAGER)) return assets;
+  const lines = entry.source.split('\n');
+  const points = cutPoints(lines, ENTRY_PARTS);
+  if (points.length === 0) return assets;
+  const mapAsset = assets.find((asset) => asset.filename === mapName(entry.filename));
+  const map = mapAsset && JSON.parse(mapAsset.source);
+  const mapUrlLine = lines.find((line) => line.startsWith('//# sourceMappingURL='));
+  const bounds = [0, ...points, lines.length];
+
+  const parts = bounds.slice(0, -2).map((from, index) => {
+    const to = bounds[index + 1];
+    const code = lines.slice(from, to).join('\n');
+    const hash = createHash('md5').update(code).digest('hex');
+    const filename = entry.filename.replace(/-[0-9a-f]+\.js$/, `-${index + 1}-${hash}.js`);
+    const urlLine = mapUrlLine && mapUrlLine.replace(/[^/]+\.js\.map$/, `${filename.split('/').pop()}.map`);
+    const script = {
+      ...entry,
+      filename,
+      source: urlLine ? `${code}\n${urlLine}` : code,
+      metadata: { ...entry.metadata, paths: {}, requires: entry.metadata?.requires ?? [] },
+    };
+    const partMap = map && {
+      ...mapAsset,
+      filename: mapName(filename),
+      source: JSON.stringify(mapSlice(map, from, to)),
+    };
+    return partMap ? [script, partMap] : [script];
+  });
+  const last = bounds[bounds.length - 2];
+  const requires = [...(entry.metadata?.requires ?? []), ...parts.map(([script]) => script.filename)];
+  const replaced = assets.map((asset) => {
+    if (asset === entry) {
+      return { ...entry, source: lines.slice(last).join('\n'), metadata: { ...entry.metadata, requires } };
+    }
+    if (asset === mapAsset) {
+      // The last part keeps the entry's generated lines from `last` on, so its map starts there too.
+      return {
+        ...mapAsset,
+        source: JSON.stringify({ ...mapSlice(map, last, lines.length), debugId: map.debugId }),
+      };
+    }
+    return asset;
+  });
+  return [...parts.flat(), ...replaced];
+}
+
+/**
+ * Marks the scripts of a web export that load at start for eager compilation. A marked script's source
+ * map gains an empty first line so that it still points at the right places.
+ */
+function markStartScripts(assets) {
+  const marked = new Set(
+    assets
+      .filter((asset) => isStartScript(asset) && !asset.source.startsWith(EAGER))
+      .map((asset) => asset.filename),
+  );
+  return assets.map((asset) => {
+    if (marked.has(asset.filename)) return { ...asset, source: EAGER + asset.source };
+    if (asset.type === 'map' && marked.has(asset.filename.replace(/\.map$/, ''))) {
+      const map = JSON.parse(asset.source);
+      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
+    return asset;
+  });
+}
+
+/** Wraps Expo's serializer so that a web export's start scripts are split and marked (see above). */
+function withStartScripts(serializer) {
+  const shaping = async (...args) => {
+    const output = await serializer(...args);
+    const graph = args[2];
+    if (graph?.transformOptions?.platform !== 'web') return output;
+    // An export gets its files as `artifacts`; the dev server's bundles pass as they are.
+    if (!Array.isArray(output?.artifacts)) return output;
+    return { ...output, artifacts: markStartScripts(splitEntry(output.artifacts)) };
+  };
+  return Object.assign(shaping, serializer);
+}
+
+module.exports = { EAGER, ENTRY_PARTS, markStartScripts, splitEntry, withStartScripts };
