@@ -69,6 +69,16 @@ const reloadHome = async (page: Page) => {
   await page.goto(APP_URL);
   await waitForScreen(page, 'Home');
 };
+// With the home's start data answered wrongly, the entry error screen may cover the home before the home
+// has shown: either is the start's end.
+const reloadStart = async (page: Page) => {
+  await page.goto(APP_URL);
+  await page
+    .locator('[data-testid="Home"], [data-testid="AppEntryError"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+};
 const homeContent = async (page: Page) => {
   await byTestId(page, 'category-card-1').waitFor();
   assert.match(await byTestId(page, 'profile-card-name').innerText(), /\S/);
@@ -83,7 +93,7 @@ const ENDPOINTS: Endpoint[] = [
   ].map(([name, path]) => ({
     name: name as string,
     path: path as string,
-    reach: reloadHome,
+    reach: reloadStart,
     shown: HOME_SHOWN,
     recover: async (page: Page) => {
       await reloadHome(page);
@@ -96,7 +106,7 @@ const ENDPOINTS: Endpoint[] = [
     // Without a kept copy of the record, so the failure and its retry show.
     reach: async (page) => {
       await page.evaluate(() => localStorage.removeItem('userData'));
-      await reloadHome(page);
+      await reloadStart(page);
     },
     shown: HOME_SHOWN,
     recover: async (page, shownId) => {
