@@ -117,7 +117,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(asModule, moduleName, platform);
 };
 
-// The web export's start scripts download and compile side by side (see that file).
-config.serializer.customSerializer = withStartScripts(config.serializer.customSerializer);
+// The web export's start scripts download and compile side by side (see that file), and so does the chunk
+// of the signed-in screens, which a returning student's app fetches as soon as it starts.
+config.serializer.customSerializer = withStartScripts(config.serializer.customSerializer, {
+  startParts: [/[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/],
+});
 
 module.exports = config;

@@ -5,7 +5,9 @@
 //     compile side by side; they only define modules, and the last one, under the entry's own name, runs
 //     the app once all of them have run;
 //   - the scripts loaded at start carry the comment (`markStartScripts`): their code mostly runs before the
-//     first screen. The parts fetched later do not, since most of their code waits for a user's action.
+//     first screen. So do the parts named by the app as fetched at start too (the signed-in screens, which a
+//     returning student's app fetches at once); the other parts do not, since most of their code waits for
+//     a user's action.
 // Other browsers read the comment as a comment and load the parts in order, as the page lists them.
 const { createHash } = require('node:crypto');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
@@ -94,13 +96,16 @@ function splitEntry(assets) {
 }
 
 /**
- * Marks the scripts of a web export that load at start for eager compilation. A marked script's source
- * map gains an empty first line so that it still points at the right places.
+ * Marks the scripts of a web export that load at start for eager compilation, with the parts whose file
+ * name matches one of `startParts`. A marked script's source map gains an empty first line so that it
+ * still points at the right places.
  */
-function markStartScripts(assets) {
+function markStartScripts(assets, startParts = []) {
+  const atStart = (asset) =>
+    isStartScript(asset) || (asset.type === 'js' && startParts.some((name) => name.test(asset.filename)));
   const marked = new Set(
     assets
-      .filter((asset) => isStartScript(asset) && !asset.source.startsWith(EAGER))
+      .filter((asset) => atStart(asset) && !asset.source.startsWith(EAGER))
       .map((asset) => asset.filename),
   );
   return assets.map((asset) => {
@@ -113,15 +118,18 @@ function markStartScripts(assets) {
   });
 }
 
-/** Wraps Expo's serializer so that a web export's start scripts are split and marked (see above). */
-function withStartScripts(serializer) {
+/**
+ * Wraps Expo's serializer so that a web export's start scripts are split and marked (see above), with the
+ * parts named by `startParts` (file name patterns).
+ */
+function withStartScripts(serializer, { startParts = [] } = {}) {
   const shaping = async (...args) => {
     const output = await serializer(...args);
     const graph = args[2];
     if (graph?.transformOptions?.platform !== 'web') return output;
     // An export gets its files as `artifacts`; the dev server's bundles pass as they are.
     if (!Array.isArray(output?.artifacts)) return output;
-    return { ...output, artifacts: markStartScripts(splitEntry(output.artifacts)) };
+    return { ...output, artifacts: markStartScripts(splitEntry(output.artifacts), startParts) };
   };
   return Object.assign(shaping, serializer);
 }

@@ -117,6 +117,13 @@ describe('markStartScripts', () => {
     expect(named('PictureZoom-2.js.map')).toEqual(EXPORT[4]);
   });
 
+  it('marks the parts named as fetched at start too, with their maps', () => {
+    const withParts = markStartScripts(EXPORT, [/[\\/]PictureZoom-\d+\.js$/]) as Asset[];
+    const zoom = withParts.find((asset) => asset.filename.endsWith('PictureZoom-2.js'))!;
+    expect(zoom.source).toBe(EAGER + EXPORT[3]!.source);
+    expect(JSON.parse(withParts[4]!.source).mappings).toBe(';AAAA');
+  });
+
   it('marks a script once, however often the export is serialized', () => {
     expect(markStartScripts(marked)).toEqual(marked);
   });
