@@ -1,5 +1,6 @@
 // Parts of the app that are fetched when first needed: the signed-in screens arrive over a slow network
-// behind a loader, and a fetch that fails once is recovered by the retry button.
+// behind a loader, and a fetch that fails once is recovered by the retry button. The scripts of the start
+// come as the export shaped them: the entry in parts, each compiled while it downloads.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -11,6 +12,7 @@ import { expectText, seedSession, signedInSuite, type SignedInSuite } from './su
 const JOURNEY = { timeout: 180_000 };
 // The signed-in world's chunk, named by the export after its entry module.
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AuthenticatedTabs-[0-9a-f]+\.js$/;
+const EAGER = '//# allFunctionsCalledOnLoad\n';
 
 async function signedInPhone(suite: SignedInSuite, prepare: (page: Page) => Promise<void>): Promise<Page> {
   const { page } = await newPhone(suite.stack.browser);
@@ -80,6 +82,42 @@ describe('parts fetched on demand', () => {
         await retry.click();
         await waitForScreen(page, 'Home', 30_000);
         assert.equal(refused, 1);
+      } finally {
+        await page.context().close();
+      }
+    },
+  );
+
+  it(
+    'starts from scripts marked to compile while they download, the entry among them in parts',
+    JOURNEY,
+    async () => {
+      const scripts = new Map<string, Promise<string>>();
+      const page = await signedInPhone(suite, async (phone) => {
+        phone.on('response', (response) => {
+          if (response.request().resourceType() === 'script') {
+            scripts.set(new URL(response.url()).pathname, response.text());
+          }
+        });
+      });
+      try {
+        await page.goto(APP_URL);
+        await waitForScreen(page, 'Home', 60_000);
+        const names = [...scripts.keys()].map((path) => path.split('/').pop()!);
+        assert.ok(
+          names.filter((name) => name.startsWith('index-')).length > 1,
+          `the entry in parts: ${names}`,
+        );
+        assert.ok(
+          names.some((name) => name.startsWith('AuthenticatedTabs-')),
+          'the signed-in screens fetched',
+        );
+        // The page's own scripts and the signed-in screens; the other parts compile as their code first runs.
+        const marked = [...scripts].filter(([path]) =>
+          /\/(index|__[a-z-]+|AuthenticatedTabs)-[0-9a-f-]+\.js$/.test(path),
+        );
+        assert.ok(marked.length >= names.filter((name) => name.startsWith('index-')).length + 2);
+        for (const [path, body] of marked) assert.ok((await body).startsWith(EAGER), `${path} is marked`);
       } finally {
         await page.context().close();
       }
