@@ -30,6 +30,20 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity }],
       'no-console': 'error',
+      // The bundles leave out immer, which Redux Toolkit's drafting helpers need (see metro.config.js).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@reduxjs/toolkit',
+              allowImportNames: ['configureStore', 'combineReducers', 'ThunkDispatch'],
+              message:
+                'The bundles leave out immer (metro.config.js): build the store from configureStore and combineReducers.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

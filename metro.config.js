@@ -14,11 +14,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
 };
 
-// An inlined import reaches the resolver as a `require`, which picks a package's CommonJS build where its
-// other importers get the ES module one; these packages are resolved as ES modules always, so that the
-// bundle holds one copy of each.
-const ONE_COPY = new Set(['immer']);
 const upstreamResolve = config.resolver.resolveRequest;
+// Redux Toolkit imports immer for its drafting helpers (slices, reducers built from cases, entity
+// adapters, draft-safe selectors). The app builds its store with `configureStore` and `combineReducers`
+// only, which never draft, so immer stays out of every bundle; ESLint (`eslint.config.js`) keeps the app
+// to those two.
+const RTK = /[\\/]node_modules[\\/]@reduxjs[\\/]toolkit[\\/]/;
 // zod re-exports the error messages of every language it knows as `z.locales`; the app keeps zod's English
 // default (imported on its own by zod's schemas) and never chooses another, so that table stays out of the
 // bundle: a third of zod's size, and on phones, whose bundle holds every module, a part of the start.
@@ -103,6 +104,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const origin = context.originModulePath;
+  if (moduleName === 'immer' && RTK.test(origin)) return { type: 'empty' };
   if (leftOut(ZOD_UNUSED, origin, moduleName)) return { type: 'empty' };
   if (platform !== 'web' && PHONE_UNUSED.some((rule) => leftOut(rule, origin, moduleName))) {
     return { type: 'empty' };
@@ -113,8 +115,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // zod/mini's folder names its CommonJS build as `main`, which the resolver takes even for an import; its
   // ES module build is the one the rules above know.
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI_MODULE };
-  const asModule = ONE_COPY.has(moduleName) ? { ...context, isESMImport: true } : context;
-  return resolve(asModule, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 // The web export's start scripts download and compile side by side (see that file), and so does the chunk
