@@ -1,6 +1,7 @@
 import { API_BASE_URL } from './apiBaseUrl';
 import { encodeQuery } from './encodeQuery';
 import { joinPath } from './joinPath';
+import { prepareChecks } from './readAnswer';
 import { endSession } from './sessionExpiry';
 import { readStoredLanguage, readStoredToken } from './sessionStorage';
 import type { QueryRecord } from './types';
@@ -86,6 +87,7 @@ async function request<T>(
   body: unknown,
   config: ApiRequestConfig = {},
 ): Promise<ApiResponse<T>> {
+  prepareChecks();
   const address = addressOf(url, config.params);
   const summary: ApiRequestSummary = { method, url: address };
   // Read for every request, so a sign-in, sign-out or language change applies to the next one.

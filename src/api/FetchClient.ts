@@ -2,6 +2,7 @@ import { log } from '../platform';
 import { API_BASE_URL } from './apiBaseUrl';
 import { encodeQuery } from './encodeQuery';
 import { joinPath } from './joinPath';
+import { prepareChecks } from './readAnswer';
 import { endSession } from './sessionExpiry';
 import { readStoredLanguage, readStoredToken } from './sessionStorage';
 import type { QueryRecord } from './types';
@@ -19,6 +20,7 @@ async function authorization(): Promise<Headers> {
 }
 
 async function send(method: Method, path: string, headers: Headers, body?: unknown): Promise<Response> {
+  prepareChecks();
   const lang = await readStoredLanguage();
   const defaults: Headers = { Accept: 'application/json', 'Accept-Language': lang };
   if (method !== 'GET') defaults['Content-Type'] = 'application/json';

@@ -7,7 +7,16 @@ export type AnswerChecks = typeof import('./answerChecks');
 type Pick<T extends z.ZodMiniType> = (checks: AnswerChecks) => T;
 
 // zod and the schemas come with the first answer to check: none is needed before the first screen draws.
+// The fetch of their code is shared (and a failed one tried again) by the module loader.
 const loadChecks = (): Promise<AnswerChecks> => import('./answerChecks');
+
+/**
+ * Starts fetching the answer checks, so that they arrive while a request travels rather than after its
+ * answer. Called as each request leaves; a failure is left to the reading of the answer, which tries again.
+ */
+export function prepareChecks(): void {
+  loadChecks().catch(() => undefined);
+}
 
 /**
  * An answer that came but cannot be used (not JSON, or not the shape asked for). It carries no text of its
