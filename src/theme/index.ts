@@ -26,5 +26,5 @@ export { LanguagesSwitchToggler } from './LanguagesSwitchToggler';
 export { images, logoFor, flagFor } from './images';
 export { showSingleToast } from './singleToast';
 export { RetryButton, type RetryButtonProps } from './RetryButton';
-export { lazyComponent, type LazyComponentOptions } from './lazyComponent';
+export { lazyComponent, type LazyComponent, type LazyComponentOptions } from './lazyComponent';
 export { PartLoadError, type PartLoadErrorProps } from './PartLoadError';

@@ -36,6 +36,30 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('draws at once, without a loader, where its code was fetched ahead', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyComponent(load);
+    Lazy.preload();
+    await act(async () => undefined);
+    render(<Lazy name="Lina" />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Hello Lina')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch ahead to the first draw, which fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyComponent(load);
+    Lazy.preload();
+    await act(async () => undefined);
+    render(<Lazy name="Omar" />);
+    expect(await screen.findByText('Hello Omar')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves a fault of the part itself to the boundaries above it', async () => {
     function Broken(): never {
       throw new Error('render fault');

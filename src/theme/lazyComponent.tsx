@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { Loader } from './Loader';
@@ -17,17 +17,28 @@ export type LazyComponentOptions = {
   loaderSize?: number;
 };
 
+/** A lazily fetched component, with a way to fetch its code before it is first drawn. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts fetching the code; a failure is left to the first draw, which offers the retry. */
+  preload: () => void;
+};
+
 /**
- * A component whose code is fetched the first time it is drawn. A loader holds its place while the code
- * arrives; when the fetch fails, a retry button fetches it again (a failed fetch is not remembered).
+ * A component whose code is fetched the first time it is drawn (or `preload`ed). A loader holds its place
+ * while the code arrives; when the fetch fails, a retry button fetches it again (a failed fetch is not
+ * remembered). Once the code is there, places drawn after draw the part at once, without a loader's frame.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { loaderSize }: LazyComponentOptions = {},
-): ComponentType<P> {
+): LazyComponent<P> {
+  let arrived: ComponentType<P> | undefined;
   const fetchPart = () =>
     load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        arrived = component;
+        return { default: component };
+      },
       (error: unknown) => {
         throw new PartLoadFailure(error);
       },
@@ -41,6 +52,10 @@ export function lazyComponent<P extends object>(
   }
 
   function LazyPart(props: P) {
+    // Chosen once per place: a place first drawn with the loader keeps its boundary, so that the part's
+    // state survives the code's arrival.
+    const [Ready] = useState(() => arrived);
+    if (Ready) return <Ready {...props} />;
     return (
       <ErrorBoundary
         fallbackRender={({ error, resetErrorBoundary }) => {
@@ -58,5 +73,10 @@ export function lazyComponent<P extends object>(
       </ErrorBoundary>
     );
   }
-  return LazyPart;
+  return Object.assign(LazyPart, {
+    preload: () => {
+      // The module loader shares a fetch under way with the draw that follows.
+      fetchPart().catch(() => undefined);
+    },
+  });
 }
