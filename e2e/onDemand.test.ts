@@ -6,8 +6,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/locales/en';
-import { APP_URL, checkA11y, newPhone, waitForScreen } from './support/harness';
-import { expectText, seedSession, signedInSuite, type SignedInSuite } from './support/journeys';
+import { APP_URL, checkA11y, DEMO, newPhone, waitForScreen } from './support/harness';
+import {
+  expectText,
+  inScreen,
+  seedSession,
+  signedInSuite,
+  submitSignIn,
+  type SignedInSuite,
+} from './support/journeys';
 
 const JOURNEY = { timeout: 180_000 };
 // The signed-in world's chunk, named by the export after its entry module.
@@ -87,6 +94,27 @@ describe('parts fetched on demand', () => {
       }
     },
   );
+
+  it('fetches the signed-in screens while the sign-in screen shows, once', JOURNEY, async () => {
+    const { page } = await newPhone(suite.stack.browser);
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      if (SIGNED_IN_CHUNK.test(request.url())) chunks.push(request.url());
+    });
+    try {
+      await page.goto(APP_URL);
+      await inScreen(page, 'SignIn', 'sign-in-submit').waitFor({ timeout: 30_000 });
+      // Fetched ahead a moment after the screen has drawn, while the student types.
+      const deadline = Date.now() + 15_000;
+      while (chunks.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.equal(chunks.length, 1, 'the signed-in screens were fetched before signing in');
+      await submitSignIn(page, DEMO.email, DEMO.password);
+      await waitForScreen(page, 'Home', 30_000);
+      assert.equal(chunks.length, 1, 'and not fetched again after');
+    } finally {
+      await page.context().close();
+    }
+  });
 
   it(
     'starts from scripts marked to compile while they download, the entry among them in parts',
