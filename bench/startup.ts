@@ -69,18 +69,24 @@ async function coldStart(browser: Browser, build: Build): Promise<Run> {
     await page.addInitScript(WATCH_SIGN_IN);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const scripts: { url: string; at: number }[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
-    });
     await page.goto(`http://127.0.0.1:${build.port}/`);
     await page.waitForFunction(() => (window as { __signInShownAt?: number }).__signInShownAt, null, {
       timeout: 60000,
       polling: 50,
     });
-    const shownAt = Date.now();
     const ms = await page.evaluate(() => (window as unknown as { __signInShownAt: number }).__signInShownAt);
-    return { ms, scripts: scripts.filter((s) => s.at <= shownAt).map((s) => new URL(s.url).pathname) };
+    // The scripts the page asked for before that frame, on the page's own clock (what it asks for after the
+    // sign-in screen has shown does not count, however soon after).
+    const scripts = await page.evaluate(
+      (shownAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .filter((entry) => entry.startTime <= shownAt)
+          .map((entry) => new URL(entry.name).pathname),
+      ms,
+    );
+    return { ms, scripts };
   } finally {
     await context.close();
   }

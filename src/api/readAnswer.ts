@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 
-import { log } from '../platform';
+import { afterNextFrame, log } from '../platform';
 
 /** The answer checks; `pick` functions choose one of them. */
 export type AnswerChecks = typeof import('./answerChecks');
@@ -10,12 +10,19 @@ type Pick<T extends z.ZodMiniType> = (checks: AnswerChecks) => T;
 // The fetch of their code is shared (and a failed one tried again) by the module loader.
 const loadChecks = (): Promise<AnswerChecks> => import('./answerChecks');
 
+let preparing = false;
+
 /**
  * Starts fetching the answer checks, so that they arrive while a request travels rather than after its
- * answer. Called as each request leaves; a failure is left to the reading of the answer, which tries again.
+ * answer; once the frame being drawn is on screen, so that the first screen shares its start with nothing.
+ * Called as each request leaves; a failure is left to the reading of the answer, which tries again.
  */
 export function prepareChecks(): void {
-  loadChecks().catch(() => undefined);
+  if (preparing) return;
+  preparing = true;
+  afterNextFrame(() => {
+    loadChecks().catch(() => undefined);
+  });
 }
 
 /**

@@ -14,6 +14,7 @@ export { log } from './log';
 export { restartApp } from './restart';
 export { isLayoutRTL, applyLayoutDirection } from './direction';
 export { hideSplash } from './splash';
+export { afterNextFrame } from './afterNextFrame';
 export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export {
   subscribeConnectivity,

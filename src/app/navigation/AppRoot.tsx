@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { getLanguage, i18n, isRTLLanguage } from '../../i18n';
 import {
   CRASH_REPORT_ENDPOINT,
+  afterNextFrame,
   applyLayoutDirection,
   crashReporter,
   fetchConnectivity,
@@ -34,18 +35,6 @@ crashReporter.init(CRASH_REPORT_ENDPOINT);
 // Arabic is the default: the page's very first frame must already run right to left. Phones take a new
 // direction only after a restart, which the start-up language step decides.
 if (Platform.OS === 'web') applyLayoutDirection(isRTLLanguage(getLanguage()), getLanguage());
-
-/** Runs `work` once the frame being drawn is on screen; the returned function cancels it. */
-function afterNextFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 function useStartUp(firstScreenDrawn: boolean): void {
   useEffect(() => {
