@@ -36,10 +36,10 @@ function cutPoints(lines, count) {
   return points;
 }
 
-/** The part of a source map that covers generated lines `from` to `to` (exclusive). */
-function mapSlice(map, from, to) {
+/** The part of a source map (`lineMappings`: its mappings, decoded) for generated lines `from` to `to` (exclusive). */
+function mapSlice(map, lineMappings, from, to) {
   const { debugId: _debugId, ...rest } = map;
-  return { ...rest, mappings: encode(decode(map.mappings).slice(from, to)) };
+  return { ...rest, mappings: encode(lineMappings.slice(from, to)) };
 }
 
 /**
@@ -55,6 +55,7 @@ function splitEntry(assets) {
   if (points.length === 0) return assets;
   const mapAsset = assets.find((asset) => asset.filename === mapName(entry.filename));
   const map = mapAsset && JSON.parse(mapAsset.source);
+  const lineMappings = map && decode(map.mappings);
   const mapUrlLine = lines.find((line) => line.startsWith('//# sourceMappingURL='));
   const bounds = [0, ...points, lines.length];
 
@@ -73,7 +74,7 @@ function splitEntry(assets) {
     const partMap = map && {
       ...mapAsset,
       filename: mapName(filename),
-      source: JSON.stringify(mapSlice(map, from, to)),
+      source: JSON.stringify(mapSlice(map, lineMappings, from, to)),
     };
     return partMap ? [script, partMap] : [script];
   });
@@ -87,7 +88,7 @@ function splitEntry(assets) {
       // The last part keeps the entry's generated lines from `last` on, so its map starts there too.
       return {
         ...mapAsset,
-        source: JSON.stringify({ ...mapSlice(map, last, lines.length), debugId: map.debugId }),
+        source: JSON.stringify({ ...mapSlice(map, lineMappings, last, lines.length), debugId: map.debugId }),
       };
     }
     return asset;
