@@ -30,20 +30,6 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity }],
       'no-console': 'error',
-      // The bundles leave out immer, which Redux Toolkit's drafting helpers need (see metro.config.js).
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@reduxjs/toolkit',
-              allowImportNames: ['configureStore', 'combineReducers', 'ThunkDispatch'],
-              message:
-                'The bundles leave out immer (metro.config.js): build the store from configureStore and combineReducers.',
-            },
-          ],
-        },
-      ],
     },
   },
   {
@@ -112,5 +98,10 @@ module.exports = defineConfig([
       'jest.setup.web.js',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Build and test settings run in Node.
+    files: ['metro/**/*.js', 'scripts/**/*.js', '*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

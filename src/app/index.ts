@@ -1,6 +1,7 @@
 // Store
 export { store } from './store';
 export { rootReducer } from './rootReducer';
+export { createAppStore, type AppStore } from './createAppStore';
 export * from './actionTypes';
 export type {
   AppDispatch,

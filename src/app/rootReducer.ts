@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { appDataReducer } from './appDataReducer';
 import { authReducer } from './authReducer';

@@ -1,15 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { readStoredTokenNow, setSessionExpiredHandler } from '../api';
 import { restoreToken } from './authActionCreators';
-import { rootReducer } from './rootReducer';
+import { createAppStore } from './createAppStore';
 
-export const store = configureStore({
-  reducer: rootReducer,
-  // Loaders put server records and error objects in the store as they come; the dev checks would flag them.
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
-});
+export const store = createAppStore();
 
 // A 401 from either client ends the session: the clients clear the stored keys, the store drops the token.
 setSessionExpiredHandler(() => {

@@ -1,4 +1,4 @@
-import type { ThunkDispatch } from '@reduxjs/toolkit';
+import type { ThunkDispatch } from 'redux-thunk';
 
 import type { LoadStatus } from './actionTypes';
 

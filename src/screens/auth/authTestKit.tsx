@@ -1,10 +1,9 @@
 // Test helpers of the account screens: a real store around a screen and navigation stand-ins.
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../app';
+import { createAppStore, rootReducer, type RootState } from '../../app';
 
 export const userModelFixture = {
   userSlug: 'applicants',
@@ -49,13 +48,10 @@ export function renderWithStore(
   { auth = {}, uiLoading = false, params }: { auth?: AuthSlice; uiLoading?: boolean; params?: object } = {},
 ) {
   const initial = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      auth: { ...initial.auth, isLoading: false, userModel: userModelFixture, ...auth },
-      ui: { isLoading: uiLoading },
-    },
+  const store = createAppStore({
+    ...initial,
+    auth: { ...initial.auth, isLoading: false, userModel: userModelFixture, ...auth },
+    ui: { isLoading: uiLoading },
   });
   const navigation = {
     navigate: jest.fn(),

@@ -165,7 +165,9 @@ describe('Profile', () => {
       fireEvent.press(screen.getByTestId('logout'));
     });
     expect(confirm).toHaveBeenCalledTimes(2);
-    expect(dispatched.mock.calls.filter(([action]) => action.type === 'RESTORE_TOKEN')).toHaveLength(1);
+    expect(
+      dispatched.mock.calls.filter(([action]) => 'type' in action && action.type === 'RESTORE_TOKEN'),
+    ).toHaveLength(1);
     confirm.mockReset();
   });
 });

@@ -1,5 +1,4 @@
 // Test helpers of the catalogue screens: a real store and a real home stack with stand-ins for other routes.
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -7,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { isMountedRef, navigationRef, rootReducer, type RootState } from '../../../app';
+import { createAppStore, isMountedRef, navigationRef, rootReducer, type RootState } from '../../../app';
 import type { Request, Service } from '../../../forms';
 
 export const services: Service[] = [
@@ -70,11 +69,7 @@ export function makeCatalogueStore({
     categoriesReducer: { ...initial.categoriesReducer, categories, allCategories: categories, loading },
     userReducer: { ...initial.userReducer, user: rest.user ?? user, error: rest.userError ?? null, loading },
   };
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createAppStore(preloadedState);
 }
 
 // A route that only shows its name and its parameters.
