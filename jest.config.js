@@ -1,9 +1,12 @@
+const path = require('node:path');
+
 const expoPreset = require('jest-expo/jest-preset');
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
+const { phoneBranchingSuites } = require('./scripts/phoneBranchingSuites');
+
 const allowList = [
   'react-redux',
-  'immer',
   'mime',
   '@likashefqet',
   'react-native-root-toast',
@@ -35,27 +38,33 @@ const withBabelOptions = (transform) =>
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/portal/', '/dist-e2e/'];
 
 // Watch plugins are a setting of the whole run, not of a project.
-const project = ({ watchPlugins: _watchPlugins, ...preset }, { skip = [], only, setup = [] } = {}) => ({
+const project = ({ watchPlugins: _watchPlugins, ...preset }, { only, setup = [] } = {}) => ({
   ...preset,
   ...(only ? { testMatch: only } : {}),
   transform: withBabelOptions(preset.transform),
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js', ...setup],
-  testPathIgnorePatterns: [...preset.testPathIgnorePatterns, ...ignored, ...skip],
+  testPathIgnorePatterns: [...preset.testPathIgnorePatterns, ...ignored],
   transformIgnorePatterns,
 });
 
-// Suites of plain logic (`.test.ts`) do not change with the platform: they run on iOS only. Component
-// suites run on both phones. Suites of one platform's twin are named `.test.ios.*`, `.test.android.*`,
-// `.test.native.*` (both phones) or `.test.web.*`, and each preset picks its own. On the web, where
-// react-native-web draws the components, the screens are tested end to end in Chromium (e2e/); jest
-// tests the web twins there.
-const logicOnly = '\\.test\\.ts$';
+// Suites of plain logic (`.test.ts`) do not change with the platform, and most component suites draw
+// the same thing on both phones: both run on iOS. Android runs the phone-only twins' suites
+// (`.test.native.*`, `.test.android.*`) and the component suites that draw code branching on the phone
+// (`scripts/phoneBranchingSuites.js`). On the web, where react-native-web draws the components, the
+// screens are tested end to end in Chromium (e2e/); jest tests the web twins there.
 const webTwins = ['**/?(*.)+(spec|test).web.[jt]s?(x)'];
+const androidSuites = [
+  '**/?(*.)+(spec|test).{native,android}.[jt]s?(x)',
+  ...phoneBranchingSuites(path.join(__dirname, 'src')),
+];
 
 module.exports = {
+  // The suites share the machine with the type-check, the linters and the bundlers (scripts/test-all.sh):
+  // a slow render is not a failure, a wrong one is.
+  testTimeout: 30_000,
   projects: [
     project(getIOSPreset()),
-    project(getAndroidPreset(), { skip: [logicOnly] }),
+    project(getAndroidPreset(), { only: androidSuites }),
     project(getWebPreset(), { only: webTwins, setup: ['<rootDir>/jest.setup.web.js'] }),
   ],
 };
