@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
-import { PORTAL_URL, checkA11y } from './support/harness';
+import { checkA11y, portalUrl } from './support/harness';
 import {
   byTestId,
   choose,
@@ -63,7 +63,7 @@ async function storedBytes(page: Page, session: Session): Promise<Buffer> {
   return answer.then(async (response) => {
     assert.equal(response.status(), 200);
     const file = (await response.json()) as { url: string };
-    const download = await fetch(`${PORTAL_URL}${file.url}`, {
+    const download = await fetch(portalUrl(file.url), {
       headers: { Authorization: session.accessToken },
     });
     assert.equal(download.status, 200);

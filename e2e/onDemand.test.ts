@@ -118,7 +118,8 @@ describe('parts fetched on demand', () => {
 
   it(
     'starts from scripts marked to compile while they download, the entry among them in parts',
-    JOURNEY,
+    // An export built with BUILD_TWEAKS=off (metro/tweaks.js) leaves the start scripts as Expo makes them.
+    { ...JOURNEY, skip: process.env.BUILD_TWEAKS === 'off' && 'the export was built without its tweaks' },
     async () => {
       const scripts = new Map<string, Promise<string>>();
       const page = await signedInPhone(suite, async (phone) => {

@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync, existsSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -9,10 +10,25 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { serveStatic } from '../../scripts/serveStatic';
 
 const root = resolve(__dirname, '../..');
+// The addresses the export was built for: the app and the portal's pages know only these, and so does
+// the browser.
 export const PORTAL_PORT = Number(process.env.E2E_PORTAL_PORT ?? 3100);
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8100);
 export const PORTAL_URL = `http://127.0.0.1:${PORTAL_PORT}`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+// Where this suite's own portal and web server listen. Suites run side by side, each on free ports of
+// its own, and Chromium reaches them under the built-in addresses above (its host mapping), so one
+// export serves every suite. Node's own calls to the portal go through `portalUrl`.
+const listening = { portal: PORTAL_PORT, app: APP_PORT };
+/** `path` on this suite's portal, for calls made from the test itself rather than from the page. */
+export const portalUrl = (path = ''): string => `http://127.0.0.1:${listening.portal}${path}`;
+/** An address the page asked for, on the server of this suite that answers it (for `route.fetch`). */
+export function listeningUrl(address: string): string {
+  const url = new URL(address);
+  if (url.origin === PORTAL_URL) url.port = String(listening.portal);
+  else if (url.origin === APP_URL) url.port = String(listening.app);
+  return url.href;
+}
 // What the pages of this run threw; see newPhone.
 const pageErrors: string[] = [];
 
@@ -32,6 +48,14 @@ export function findChromium(): string {
     }
   }
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((ready) => probe.listen(0, '127.0.0.1', ready));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((closed) => probe.close(closed));
+  return port;
 }
 
 async function waitForHttp(url: string, timeoutMs = 30000): Promise<void> {
@@ -67,12 +91,15 @@ export async function startStack(): Promise<Stack> {
     throw new Error('dist-e2e is missing: run the web export first (npm test does it)');
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'tavoria-e2e-'));
+  listening.portal = await freePort();
+  listening.app = await freePort();
   const spawnPortal = () =>
     spawn(process.execPath, ['--import', 'tsx', join(root, 'portal/src/main.ts')], {
       cwd: root,
       env: {
         ...process.env,
-        PORTAL_PORT: String(PORTAL_PORT),
+        PORTAL_PORT: String(listening.portal),
+        PORTAL_PUBLIC_URL: PORTAL_URL,
         PORTAL_DB: join(dataDir, 'portal.sqlite'),
         PORTAL_FILES_DIR: join(dataDir, 'files'),
         PORTAL_DEV: '1',
@@ -91,10 +118,10 @@ export async function startStack(): Promise<Stack> {
     await stopPortal();
     portal = spawnPortal();
     stack.portal = portal;
-    await waitForHttp(`${PORTAL_URL}/health`);
+    await waitForHttp(portalUrl('/health'));
   };
-  const web: Server = await serveStatic({ root: distDir, port: APP_PORT });
-  await waitForHttp(`${PORTAL_URL}/health`);
+  const web: Server = await serveStatic({ root: distDir, port: listening.app });
+  await waitForHttp(portalUrl('/health'));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -105,6 +132,7 @@ export async function startStack(): Promise<Stack> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--host-resolver-rules=MAP 127.0.0.1:${PORTAL_PORT} 127.0.0.1:${listening.portal}, MAP 127.0.0.1:${APP_PORT} 127.0.0.1:${listening.app}`,
     ],
   });
   const stop = async () => {
@@ -164,7 +192,7 @@ export async function checkA11y(page: Page, where: string): Promise<void> {
 }
 
 export async function portalJson<T = unknown>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(`${PORTAL_URL}${path}`, init);
+  const response = await fetch(portalUrl(path), init);
   if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
   return (await response.json()) as T;
 }
@@ -181,7 +209,7 @@ export type FaultRule = {
 
 /** Sets the portal's injected faults (dev mode); an empty list clears them. */
 export async function setFaults(rules: FaultRule[]): Promise<void> {
-  const response = await fetch(`${PORTAL_URL}/dev/faults`, {
+  const response = await fetch(portalUrl('/dev/faults'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ rules }),

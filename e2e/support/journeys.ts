@@ -7,9 +7,10 @@ import type { Locator, Page } from 'playwright-core';
 import {
   APP_URL,
   DEMO,
-  PORTAL_URL,
+  listeningUrl,
   newPhone,
   portalJson,
+  portalUrl,
   startStack,
   waitForScreen,
   type Stack,
@@ -79,7 +80,7 @@ export async function signUpApplicant(name: string): Promise<Session> {
   const mail = await latestMail(email, 'verification');
   assert.ok(mail, 'the portal sent a verification message');
   const link = new URL(mail.link);
-  const verified = await fetch(`${PORTAL_URL}${link.pathname}${link.search}`, { redirect: 'manual' });
+  const verified = await fetch(portalUrl(`${link.pathname}${link.search}`), { redirect: 'manual' });
   assert.equal(verified.status, 302);
   return login('applicants', email, password);
 }
@@ -158,7 +159,8 @@ export async function rewriteAnswer<T>(
   when: (address: string) => boolean = () => true,
 ): Promise<void> {
   await page.route(url, async (route) => {
-    const response = await route.fetch();
+    // Fetched from here, not from the page: straight from this suite's portal.
+    const response = await route.fetch({ url: listeningUrl(route.request().url()) });
     if (!when(decodeURIComponent(route.request().url()))) return route.fulfill({ response });
     const body = (await response.json()) as T;
     edit(body);
