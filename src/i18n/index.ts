@@ -17,11 +17,11 @@ export { readableValue } from './readableValue';
 export { failureMessage, failureStatus } from './failureMessage';
 export {
   compareText,
-  formatMoney,
   formatNumber,
   formatNumberMark,
   localizeDigits,
   numberLocaleOf,
 } from './formatNumbers';
+export { currencyName, formatMoney, formatMoneyText } from './formatMoney';
 export { relativeTimeText } from './relativeTimeText';
 export { frenchTypographyFaults } from './frenchTypography';

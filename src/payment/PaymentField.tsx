@@ -112,7 +112,7 @@ export function PaymentField({ formProps }: WidgetProps) {
 
   const rows = feeSummaryRows(data.amounts, {
     dictionary: serviceDictionary,
-    currency: t(`currencies.${data.currency}` as 'currencies.EGP'),
+    currency: data.currency,
     totalLabel: t('general.totalPay'),
   });
 
