@@ -102,6 +102,27 @@ export const ar = {
     EGP: 'جنيه',
     USA: 'دولار',
   },
+  // What the app says of a payment: only what the portal records, and the receipt of a paid request.
+  payment: {
+    checking: 'جارٍ التحقق من حالة الدفع لدى البوابة…',
+    paid: 'تم الدفع: سجّلت البوابة دفع هذا الطلب.',
+    unpaid: 'لم تسجّل البوابة أي دفع لهذا الطلب. يمكنك الدفع مرة أخرى.',
+    pending: 'ما زال البنك يؤكد هذا الدفع. تحقق مرة أخرى بعد قليل.',
+    unknown: 'تعذّرت قراءة حالة الدفع من البوابة.',
+    checkAgain: 'تحقق مرة أخرى',
+    noGatewayInApp:
+      'لا يمكن فتح طرق الدفع المتاحة لهذا الطلب داخل التطبيق. ادفع من صفحة الطلب على موقع البوابة.',
+    payOnPortal: 'فتح الطلب على موقع البوابة',
+    receipt: 'الإيصال',
+    receiptTitle: 'إيصال دفع',
+    receiptService: 'الخدمة',
+    receiptRequest: 'رقم الطلب',
+    receiptAmount: 'المبلغ',
+    receiptPaidAt: 'تاريخ ووقت الدفع',
+    receiptOrder: 'رقم العملية',
+    receiptApplicant: 'اسم مقدم الطلب',
+    receiptFailed: 'تعذّر إنشاء الإيصال.',
+  },
   general: {
     initialAcceptanceFile: 'ملف القبول المبدئي',
     initialAcceptanceFileDescription: 'يمكنك تحميل ملف القبول المبدئي من موقع البوابة:',
