@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
-import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 
+import type { LoadRequest } from './checkoutLoadDecision';
 import { HtmlWebView } from './HtmlWebView';
 
 // The library's view stands in with the props it is given and its documented `injectJavaScript`;
@@ -11,7 +12,7 @@ type ViewProps = {
   cacheEnabled: boolean;
   onLoadEnd: () => void;
   onNavigationStateChange: (state: Partial<WebViewNavigation>) => void;
-  onShouldStartLoadWithRequest: (request: Partial<ShouldStartLoadRequest>) => boolean;
+  onShouldStartLoadWithRequest: (request: LoadRequest & Partial<WebViewNavigation>) => boolean;
 };
 const mockInject = jest.fn();
 const mockViews: ViewProps[] = [];

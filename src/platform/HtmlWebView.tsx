@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { WebView, type ShouldStartLoadRequest } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import { mayLoadInCheckout } from './checkoutLoadDecision';
+import { mayLoadInCheckout, type LoadRequest } from './checkoutLoadDecision';
 import type { HtmlWebViewProps } from './HtmlWebViewProps';
 
 /**
@@ -21,7 +21,7 @@ export function HtmlWebView({
 }: HtmlWebViewProps) {
   const view = useRef<WebView>(null);
   const started = useRef(false);
-  const mayLoad = (request: ShouldStartLoadRequest) => mayLoadInCheckout(request, allowedOrigins ?? []);
+  const mayLoad = (request: LoadRequest) => mayLoadInCheckout(request, allowedOrigins ?? []);
   return (
     <WebView
       ref={view}

@@ -5,7 +5,7 @@ import { messages } from '../logic/messages';
 import { getRequest, moveRequest } from '../logic/requests';
 import { activityById, findService } from '../logic/services';
 import { getUser } from '../logic/users';
-import { checkoutScript, paymentPage, returnPage } from './checkoutScript';
+import { checkoutScript, paymentPage, requestPage, returnPage } from './checkoutScript';
 
 export type PaymentRow = {
   session_id: string;
@@ -126,4 +126,9 @@ export function checkoutRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(returnPage));
+  app.get<{ Params: { slug: string; number: string } }>('/requests/:slug/:number', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(requestPage(request.params.slug.slice(0, 100), request.params.number.slice(0, 20))),
+  );
 }

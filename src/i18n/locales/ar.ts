@@ -279,7 +279,6 @@ export const ar = {
     stay: 'البقاء',
     requestSentNumber: 'تم إرسال الطلب رقم {{number}}',
     paymentFinished: 'تم استلام الدفع، حالة الطلب: {{status}}',
-    paymentCancelled: 'تم إلغاء الدفع، لم يُخصم أي مبلغ.',
     serverUnreachable: 'تعذّر الوصول إلى الخادم، حاول مرة أخرى بعد قليل.',
     serverError: 'حدث خطأ في الخادم، حاول مرة أخرى لاحقًا.',
     listLoadFailed: 'تعذّر تحميل القائمة.',

@@ -30,7 +30,6 @@ const journeyKeys = [
   'stay',
   'requestSentNumber',
   'paymentFinished',
-  'paymentCancelled',
   'serverUnreachable',
   'serverError',
   'listLoadFailed',

@@ -279,7 +279,6 @@ export const en: LatinTranslations = {
     stay: 'Stay',
     requestSentNumber: 'Request {{number}} sent',
     paymentFinished: 'Payment received, request status: {{status}}',
-    paymentCancelled: 'Payment cancelled, nothing was charged.',
     serverUnreachable: 'The server cannot be reached, try again in a moment.',
     serverError: 'The server ran into an error, try again later.',
     listLoadFailed: 'The list could not be loaded.',

@@ -280,7 +280,6 @@ export const fr: LatinTranslations = {
     stay: 'Rester',
     requestSentNumber: 'Demande {{number}} envoyée',
     paymentFinished: 'Paiement reçu, état de la demande : {{status}}',
-    paymentCancelled: "Paiement annulé, rien n'a été débité.",
     serverUnreachable: 'Le serveur est injoignable, réessayez dans un instant.',
     serverError: 'Le serveur a rencontré une erreur, réessayez plus tard.',
     listLoadFailed: "La liste n'a pas pu être chargée.",
