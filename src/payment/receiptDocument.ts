@@ -13,6 +13,7 @@ export type ReceiptFacts = {
 // The phone's own faces: the document is made on the device, without fetching anything.
 const STYLE = `
 @page { size: A4; margin: 18mm; }
+@media screen { body { padding: 24px; } }
 * { box-sizing: border-box; }
 body { margin: 0; font-family: Tajawal, "Noto Sans Arabic", "Geeza Pro", Roboto, "Helvetica Neue", Arial, sans-serif; color: #222; font-size: 14pt; }
 header { display: flex; justify-content: space-between; align-items: baseline; border-bottom: 3px solid #CC2025; padding-bottom: 8mm; margin-bottom: 8mm; }
