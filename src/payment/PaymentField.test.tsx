@@ -177,7 +177,6 @@ describe('PaymentField', () => {
     // The portal, not the return address, says the payment went through.
     expect(getState).toHaveBeenCalledTimes(1);
     expect(getState).toHaveBeenCalledWith(target);
-    expect(notificationToast).toHaveBeenCalledWith('success', i18n.t('payment.paid'));
     expect(paymentCallback).toHaveBeenCalledTimes(1);
     expect(paymentCallback).toHaveBeenCalledWith();
   });

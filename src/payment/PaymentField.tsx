@@ -71,10 +71,9 @@ export function PaymentField({ formProps }: WidgetProps) {
 
   const afterCheckout = useCallback(async () => {
     const answer = await check();
-    if (answer.state !== 'paid') return;
-    notificationToast('success', t('payment.paid'));
-    paymentCallback();
-  }, [check, paymentCallback, t]);
+    // Recorded as paid: the request opens again past its payment, and says so with its new status.
+    if (answer.state === 'paid') paymentCallback();
+  }, [check, paymentCallback]);
 
   // On the web the checkout returns by loading the app at the request's return address.
   const route = useContext(NavigationRouteContext);
