@@ -93,7 +93,7 @@ describe('paying a request on the hosted checkout', () => {
     await field.getByText('تفاصيل الرسوم').waitFor();
     // Amounts in the language's own digits, as every number on the screen.
     await field
-      .getByText(/^٥٠\sجنيه$/)
+      .getByText(/^٥٠٫٠٠\sجنيه$/)
       .first()
       .waitFor();
     await field.getByText('الإجمالي').waitFor();
@@ -146,7 +146,7 @@ describe('paying a request on the hosted checkout', () => {
     await field.getByText('Fees details').waitFor();
     await field.getByText('Total').waitFor();
     await field
-      .getByText(/^50\sEGP$/)
+      .getByText(/^50\.00\sEGP$/)
       .first()
       .waitFor();
     await byTestId(page, 'gateway-nbe-card').click();

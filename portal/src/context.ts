@@ -15,6 +15,8 @@ export type Context = {
   ttl: { session: number; verify: number; reset: number };
   mailbox: Mailbox;
   faults: FaultStore;
+  /** Dev mode: while true, a payment made on the checkout waits for the bank's confirmation (`/dev/checkout`). */
+  checkout: { holdPayments: boolean };
   limits: Limits;
   /** Failed logins per account, reset requests per e-mail. */
   counters: { loginFailures: WindowCounter; resets: WindowCounter };

@@ -72,6 +72,7 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
     ttl: { session: 14 * 24 * HOUR, verify: 24 * HOUR, reset: HOUR / 2, ...options.ttl },
     mailbox: new Mailbox(options.devMode, print),
     faults,
+    checkout: { holdPayments: false },
     limits,
     counters: {
       loginFailures: new WindowCounter(limits.loginFailuresPerAccount, WINDOWS.loginFailures, now),

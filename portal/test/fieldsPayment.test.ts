@@ -270,4 +270,37 @@ describe('field handler, documents and payment', () => {
     assert.equal(still.status, 'SC_PAYMENT');
     assert.equal((await p.call('POST', `/checkout/sessions/${link.body.link.session.id}/pay`)).status, 409);
   });
+  it('answers the payment state of a request: unpaid, waiting for the bank, paid', async () => {
+    const created = (await p.call('POST', '/api/student-card', { token, body: studentCardValues })).body;
+    const base = `/api/student-card/${created.ID}/activity/cardPayment`;
+    const state = async () => (await p.call('GET', `${base}/paymentState`, { token })).body.paymentState;
+    assert.deepEqual(await state(), { state: 'unpaid' });
+    assert.equal((await p.call('GET', `${base}/paymentState`)).status, 401);
+    assert.equal(
+      (await p.call('GET', `/api/student-card/${created.ID}/activity/cardReview/paymentState`, { token }))
+        .status,
+      404,
+    );
+    const back = encodeURIComponent(`${p.url}/`);
+    const open = async () =>
+      (
+        await p.call('GET', `${base}/paymentlink?gatewayId=nbe-card&failureURL=${back}&successURL=${back}`, {
+          token,
+        })
+      ).body.link.session.id as string;
+    await p.call('POST', `/checkout/sessions/${await open()}/cancel`);
+    assert.deepEqual(await state(), { state: 'unpaid' });
+
+    await p.call('POST', '/dev/checkout', { body: { hold: true } });
+    const held = await p.call('POST', `/checkout/sessions/${await open()}/pay`);
+    assert.ok(held.body.returnUrl.startsWith(`${p.url}/`));
+    assert.deepEqual(await state(), { state: 'pending' });
+    await p.call('POST', '/dev/checkout', { body: { hold: false } });
+    const paid = await state();
+    assert.equal(paid.state, 'paid');
+    assert.equal(paid.payment.amount, 50);
+    assert.equal(paid.payment.currency, 'EGP');
+    assert.match(paid.payment.orderId, new RegExp(`^ORD-${created.ID}-`));
+    assert.ok(!Number.isNaN(Date.parse(paid.payment.paidAt)));
+  });
 });

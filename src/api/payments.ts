@@ -10,6 +10,9 @@ export const paymentApi = {
   /** The whole answer; its `paymentDetails` holds fees, gateways and currency. */
   getPaymentDetails: async (target: PaymentTarget): Promise<unknown> =>
     (await ApiClient.get<unknown>(`${activityPath(target)}/paymentDetails`)).data,
+  /** The whole answer; its `paymentState` says whether the portal has recorded the payment. */
+  getPaymentState: async (target: PaymentTarget): Promise<unknown> =>
+    (await ApiClient.get<unknown>(`${activityPath(target)}/paymentState`)).data,
   /** The checkout configuration for the gateway; the bank returns to `returnAddress` either way. */
   getPaymentLink: async (
     target: PaymentTarget,

@@ -53,7 +53,7 @@ export type {
   TabsParamList,
 } from './navigationTypes';
 export { handleIncomingLink } from './handleIncomingLink';
-export { linking, paymentReturnPath } from './linking';
+export { isPaymentReturnPath, linking, paymentReturnPath } from './linking';
 export { handleConnectivityChange } from './handleConnectivityChange';
 export { startAnalytics } from './startAnalytics';
 export { useIncomingLink } from './useIncomingLink';

@@ -12,6 +12,10 @@ const RETURN_SEGMENT = 'payment-return';
 export const paymentReturnPath = (serviceSlug: string, requestID: string | number): string =>
   `/${RETURN_SEGMENT}/${encodeURIComponent(serviceSlug)}/${encodeURIComponent(String(requestID))}`;
 
+/** Whether a screen's address is the checkout's return (`route.path` of a screen opened by it). */
+export const isPaymentReturnPath = (path: unknown): boolean =>
+  typeof path === 'string' && path.replace(/^\/+/, '').startsWith(`${RETURN_SEGMENT}/`);
+
 // Route parameters that are records or lists travel as JSON in the address.
 const asJson = (value: unknown): string => JSON.stringify(value ?? null);
 function fromJson(text: string): unknown {

@@ -42,15 +42,6 @@ export function formatNumber(value: unknown, code?: string): string {
   return formatterFor(numberLocaleOf(code), 0).format(number);
 }
 
-/** A sum of money: whole amounts without decimals, others with two ("150,50"), then the currency name. */
-export function formatMoney(amount: unknown, currencyName: string, code?: string): string {
-  const number = readNumber(amount);
-  if (!Number.isFinite(number)) return `${String(amount ?? '')} ${currencyName}`.trim();
-  const fraction = Number.isInteger(number) ? 0 : 2;
-  const text = formatterFor(numberLocaleOf(code), fraction).format(number);
-  return currencyName ? `${text}\u00A0${currencyName}` : text;
-}
-
 /** Every ASCII digit of a text in the digits of the language (Arabic-Indic in Arabic); others stay. */
 export function localizeDigits(text: unknown, code?: string): string {
   const value = text === undefined || text === null ? '' : String(text);

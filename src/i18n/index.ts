@@ -15,13 +15,7 @@ export { translateNetworkError, transportFailureText } from './translateNetworkE
 export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
 export { readableValue } from './readableValue';
 export { failureMessage, failureStatus } from './failureMessage';
-export {
-  compareText,
-  formatMoney,
-  formatNumber,
-  formatNumberMark,
-  localizeDigits,
-  numberLocaleOf,
-} from './formatNumbers';
+export { compareText, formatNumber, formatNumberMark, localizeDigits, numberLocaleOf } from './formatNumbers';
+export { currencyName, formatMoney, formatMoneyText } from './formatMoney';
 export { relativeTimeText } from './relativeTimeText';
 export { frenchTypographyFaults } from './frenchTypography';

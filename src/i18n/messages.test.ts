@@ -1,7 +1,8 @@
 // The texts a user reads most, in the three languages: relative times by i18next's plural rules of each
 // language, and the French spacing of every catalogue text.
 import { frenchTypographyFaults } from './frenchTypography';
-import { compareText, formatMoney, formatNumber, formatNumberMark, localizeDigits } from './formatNumbers';
+import { formatMoney } from './formatMoney';
+import { compareText, formatNumber, formatNumberMark, localizeDigits } from './formatNumbers';
 import { i18n } from './i18n';
 import { fr } from './locales/fr';
 import { relativeTimeText } from './relativeTimeText';
@@ -95,9 +96,8 @@ describe('numbers, money and marks by language', () => {
     ['en', '42,000', '150.50\u00A0EGP', '#24003', 'بين 0 و4 حتى 3'],
     ['fr', '42\u202F000', '150,50\u00A0EGP', 'N°\u00A024003', 'بين 0 و4 حتى 3'],
   ] as const)('%s writes one digit system', (lang, number, money, mark, digits) => {
-    const currency = lang === 'ar' ? 'جنيه' : 'EGP';
     expect(formatNumber(42000, lang)).toBe(number);
-    expect(formatMoney('150.5', currency, lang)).toBe(money);
+    expect(formatMoney('150.5', 'EGP', lang)).toBe(money);
     expect(formatNumberMark(24003, lang)).toBe(mark);
     expect(localizeDigits('بين ٠ و4 حتى 3', lang)).toBe(digits);
   });

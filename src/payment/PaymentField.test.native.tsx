@@ -12,7 +12,7 @@ import { PaymentField } from './PaymentField';
 type ViewProps = {
   onLoadEnd: () => void;
   onNavigationStateChange: (state: Partial<WebViewNavigation>) => void;
-  onShouldStartLoadWithRequest: (request: Partial<WebViewNavigation>) => boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
 };
 const mockInject = jest.fn();
 const mockViews: ViewProps[] = [];
@@ -28,7 +28,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 jest.mock('./paymentApi', () => ({
-  paymentApi: { getPaymentDetails: jest.fn(), getPaymentLink: jest.fn() },
+  paymentApi: { getPaymentDetails: jest.fn(), getPaymentLink: jest.fn(), getPaymentState: jest.fn() },
 }));
 jest.mock('../platform', () => ({
   ...jest.requireActual('../platform'),
@@ -85,6 +85,7 @@ beforeEach(() => {
     },
   });
   jest.mocked(paymentApi.getPaymentLink).mockResolvedValue({ session: { id: 'SESSION1' } });
+  jest.mocked(paymentApi.getPaymentState).mockResolvedValue({ paymentState: { state: 'paid' } });
 });
 
 describe('paying on a phone', () => {
@@ -98,18 +99,28 @@ describe('paying on a phone', () => {
     expect(mockInject.mock.calls[0]?.[0]).toContain('Checkout.configure({"session":{"id":"SESSION1"}');
   });
 
-  it("lets the view go to the bank's checkout and the portal only", async () => {
+  it("lets the bank's pages work in the view, its card issuer's challenge included", async () => {
     renderField();
     const view = await openCheckout();
-    const mayLoad = (url: string) => view.onShouldStartLoadWithRequest({ url });
-    expect([`${BANK}/checkout/pay/SESSION1`, `${PORTAL}/?resultIndicator=SUCCESS`].map(mayLoad)).toEqual([
-      true,
-      true,
-    ]);
-    // The test checkout belongs to another environment.
-    expect(['https://test-gateway.bank.example/', 'https://phish.example/'].map(mayLoad)).toEqual([
-      false,
-      false,
+    const mayLoad = (url: string, isTopFrame = true) =>
+      view.onShouldStartLoadWithRequest({ url, isTopFrame });
+    const ACS = 'https://acs.issuer.example/3ds/challenge';
+    expect(
+      [`${BANK}/checkout/pay/SESSION1`, `${PORTAL}/?resultIndicator=SUCCESS`, ACS].map((url) => mayLoad(url)),
+    ).toEqual([true, true, true]);
+    expect(mayLoad(ACS, false)).toBe(true);
+    expect(
+      [
+        'http://acs.issuer.example/',
+        'javascript:alert(1)',
+        'data:text/html,x',
+        'intent://pay#Intent;end',
+      ].map((url) => [mayLoad(url), mayLoad(url, false)]),
+    ).toEqual([
+      [false, false],
+      [false, false],
+      [false, false],
+      [false, false],
     ]);
   });
 
@@ -120,8 +131,9 @@ describe('paying on a phone', () => {
     act(() => view.onNavigationStateChange({ url: `https://portal.tavoria.example.phish.example/` }));
     expect(paymentCallback).not.toHaveBeenCalled();
     expect(screen.getByTestId('checkout-frame')).toBeTruthy();
-    act(() => view.onNavigationStateChange({ url: `${PORTAL}/?resultIndicator=SUCCESS` }));
-    act(() => view.onNavigationStateChange({ url: `${PORTAL}/` }));
+    await act(async () => view.onNavigationStateChange({ url: `${PORTAL}/?resultIndicator=SUCCESS` }));
+    await act(async () => view.onNavigationStateChange({ url: `${PORTAL}/` }));
+    expect(paymentApi.getPaymentState).toHaveBeenCalledTimes(1);
     expect(paymentCallback).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('checkout-frame')).toBeNull();
   });

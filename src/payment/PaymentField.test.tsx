@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
@@ -5,14 +6,14 @@ import { navigate } from '../app';
 import { notificationToast } from '../theme';
 import { NO_STEPPER, StepperContext, typeGetter, type FormProps, type StepperContextValue } from '../forms';
 import { i18n } from '../i18n';
-import type { HtmlWebViewProps } from '../platform';
+import { openAddress, type HtmlWebViewProps } from '../platform';
 import { paymentApi } from './paymentApi';
 import { PaymentField } from './PaymentField';
 
 jest.mock('../app', () => ({ ...jest.requireActual('../app'), navigate: jest.fn() }));
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), notificationToast: jest.fn() }));
 jest.mock('./paymentApi', () => ({
-  paymentApi: { getPaymentDetails: jest.fn(), getPaymentLink: jest.fn() },
+  paymentApi: { getPaymentDetails: jest.fn(), getPaymentLink: jest.fn(), getPaymentState: jest.fn() },
 }));
 // The frame stands in as a plain view; the test plays the addresses it would report.
 const mockFrames: HtmlWebViewProps[] = [];
@@ -22,6 +23,7 @@ jest.mock('../platform', () => {
   return {
     ...actual,
     PORTAL_WEB_URL: 'https://portal.tavoria.example',
+    openAddress: jest.fn(() => Promise.resolve()),
     HtmlWebView: (props: HtmlWebViewProps) => {
       const { View: MockView } = jest.requireActual('react-native');
       mockFrames.push(props);
@@ -32,6 +34,8 @@ jest.mock('../platform', () => {
 
 const getDetails = paymentApi.getPaymentDetails as jest.Mock;
 const getLink = paymentApi.getPaymentLink as jest.Mock;
+const getState = paymentApi.getPaymentState as jest.Mock;
+const answerState = (state: string, payment?: unknown) => ({ paymentState: { state, payment } });
 
 const details = {
   paymentDetails: {
@@ -43,6 +47,7 @@ const details = {
     gateways: [
       { gatewayId: 'wallet', gatewaySlug: 'WALLET', label: 'Mobile wallet', image: '' },
       { gatewayId: 'nbe-card', gatewaySlug: 'NBE', label: 'Bank card' },
+      { gatewayId: 'nbe-instalments', gatewaySlug: 'NBE', label: 'Instalments' },
     ],
   },
 };
@@ -52,7 +57,22 @@ const target = { slug: 'student-card', requestId: 24004, activityId: 'cardPaymen
 function renderField(formProps: Partial<FormProps> = {}) {
   const paymentCallback = jest.fn();
   const stepper: StepperContextValue = { ...NO_STEPPER, submitting: false, paymentCallback };
-  const props: ComponentProps<typeof PaymentField> = {
+  const props = fieldProps(formProps);
+  const draw = (members: Partial<StepperContextValue>) => (
+    <StepperContext.Provider value={{ ...stepper, ...members }}>
+      <PaymentField {...props} />
+    </StepperContext.Provider>
+  );
+  const utils = render(draw({}));
+  return {
+    ...utils,
+    paymentCallback,
+    rerenderWith: (more: Partial<StepperContextValue>) => utils.rerender(draw(more)),
+  };
+}
+
+function fieldProps(formProps: Partial<FormProps> = {}): ComponentProps<typeof PaymentField> {
+  return {
     inputProps: { name: 'payment', type: 'payment' },
     rawSchema: {},
     formValues: {},
@@ -67,17 +87,6 @@ function renderField(formProps: Partial<FormProps> = {}) {
       ...formProps,
     },
   };
-  const draw = (members: Partial<StepperContextValue>) => (
-    <StepperContext.Provider value={{ ...stepper, ...members }}>
-      <PaymentField {...props} />
-    </StepperContext.Provider>
-  );
-  const utils = render(draw({}));
-  return {
-    ...utils,
-    paymentCallback,
-    rerenderWith: (more: Partial<StepperContextValue>) => utils.rerender(draw(more)),
-  };
 }
 
 const payNow = () => screen.getByTestId('pay-now');
@@ -90,6 +99,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   getDetails.mockResolvedValue(details);
   getLink.mockResolvedValue(link);
+  getState.mockResolvedValue(answerState('unpaid'));
 });
 
 describe('PaymentField', () => {
@@ -101,16 +111,20 @@ describe('PaymentField', () => {
     expect(screen.getByText('Fees details')).toBeTruthy();
     for (const text of [
       'Application fee',
-      '100\u00A0EGP',
+      '100.00\u00A0EGP',
       'Printing',
       '250.50\u00A0EGP',
       'Total',
       '350.50\u00A0EGP',
     ])
       expect(screen.getByText(text)).toBeTruthy();
-    // Nothing tapped: the first gateway carries the check.
-    expect(screen.getByTestId('gateway-wallet').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('gateway-nbe-card').props.accessibilityState).toMatchObject({ checked: false });
+    // The wallet has no checkout the app can open: it is not offered. Nothing tapped: the first
+    // gateway offered carries the check.
+    expect(screen.queryByTestId('gateway-wallet')).toBeNull();
+    expect(screen.getByTestId('gateway-nbe-card').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('gateway-nbe-instalments').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
   });
 
   it('pays through the first gateway as NBE until a row is tapped, then with that row’s kind', async () => {
@@ -118,18 +132,31 @@ describe('PaymentField', () => {
     await screen.findByTestId('payment-field');
     fireEvent.press(payNow());
     await screen.findByTestId('checkout-frame');
-    expect(getLink).toHaveBeenLastCalledWith(target, 'wallet', 'https://portal.tavoria.example/');
+    expect(getLink).toHaveBeenLastCalledWith(target, 'nbe-card', 'https://portal.tavoria.example/');
     expect(lastFrame()?.html).toContain('<html lang="en" dir="ltr">');
     expect(lastFrame()?.startScript).toContain('"session":{"id":"SESSION1"}');
 
-    fireEvent.press(screen.getByTestId('checkout-close'));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-close')));
     expect(screen.queryByTestId('checkout-modal')).toBeNull();
-    fireEvent.press(screen.getByTestId('gateway-wallet'));
+    fireEvent.press(screen.getByTestId('gateway-nbe-instalments'));
     fireEvent.press(payNow());
-    // The wallet has no checkout page of its own: the modal opens with its bar only.
-    await screen.findByTestId('checkout-modal');
-    expect(screen.queryByTestId('checkout-frame')).toBeNull();
-    expect(getLink).toHaveBeenLastCalledWith(target, 'wallet', 'https://portal.tavoria.example/');
+    await screen.findByTestId('checkout-frame');
+    expect(getLink).toHaveBeenLastCalledWith(target, 'nbe-instalments', 'https://portal.tavoria.example/');
+  });
+
+  it('offers the portal’s page of the request when none of its gateways opens in the app', async () => {
+    getDetails.mockResolvedValue({
+      paymentDetails: { ...details.paymentDetails, gateways: [details.paymentDetails.gateways[0]] },
+    });
+    renderField();
+    await screen.findByTestId('payment-field');
+    expect(screen.getByText(i18n.t('payment.noGatewayInApp'))).toBeTruthy();
+    expect(screen.queryByTestId('pay-now')).toBeNull();
+    expect(screen.queryByTestId('gateway-wallet')).toBeNull();
+    // The fees still show: the applicant knows what the portal's page asks for.
+    expect(screen.getByText('350.50\u00A0EGP')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('pay-on-portal-open')));
+    expect(openAddress).toHaveBeenCalledWith('https://portal.tavoria.example/requests/student-card/24004');
   });
 
   it('closes and reopens the request on the first return to the portal, not on the bank’s pages', async () => {
@@ -140,14 +167,47 @@ describe('PaymentField', () => {
     act(() => lastFrame()?.onAddress('https://bank.example/pay?back=https://portal.tavoria.example/'));
     expect(screen.getByTestId('checkout-modal')).toBeTruthy();
     expect(paymentCallback).not.toHaveBeenCalled();
+    getState.mockResolvedValue(answerState('paid', { orderId: 'ORD-1', amount: 50, currency: 'EGP' }));
     const onAddress = lastFrame()!.onAddress;
-    act(() => {
+    await act(async () => {
       onAddress('https://portal.tavoria.example/?resultIndicator=SUCCESS');
       onAddress('https://portal.tavoria.example/?resultIndicator=SUCCESS');
     });
     expect(screen.queryByTestId('checkout-modal')).toBeNull();
+    // The portal, not the return address, says the payment went through.
+    expect(getState).toHaveBeenCalledTimes(1);
+    expect(getState).toHaveBeenCalledWith(target);
     expect(paymentCallback).toHaveBeenCalledTimes(1);
     expect(paymentCallback).toHaveBeenCalledWith();
+  });
+
+  it.each<[string, () => void]>([
+    ['the return to the portal', () => lastFrame()!.onAddress('https://portal.tavoria.example/')],
+    ['the close button', () => fireEvent.press(screen.getByTestId('checkout-close'))],
+  ])('says what the portal answers after %s, and asks again while the bank confirms', async (_n, leave) => {
+    const { paymentCallback } = renderField();
+    await screen.findByTestId('payment-field');
+    fireEvent.press(payNow());
+    await screen.findByTestId('checkout-frame');
+
+    getState.mockResolvedValueOnce(answerState('pending'));
+    await act(async () => leave());
+    expect(screen.getByTestId('payment-state-text')).toHaveTextContent(i18n.t('payment.pending'));
+    // Paying again while the bank confirms could pay twice.
+    expect(payNow().props.accessibilityState).toMatchObject({ disabled: true });
+
+    getState.mockRejectedValueOnce(new Error('Network request failed'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-check-again')));
+    expect(screen.getByTestId('payment-state-text')).toHaveTextContent(i18n.t('payment.unknown'));
+
+    getState.mockResolvedValueOnce(answerState('unpaid'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-check-again')));
+    expect(screen.getByTestId('payment-state-text')).toHaveTextContent(i18n.t('payment.unpaid'));
+    expect(screen.queryByTestId('payment-check-again')).toBeNull();
+    expect(payNow().props.accessibilityState).not.toMatchObject({ disabled: true });
+    expect(paymentCallback).not.toHaveBeenCalled();
+    // Nothing is claimed that the portal did not say.
+    expect(notificationToast).not.toHaveBeenCalledWith('warn', expect.anything());
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -198,13 +258,28 @@ describe('PaymentField', () => {
     expect(payNow().props['aria-busy']).toBeUndefined();
   });
 
-  it('says the payment was cancelled when the checkout is closed, and why a link failed', async () => {
+  it.each([
+    ['/payment-return/student-card/24004?resultIndicator=SUCCESS', 1],
+    ['/continue-request?serviceSlug=student-card&requestID=24004', 0],
+  ])('asks the portal at once when the screen is opened at %s', async (path, asked) => {
+    getState.mockResolvedValue(answerState('unpaid'));
+    const route = { key: 'ContinueRequest-1', name: 'ContinueRequest', path };
+    render(
+      <NavigationRouteContext.Provider value={route}>
+        <StepperContext.Provider value={{ ...NO_STEPPER, paymentCallback: jest.fn() }}>
+          <PaymentField {...fieldProps()} />
+        </StepperContext.Provider>
+      </NavigationRouteContext.Provider>,
+    );
+    await screen.findByTestId('payment-field');
+    await act(async () => undefined);
+    expect(getState).toHaveBeenCalledTimes(asked);
+    if (asked) expect(screen.getByTestId('payment-state-text')).toHaveTextContent(i18n.t('payment.unpaid'));
+  });
+
+  it('says why a payment link failed', async () => {
     renderField();
     await screen.findByTestId('payment-field');
-    fireEvent.press(payNow());
-    await screen.findByTestId('checkout-modal');
-    fireEvent.press(screen.getByTestId('checkout-close'));
-    expect(notificationToast).toHaveBeenCalledWith('warn', i18n.t('general.paymentCancelled'));
 
     getLink.mockRejectedValueOnce(new Error('Network request failed'));
     await act(async () => fireEvent.press(payNow()));
@@ -240,7 +315,7 @@ describe('PaymentField', () => {
     getDetails.mockResolvedValue({ paymentDetails: { currency: 'USA', amounts: [] } });
     renderField();
     await screen.findByTestId('payment-field');
-    expect(screen.getByText('0\u00A0USD')).toBeTruthy();
+    expect(screen.getByText('0.00\u00A0USD')).toBeTruthy();
     expect(payNow().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(payNow());
     expect(getLink).not.toHaveBeenCalled();

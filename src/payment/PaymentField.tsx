@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, useLayoutDirection, usePromise, useSingleFlight } from '../app';
+import { isPaymentReturnPath, navigate, useLayoutDirection, usePromise, useSingleFlight } from '../app';
 import { useStepperContext, type WidgetProps } from '../forms';
 import { failureMessage } from '../i18n';
 import { API_URL, PORTAL_WEB_URL, log } from '../platform';
@@ -27,7 +28,12 @@ import { paymentApi, type PaymentTarget } from './paymentApi';
 import { readPaymentDetails, type Gateway } from './paymentDetails';
 import { paymentFailureText } from './paymentFailureText';
 import { checkoutReturnAddress } from './checkoutReturnAddress';
+import { openableGateways } from './openableGateways';
+import { PaymentStateNotice } from './PaymentStateNotice';
+import { PayOnPortal } from './PayOnPortal';
+import { portalRequestAddress } from './portalRequestAddress';
 import { isPaymentReturn } from './returnDetection';
+import { usePaymentState } from './usePaymentState';
 
 // The checkout modal and its web view are fetched when the user first pays.
 const CheckoutModal = lazyComponent(() => import('./CheckoutModal').then((m) => m.CheckoutModal));
@@ -37,7 +43,8 @@ const BACK_HOME_LABEL = 'عودة للصفحة الرئيسية';
 
 /**
  * The payment step's one field: gateways, fees and "Pay Now", which opens the bank's hosted checkout.
- * Whether the payment went through is the server's to say: on the return the request is reopened.
+ * Whether the payment went through is the portal's to say: when the checkout closes or returns, the
+ * field asks it and says what it answered; a payment it has recorded reopens the request.
  */
 export function PaymentField({ formProps }: WidgetProps) {
   const { t } = useTranslation();
@@ -54,11 +61,26 @@ export function PaymentField({ formProps }: WidgetProps) {
   const [selection, setSelection] = useState<GatewaySelection>({});
   const [open, setOpen] = useState(false);
   const [page, setPage] = useState<Partial<CheckoutPage>>({});
-  // From the press until the bank's page opens, the button shows that it is working.
+  // Set once the checkout has come back to the portal: later addresses of the same view change nothing.
   const returned = useRef(false);
+  const { view: paymentState, check } = usePaymentState(target);
 
-  const gateways = data?.gateways ?? [];
+  const offered = data?.gateways ?? [];
+  const gateways = openableGateways(offered);
   const { gatewayId, kind } = resolveGateway(selection, gateways);
+
+  const afterCheckout = useCallback(async () => {
+    const answer = await check();
+    // Recorded as paid: the request opens again past its payment, and says so with its new status.
+    if (answer.state === 'paid') paymentCallback();
+  }, [check, paymentCallback]);
+
+  // On the web the checkout returns by loading the app at the request's return address.
+  const route = useContext(NavigationRouteContext);
+  const openedByReturn = isPaymentReturnPath(route?.path);
+  useEffect(() => {
+    if (openedByReturn) void check();
+  }, [openedByReturn, check]);
 
   const { busy: paying, run } = useSingleFlight();
   const pay = () =>
@@ -87,9 +109,9 @@ export function PaymentField({ formProps }: WidgetProps) {
       if (returned.current || !isPaymentReturn(address)) return;
       returned.current = true;
       setOpen(false);
-      paymentCallback();
+      void afterCheckout();
     },
-    [paymentCallback],
+    [afterCheckout],
   );
 
   if (loading) return <Loader bgColor={colors.white} />;
@@ -112,42 +134,54 @@ export function PaymentField({ formProps }: WidgetProps) {
 
   const rows = feeSummaryRows(data.amounts, {
     dictionary: serviceDictionary,
-    currency: t(`currencies.${data.currency}` as 'currencies.EGP'),
+    currency: data.currency,
     totalLabel: t('general.totalPay'),
   });
 
+  // None of the portal's ways to pay opens here: its own page of the request does.
+  const payOnPortal = offered.length > 0 && gateways.length === 0;
+  // While the portal is asked, or the bank still confirms a payment, paying again could pay twice.
+  const waiting = paymentState.state === 'checking' || paymentState.state === 'pending';
+
   return (
     <View testID="payment-field">
-      <View accessibilityRole="radiogroup" accessibilityLabel={t('general.pleaseSelectPaymentMethod')}>
-        {gateways.map((gateway: Gateway, index) => (
-          <GatewayRow
-            key={gateway.gatewayId ?? `gateway-${index}`}
-            gateway={gateway}
-            selected={gateway.gatewayId !== undefined && gateway.gatewayId === gatewayId}
-            onSelect={(chosen) =>
-              setSelection({ gatewayId: chosen.gatewayId, gatewaySlug: chosen.gatewaySlug })
-            }
-          />
-        ))}
-      </View>
+      <PaymentStateNotice view={paymentState} onCheckAgain={() => void afterCheckout()} />
+      {payOnPortal ? (
+        <PayOnPortal address={portalRequestAddress(slug, request?.ID)} />
+      ) : (
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('general.pleaseSelectPaymentMethod')}>
+          {gateways.map((gateway: Gateway, index) => (
+            <GatewayRow
+              key={gateway.gatewayId ?? `gateway-${index}`}
+              gateway={gateway}
+              selected={gateway.gatewayId !== undefined && gateway.gatewayId === gatewayId}
+              onSelect={(chosen) =>
+                setSelection({ gatewayId: chosen.gatewayId, gatewaySlug: chosen.gatewaySlug })
+              }
+            />
+          ))}
+        </View>
+      )}
       <View style={styles.separator} />
       <DataTable dir="vertical" title={t('general.feesDetails')} data={rows} />
-      <AppButton
-        secondary
-        label={t('general.payNow')}
-        icon="check"
-        disabled={submitting === true || !gatewayId || paying}
-        loading={paying}
-        pressAction={() => void pay()}
-        testID="pay-now"
-      />
+      {payOnPortal ? null : (
+        <AppButton
+          secondary
+          label={t('general.payNow')}
+          icon="check"
+          disabled={submitting === true || !gatewayId || paying || waiting}
+          loading={paying}
+          pressAction={() => void pay()}
+          testID="pay-now"
+        />
+      )}
       {open ? (
         <CheckoutModal
           visible={submitting !== true}
           page={page}
           onClose={() => {
             setOpen(false);
-            notificationToast('warn', t('general.paymentCancelled'));
+            void afterCheckout();
           }}
           onAddress={onAddress}
           allowedOrigins={[checkoutOrigin(checkoutEnvironment(API_URL)), PORTAL_WEB_URL]}

@@ -1,7 +1,7 @@
 import { i18n } from '../i18n';
 import { feeSummaryRows, sumAmounts } from './feeSummaryRows';
 
-const texts = { currency: 'Pound', totalLabel: 'Total', dictionary: { feeCard: 'Card fee' } };
+const texts = { currency: 'EGP', totalLabel: 'Total', dictionary: { feeCard: 'Card fee' } };
 
 describe('fee summary', () => {
   beforeAll(() => i18n.changeLanguage('en'));
@@ -15,9 +15,9 @@ describe('fee summary', () => {
         { label: 'Printing', amount: 250.5, id: 'b' },
       ],
       [
-        { label: 'Application', value: '100\u00A0Pound', key: 'a' },
-        { label: 'Printing', value: '250.50\u00A0Pound', key: 'b' },
-        { label: 'Total', value: '350.50\u00A0Pound', key: 'total' },
+        { label: 'Application', value: '100.00\u00A0EGP', key: 'a' },
+        { label: 'Printing', value: '250.50\u00A0EGP', key: 'b' },
+        { label: 'Total', value: '350.50\u00A0EGP', key: 'total' },
       ],
     ],
     [
@@ -27,18 +27,18 @@ describe('fee summary', () => {
         { label: 'otherFee', amount: 1, id: 2 },
       ],
       [
-        { label: 'Card fee', value: '50\u00A0Pound', key: 1 },
-        { label: 'otherFee', value: '1\u00A0Pound', key: 2 },
-        { label: 'Total', value: '51\u00A0Pound', key: 'total' },
+        { label: 'Card fee', value: '50.00\u00A0EGP', key: 1 },
+        { label: 'otherFee', value: '1.00\u00A0EGP', key: 2 },
+        { label: 'Total', value: '51.00\u00A0EGP', key: 'total' },
       ],
     ],
-    ['no lines: only the total of 0', [], [{ label: 'Total', value: '0\u00A0Pound', key: 'total' }]],
+    ['no lines: only the total of 0', [], [{ label: 'Total', value: '0.00\u00A0EGP', key: 'total' }]],
     [
-      "amounts in the language's marks: grouped thousands, two decimals for a fraction",
+      "amounts in the language's marks: grouped thousands, two decimals",
       [{ label: 'Tuition', amount: 12345.25, id: 't' }],
       [
-        { label: 'Tuition', value: '12,345.25\u00A0Pound', key: 't' },
-        { label: 'Total', value: '12,345.25\u00A0Pound', key: 'total' },
+        { label: 'Tuition', value: '12,345.25\u00A0EGP', key: 't' },
+        { label: 'Total', value: '12,345.25\u00A0EGP', key: 'total' },
       ],
     ],
   ])('%s', (_name, lines, rows) => {
@@ -65,9 +65,9 @@ describe('fee summary', () => {
 describe('fee summary in the language of the screen', () => {
   afterAll(() => i18n.changeLanguage('ar'));
   it.each([
-    ['ar', 'جنيه', '٤٢٬٠٠٠\u00A0جنيه', '١٥٠٫٥٠\u00A0جنيه'],
-    ['fr', 'EGP', '42\u202F000\u00A0EGP', '150,50\u00A0EGP'],
-  ])('%s writes its own digits and marks', async (lang, currency, whole, fraction) => {
+    ['ar', '٤٢٬٠٠٠٫٠٠\u00A0جنيه', '١٥٠٫٥٠\u00A0جنيه'],
+    ['fr', '42\u202F000,00\u00A0EGP', '150,50\u00A0EGP'],
+  ])('%s writes its own digits and marks', async (lang, whole, fraction) => {
     await i18n.changeLanguage(lang);
     const rows = feeSummaryRows(
       [
@@ -75,7 +75,7 @@ describe('fee summary in the language of the screen', () => {
         { label: 'b', amount: 150.5, id: 'b' },
       ],
       {
-        currency,
+        currency: 'EGP',
         totalLabel: 'T',
       },
     );

@@ -5,6 +5,7 @@ import type { FeeLine } from './paymentDetails';
 export type FeeSummaryTexts = {
   /** Dictionary code to label, in the interface language. */
   dictionary?: Record<string, string>;
+  /** The portal's currency code ("EGP"). */
   currency: string;
   totalLabel: string;
 };
@@ -30,7 +31,7 @@ const labelOf = (label: unknown, dictionary: Record<string, string>): unknown =>
     ? dictionary[label]
     : label;
 
-/** One row per fee line as received, then the total, each amount in the language's digits and marks. */
+/** One row per fee line as received, then the total, each amount written as every amount is. */
 export function feeSummaryRows(lines: readonly FeeLine[], texts: FeeSummaryTexts): DataTableRow[] {
   const dictionary = texts.dictionary ?? {};
   const rows: DataTableRow[] = lines.map((line, index) => ({

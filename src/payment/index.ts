@@ -16,3 +16,13 @@ export { readPaymentDetails, type FeeLine, type Gateway, type PaymentDetails } f
 export { paymentFailureText } from './paymentFailureText';
 export { isPaymentReturn, paymentReturnAddress } from './returnDetection';
 export { checkoutReturnAddress } from './checkoutReturnAddress';
+export { PaymentReceipt, type PaymentReceiptProps } from './PaymentReceipt';
+export { receiptDocument, type ReceiptFacts } from './receiptDocument';
+export {
+  lastRecordedPayment,
+  readPaymentState,
+  type PaymentState,
+  type RecordedPayment,
+} from './paymentState';
+export { canOpenGateway, openableGateways } from './openableGateways';
+export { portalRequestAddress } from './portalRequestAddress';

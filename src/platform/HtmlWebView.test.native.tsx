@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
+import type { LoadRequest } from './checkoutLoadDecision';
 import { HtmlWebView } from './HtmlWebView';
 
 // The library's view stands in with the props it is given and its documented `injectJavaScript`;
@@ -11,7 +12,7 @@ type ViewProps = {
   cacheEnabled: boolean;
   onLoadEnd: () => void;
   onNavigationStateChange: (state: Partial<WebViewNavigation>) => void;
-  onShouldStartLoadWithRequest: (request: Partial<WebViewNavigation>) => boolean;
+  onShouldStartLoadWithRequest: (request: LoadRequest & Partial<WebViewNavigation>) => boolean;
 };
 const mockInject = jest.fn();
 const mockViews: ViewProps[] = [];
@@ -68,21 +69,22 @@ describe('HtmlWebView on phones', () => {
     expect(mockInject.mock.calls).toEqual([['Checkout.showPaymentPage();']]);
   });
 
+  // The whole table is checkoutLoadDecision's; here, that the view asks it with the frame it is told.
   it.each([
-    ['its own page', 'about:blank', true],
-    ['the checkout', `${CHECKOUT}/checkout/pay/SESSION1`, true],
-    ['the checkout, default port written out', 'https://test-gateway.bank.example:443/pay', true],
-    ["the portal's return", `${PORTAL}/?resultIndicator=SUCCESS`, true],
-    ['another site', 'https://evil.example/phish', false],
-    ['a look-alike host', 'https://test-gateway.bank.example.evil.example/', false],
-    ['the checkout host on another port', 'https://test-gateway.bank.example:8443/', false],
-    ['the checkout host without TLS', 'http://test-gateway.bank.example/', false],
-    ['a user part naming the portal', `https://portal.tavoria.example@evil.example/`, false],
-    ['a script address', 'javascript:alert(1)', false],
-    ['a file', 'file:///data/data/app/secrets', false],
-  ])('leads the view to %s: %s -> %s', (_what, url, allowed) => {
+    ['its own page', 'about:blank', true, true],
+    ['the checkout', `${CHECKOUT}/checkout/pay/SESSION1`, true, true],
+    ["the portal's return", `${PORTAL}/?resultIndicator=SUCCESS`, true, true],
+    ["the issuer's 3-D Secure challenge in a frame", 'https://acs.issuer.example/challenge', false, true],
+    ["the issuer's 3-D Secure challenge as a redirect", 'https://acs.issuer.example/challenge', true, true],
+    ['the checkout host without TLS', 'http://test-gateway.bank.example/', true, false],
+    ['a plain http frame', 'http://acs.issuer.example/challenge', false, false],
+    ['a script address', 'javascript:alert(1)', true, false],
+    ['a data frame', 'data:text/html,hi', false, false],
+    ['an Android intent', 'intent://pay#Intent;scheme=wallet;end', true, false],
+    ['a file', 'file:///data/data/app/secrets', true, false],
+  ])('leads the view to %s: %s (top frame %p) -> %p', (_what, url, isTopFrame, allowed) => {
     const { view } = show();
-    expect(view.onShouldStartLoadWithRequest({ url, navigationType: 'other' })).toBe(allowed);
+    expect(view.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'other' })).toBe(allowed);
   });
 
   it('reports every address the view navigates to', () => {

@@ -1,17 +1,14 @@
 import { useRef } from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import { addressOrigin } from './addressOrigin';
+import { mayLoadInCheckout, type LoadRequest } from './checkoutLoadDecision';
 import type { HtmlWebViewProps } from './HtmlWebViewProps';
-
-// The page given as text loads as this address; it is the view's own content, not a site.
-const OWN_PAGE = 'about:blank';
 
 /**
  * A web view of a page given as HTML text, in private mode and without cache, so nothing of a
  * payment stays on the phone. The start script runs after the first load only: later loads are
- * other sites' pages (the bank's), which it is not meant for. The page may lead the view only to the
- * allowed origins; any other address is not loaded.
+ * other sites' pages (the bank's), which it is not meant for. What may load is `mayLoadInCheckout`'s
+ * to say: the bank's https pages, framed or not, and the allowed origins.
  */
 export function HtmlWebView({
   html,
@@ -24,9 +21,7 @@ export function HtmlWebView({
 }: HtmlWebViewProps) {
   const view = useRef<WebView>(null);
   const started = useRef(false);
-  const allowed = new Set((allowedOrigins ?? []).map(addressOrigin).filter((origin) => origin !== ''));
-  const mayLoad = ({ url }: WebViewNavigation) =>
-    url === OWN_PAGE || allowedOrigins === undefined || allowed.has(addressOrigin(url));
+  const mayLoad = (request: LoadRequest) => mayLoadInCheckout(request, allowedOrigins ?? []);
   return (
     <WebView
       ref={view}

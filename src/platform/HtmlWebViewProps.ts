@@ -7,7 +7,7 @@ export type HtmlWebViewProps = {
   startScript: string;
   /** Told each address the view reaches, where the platform lets the app learn it (not on the web). */
   onAddress: (address: string) => void;
-  /** Origins the page may lead the view to (its own page always loads); any origin when absent. */
+  /** Origins besides https ones that the page may lead the view to (the checkout's and the portal's). */
   allowedOrigins?: string[];
   /** What the view shows, for screen readers. */
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readableValue } from '../i18n';
+import { formatMoneyText, readableValue } from '../i18n';
 import { AppText } from './AppText';
 import { Box } from './Box';
 import { fontSize, space } from './tokens';
@@ -15,9 +15,10 @@ export type DataTableProps = {
   data?: Record<string, unknown>[];
 };
 
-// Keys and row identities show as they are; values in words (dates, yes or no, lists).
+// Keys and row identities show as they are; values in words (dates, yes or no, lists), and an amount the
+// portal wrote as "150.5 EGP" as every amount is written.
 const show = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const showValue = (value: unknown): string => readableValue(value);
+const showValue = (value: unknown): string => formatMoneyText(value) ?? readableValue(value);
 
 function VerticalRow({ row }: { row: DataTableRow }) {
   return (

@@ -5,9 +5,9 @@ import { messages } from '../logic/messages';
 import { getRequest, moveRequest } from '../logic/requests';
 import { activityById, findService } from '../logic/services';
 import { getUser } from '../logic/users';
-import { checkoutScript, paymentPage, returnPage } from './checkoutScript';
+import { checkoutScript, paymentPage, requestPage, returnPage } from './checkoutScript';
 
-type PaymentRow = {
+export type PaymentRow = {
   session_id: string;
   request_id: number;
   activity_id: string;
@@ -40,7 +40,7 @@ const withResult = (address: string, result: string) => {
 };
 
 /** Records a payment and moves the request past its payment activity, once. */
-function completePayment(ctx: Context, payment: PaymentRow): void {
+export function completePayment(ctx: Context, payment: PaymentRow): void {
   const row = getRequest(ctx.db, payment.request_id);
   const service = row && findService(ctx.db, row.service_slug);
   const activity = service && activityById(service, payment.activity_id);
@@ -110,16 +110,25 @@ export function checkoutRoutes(app: FastifyInstance, ctx: Context) {
   app.post<{ Params: { id: string } }>('/checkout/sessions/:id/pay', async (request) => {
     const row = openSession(ctx, request.params.id);
     if (row.state === 'cancelled') throw conflict('SESSION_CLOSED', 'This payment was cancelled');
-    if (row.state === 'open') completePayment(ctx, row);
+    // A held payment waits for the bank's confirmation, as a stalled card check does.
+    if (row.state === 'open' && ctx.checkout.holdPayments) {
+      ctx.db.prepare("UPDATE payments SET state = 'pending' WHERE session_id = ?").run(row.session_id);
+    } else if (row.state === 'open') completePayment(ctx, row);
     return { state: 'paid', returnUrl: withResult(row.success_url, 'SUCCESS') };
   });
 
   app.post<{ Params: { id: string } }>('/checkout/sessions/:id/cancel', async (request) => {
     const row = openSession(ctx, request.params.id);
-    if (row.state === 'paid') throw conflict('SESSION_CLOSED', 'This payment is already made');
+    if (row.state === 'paid' || row.state === 'pending')
+      throw conflict('SESSION_CLOSED', 'This payment is already made');
     ctx.db.prepare("UPDATE payments SET state = 'cancelled' WHERE session_id = ?").run(row.session_id);
     return { state: 'cancelled', returnUrl: row.failure_url };
   });
 
   app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(returnPage));
+  app.get<{ Params: { slug: string; number: string } }>('/requests/:slug/:number', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(requestPage(request.params.slug.slice(0, 100), request.params.number.slice(0, 20))),
+  );
 }

@@ -95,3 +95,16 @@ export const returnPage = String.raw`<!doctype html>
 <h1>Tavoria Narvel</h1><p id="return-message">You can go back to the app.</p>
 </body></html>
 `;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The portal web site's page of one request, where the app sends an applicant whose ways to pay it
+ * cannot open. The stand-in names the request only; the real site signs in and offers every gateway.
+ */
+export const requestPage = (serviceSlug: string, number: string) => String.raw`<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tavoria Narvel</title></head>
+<body style="font-family:sans-serif;text-align:center;padding-top:80px">
+<h1>Tavoria Narvel</h1><p id="portal-request">Request ${escapeHtml(number)} of ${escapeHtml(serviceSlug)}: sign in to see it and pay its fees with any of the portal's gateways.</p>
+</body></html>
+`;

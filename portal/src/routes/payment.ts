@@ -3,7 +3,7 @@ import type { Context } from '../context';
 import { badRequest, conflict, notFound } from '../errors';
 import { langOf, localize } from '../logic/localize';
 import { messages } from '../logic/messages';
-import { findByNumber, type RequestRow } from '../logic/requests';
+import { findByNumber, type HistoryEntry, type RequestRow } from '../logic/requests';
 import { randomId } from '../logic/secrets';
 import { activityById, requireService, type ActivityDef, type ServiceDef } from '../logic/services';
 import { requireUser } from '../logic/tokens';
@@ -14,8 +14,8 @@ type Details = { amounts: { amount: number }[]; currency: string; gateways: Gate
 
 export const MERCHANT_ID = 'TAVORIA01';
 
-/** The request and its payment activity, when the signed-in owner may pay now. */
-function payable(
+/** The signed-in owner's request and one of its service's payment activities. */
+function ownPaymentActivity(
   ctx: Context,
   request: FastifyRequest<{ Params: Params }>,
 ): { service: ServiceDef; row: RequestRow; activity: ActivityDef } {
@@ -27,8 +27,46 @@ function payable(
   const activity = activityById(service, request.params.activityId);
   if (!activity || activity.activityType !== 'payment')
     throw notFound('No such payment activity', 'UNKNOWN_ACTIVITY');
-  if (row.status !== activity.status) throw conflict('NOT_AWAITING_PAYMENT', messages.notAwaitingPayment);
   return { service, row, activity };
+}
+
+/** The request and its payment activity, when the signed-in owner may pay now. */
+function payable(
+  ctx: Context,
+  request: FastifyRequest<{ Params: Params }>,
+): { service: ServiceDef; row: RequestRow; activity: ActivityDef } {
+  const found = ownPaymentActivity(ctx, request);
+  if (found.row.status !== found.activity.status)
+    throw conflict('NOT_AWAITING_PAYMENT', messages.notAwaitingPayment);
+  return found;
+}
+
+type PaymentState =
+  { state: 'paid'; payment: Record<string, unknown> } | { state: 'pending' } | { state: 'unpaid' };
+
+/**
+ * What the portal knows of a request's payment activity: paid (with the payment as recorded), a
+ * payment the bank has not confirmed yet, or none. A request waiting at the activity has not paid it,
+ * whatever an earlier round through it recorded.
+ */
+function paymentState(ctx: Context, row: RequestRow, activity: ActivityDef): PaymentState {
+  const pending = ctx.db
+    .prepare("SELECT 1 FROM payments WHERE request_id = ? AND activity_id = ? AND state = 'pending' LIMIT 1")
+    .get(row.id, activity.activityId);
+  if (pending) return { state: 'pending' };
+  if (row.status === activity.status) return { state: 'unpaid' };
+  const history = JSON.parse(row.history) as HistoryEntry[];
+  const paid = [...history]
+    .reverse()
+    .find(
+      (entry) =>
+        entry.activityId === activity.activityId &&
+        typeof entry.data.payment === 'object' &&
+        entry.data.payment !== null,
+    );
+  return paid
+    ? { state: 'paid', payment: paid.data.payment as Record<string, unknown> }
+    : { state: 'unpaid' };
 }
 
 /**
@@ -65,6 +103,11 @@ export function paymentRoutes(app: FastifyInstance, ctx: Context) {
   app.get<{ Params: Params }>('/api/:slug/:number/activity/:activityId/paymentDetails', async (request) => {
     const { activity } = payable(ctx, request);
     return { paymentDetails: localize(activity.paymentDetails, langOf(request)) };
+  });
+
+  app.get<{ Params: Params }>('/api/:slug/:number/activity/:activityId/paymentState', async (request) => {
+    const { row, activity } = ownPaymentActivity(ctx, request);
+    return { paymentState: paymentState(ctx, row, activity) };
   });
 
   app.get<{ Params: Params; Querystring: Record<string, unknown> }>(

@@ -137,11 +137,11 @@ describe('TableField', () => {
     });
     await act(async () => undefined);
     expect(screen.getByText('Total price')).toBeTruthy();
-    expect(screen.getByText('٥٠\u00A0Pound')).toBeTruthy();
+    expect(screen.getByText('50.00\u00A0EGP')).toBeTruthy();
     fireEvent.press(row('PHY101'));
-    expect(screen.getByText('٣٠٠٫٥\u00A0Pound')).toBeTruthy();
+    expect(screen.getByText('300.50\u00A0EGP')).toBeTruthy();
     fireEvent.press(row('PHY101'));
-    expect(screen.getByText('٥٠\u00A0Pound')).toBeTruthy();
+    expect(screen.getByText('50.00\u00A0EGP')).toBeTruthy();
   });
 
   it('limits service SIT-01 to four complete rows', async () => {

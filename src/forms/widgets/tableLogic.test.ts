@@ -210,8 +210,15 @@ describe('the total of fines', () => {
     expect(formatArabicAmount(fineTotal(rows))).toBe(written);
   });
 
-  it('writes the amount, a no-break space and the pound', () => {
-    expect(fineTotalText([row(0, { __selected: true, FineValue: '12.5' })])).toBe('١٢٫٥\u00A0Pound');
+  it('writes the total as every amount is, in the language of the screen', async () => {
+    const rows = [row(0, { __selected: true, FineValue: '1200.5' })];
+    expect(fineTotalText(rows)).toBe('1,200.50\u00A0EGP');
+    await i18n.changeLanguage('ar');
+    try {
+      expect(fineTotalText(rows)).toBe('١٬٢٠٠٫٥٠\u00A0جنيه');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
 

@@ -1,9 +1,10 @@
+import { formatMoney } from '../../i18n';
 import { transformDigitsToArabic, transformDigitsToEnglish } from '../digits';
-import { translate } from '../translate';
 import type { TableRow } from './tableColumns';
 
 const ARABIC_DECIMAL_SEPARATOR = '\u066B';
-const NO_BREAK_SPACE = '\u00A0';
+// The fines are in Egyptian pounds.
+const FINE_CURRENCY = 'EGP';
 
 function readDecimal(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
@@ -31,7 +32,7 @@ export function formatArabicAmount(amount: number): string {
   return transformDigitsToArabic(text.replace('.', ARABIC_DECIMAL_SEPARATOR));
 }
 
-/** The amount of the total line: the amount, a no-break space and the currency's name. */
+/** The amount of the total line, written as every amount is. */
 export function fineTotalText(rows: readonly TableRow[]): string {
-  return `${formatArabicAmount(fineTotal(rows))}${NO_BREAK_SPACE}${translate('general.pound')}`;
+  return formatMoney(fineTotal(rows), FINE_CURRENCY);
 }

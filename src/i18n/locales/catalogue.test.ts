@@ -30,7 +30,6 @@ const journeyKeys = [
   'stay',
   'requestSentNumber',
   'paymentFinished',
-  'paymentCancelled',
   'serverUnreachable',
   'serverError',
   'listLoadFailed',
@@ -72,6 +71,25 @@ const appKeys = [
     PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
   ),
   'general.partLoadFailed',
+  ...[
+    'checking',
+    'paid',
+    'unpaid',
+    'pending',
+    'unknown',
+    'checkAgain',
+    'noGatewayInApp',
+    'payOnPortal',
+    'receipt',
+    'receiptTitle',
+    'receiptService',
+    'receiptRequest',
+    'receiptAmount',
+    'receiptPaidAt',
+    'receiptOrder',
+    'receiptApplicant',
+    'receiptFailed',
+  ].map((name) => `payment.${name}`),
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 
@@ -85,9 +103,16 @@ const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1] as string).sort();
 
 describe('catalogue shape', () => {
-  it('lists 240 keys in five groups', () => {
+  it('lists 240 keys in five groups, and the app adds the payment texts', () => {
     expect(catalogueKeyList).toHaveLength(240);
-    expect(Object.keys(ar)).toEqual(['validation', 'currencies', 'general', 'notifications', 'terms']);
+    expect(Object.keys(ar)).toEqual([
+      'validation',
+      'currencies',
+      'payment',
+      'general',
+      'notifications',
+      'terms',
+    ]);
   });
 
   it.each(Object.keys(catalogues) as Code[])('%s holds every key except exactly its gaps', (code) => {

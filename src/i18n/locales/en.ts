@@ -102,6 +102,27 @@ export const en: LatinTranslations = {
     EGP: 'EGP',
     USA: 'USD',
   },
+  // What the app says of a payment: only what the portal records, and the receipt of a paid request.
+  payment: {
+    checking: 'Checking the payment with the portal…',
+    paid: 'Paid: the portal has recorded the payment of this request.',
+    unpaid: 'The portal has recorded no payment for this request. You can pay again.',
+    pending: 'The bank is still confirming this payment. Check again in a moment.',
+    unknown: 'The state of the payment could not be read from the portal.',
+    checkAgain: 'Check again',
+    noGatewayInApp:
+      "The ways to pay offered for this request cannot be opened in the app. Pay on the request's page of the portal's web site.",
+    payOnPortal: "Open the request on the portal's site",
+    receipt: 'Receipt',
+    receiptTitle: 'Payment receipt',
+    receiptService: 'Service',
+    receiptRequest: 'Request number',
+    receiptAmount: 'Amount',
+    receiptPaidAt: 'Paid on',
+    receiptOrder: 'Order number',
+    receiptApplicant: 'Applicant',
+    receiptFailed: 'The receipt could not be made.',
+  },
   general: {
     initialAcceptanceFile: 'Initial acceptance file',
     initialAcceptanceFileDescription:
@@ -258,7 +279,6 @@ export const en: LatinTranslations = {
     stay: 'Stay',
     requestSentNumber: 'Request {{number}} sent',
     paymentFinished: 'Payment received, request status: {{status}}',
-    paymentCancelled: 'Payment cancelled, nothing was charged.',
     serverUnreachable: 'The server cannot be reached, try again in a moment.',
     serverError: 'The server ran into an error, try again later.',
     listLoadFailed: 'The list could not be loaded.',

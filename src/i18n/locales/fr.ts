@@ -103,6 +103,27 @@ export const fr: LatinTranslations = {
     EGP: 'EGP',
     USA: 'USD',
   },
+  // What the app says of a payment: only what the portal records, and the receipt of a paid request.
+  payment: {
+    checking: 'Vérification du paiement auprès du portail…',
+    paid: 'Payé : le portail a enregistré le paiement de cette demande.',
+    unpaid: "Le portail n'a enregistré aucun paiement pour cette demande. Vous pouvez payer à nouveau.",
+    pending: 'La banque confirme encore ce paiement. Vérifiez à nouveau dans un instant.',
+    unknown: "L'état du paiement n'a pas pu être lu auprès du portail.",
+    checkAgain: 'Vérifier à nouveau',
+    noGatewayInApp:
+      "Les moyens de paiement proposés pour cette demande ne s'ouvrent pas dans l'application. Payez sur la page de la demande du site du portail.",
+    payOnPortal: 'Ouvrir la demande sur le site du portail',
+    receipt: 'Reçu',
+    receiptTitle: 'Reçu de paiement',
+    receiptService: 'Service',
+    receiptRequest: 'Numéro de demande',
+    receiptAmount: 'Montant',
+    receiptPaidAt: 'Payé le',
+    receiptOrder: 'Numéro de commande',
+    receiptApplicant: 'Demandeur',
+    receiptFailed: "Le reçu n'a pas pu être créé.",
+  },
   general: {
     initialAcceptanceFile: "Dossier d'admission provisoire",
     initialAcceptanceFileDescription:
@@ -259,7 +280,6 @@ export const fr: LatinTranslations = {
     stay: 'Rester',
     requestSentNumber: 'Demande {{number}} envoyée',
     paymentFinished: 'Paiement reçu, état de la demande : {{status}}',
-    paymentCancelled: "Paiement annulé, rien n'a été débité.",
     serverUnreachable: 'Le serveur est injoignable, réessayez dans un instant.',
     serverError: 'Le serveur a rencontré une erreur, réessayez plus tard.',
     listLoadFailed: "La liste n'a pas pu être chargée.",

@@ -12,6 +12,7 @@ import {
   type HomeStackParamList,
 } from '../../../app';
 import { formatServiceDictionary, type Request, type Service } from '../../../forms';
+import { PaymentReceipt } from '../../../payment';
 import { AppButton, colors, ErrorPanel, Loader, space } from '../../../theme';
 import { ActivityTabs } from './ActivityTabs';
 import { HistoryModal } from './HistoryModal';
@@ -109,6 +110,7 @@ export function RequestDetails({ route, navigation }: Props) {
             request={request}
             service={service}
           />
+          <PaymentReceipt request={request} serviceLabel={service.serviceLabel ?? serviceLabel} />
           <RequestSummary
             request={request}
             service={service}
