@@ -52,7 +52,7 @@ web_export() {
 
 echo "=== static checks, unit and component tests, portal contract tests, bundles"
 check type-check npx tsc --noEmit -p .
-check eslint npx eslint . --max-warnings 0
+check eslint npx eslint . --max-warnings 0 --concurrency auto
 check knip npx knip
 check dependency-cruiser npx depcruise src portal/src e2e bench index.ts --config .dependency-cruiser.cjs
 check prettier npx prettier --check src portal e2e bench scripts app.config.ts index.ts
