@@ -271,6 +271,8 @@ export const ar = {
     numberMark: 'رقم {{number}}',
     showPassword: 'إظهار كلمة المرور',
     stepOf: 'الخطوة {{current}} من {{total}}',
+    // A review block without a heading of its own is named by the step it came from.
+    stepNumber: 'الخطوة {{number}}',
     confirmSignOut: 'هل تريد تسجيل الخروج من حسابك؟',
     labelValue: '{{label}}: {{value}}',
     serviceCategories: 'تصنيفات الخدمات',

@@ -72,6 +72,7 @@ const appKeys = [
     PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
   ),
   'general.partLoadFailed',
+  'general.stepNumber',
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

@@ -271,6 +271,8 @@ export const en: LatinTranslations = {
     numberMark: '#{{number}}',
     showPassword: 'Show password',
     stepOf: 'Step {{current}} of {{total}}',
+    // A review block without a heading of its own is named by the step it came from.
+    stepNumber: 'Step {{number}}',
     confirmSignOut: 'Sign out of your account?',
     labelValue: '{{label}}: {{value}}',
     serviceCategories: 'Service categories',

@@ -272,6 +272,8 @@ export const fr: LatinTranslations = {
     numberMark: 'N° {{number}}',
     showPassword: 'Afficher le mot de passe',
     stepOf: 'Étape {{current}} sur {{total}}',
+    // A review block without a heading of its own is named by the step it came from.
+    stepNumber: 'Étape {{number}}',
     confirmSignOut: 'Se déconnecter de votre compte ?',
     labelValue: '{{label}} : {{value}}',
     serviceCategories: 'Catégories de services',

@@ -98,7 +98,9 @@ export function RequestStepper({
   // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
   const [collected] = useState<CollectedValues>((): CollectedValues => (draft ? { ...draft.pages } : {}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
-  const slotCache = useRef<Record<string, RawSchema>>({});
+  // What a draft kept to name the choices of lists and slots loaded on an earlier visit.
+  const keptOptions = useRef<Record<string, OptionRecord[]>>(draft?.options ?? {});
+  const slotCache = useRef<Record<string, RawSchema>>({ ...draft?.slots });
   // Set once a send was accepted: what was entered has reached the server.
   const [sent, setSent] = useState(false);
   const dictionary = useMemo(
@@ -149,6 +151,7 @@ export function RequestStepper({
         optionCache.current[key] = options;
       },
       getCachedValue: (key) => optionCache.current[key],
+      getKnownOptions: (key) => optionCache.current[key] ?? keptOptions.current[key],
       cacheSlotSchema: (uuid, schema) => {
         slotCache.current[uuid] = schema;
       },
@@ -262,6 +265,9 @@ export function RequestStepper({
                     pages: draftPages(collected, currentStep, values as FormValues),
                     step: currentStep,
                     reached: state.reachedStep,
+                    // The draft keeps only the chosen options of these, when it is written.
+                    options: { ...keptOptions.current, ...optionCache.current },
+                    slots: slotCache.current,
                   });
                 }}
               />
