@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app';
 import type { Request } from '../../../forms';
-import { formatDateBasedOnLanguage, formatNumberMark, localizeDigits } from '../../../i18n';
+import { formatDate, formatNumberMark } from '../../../i18n';
 import { AppText, Box, COLORS, colors, fontSize, radius, space } from '../../../theme';
 import { CardAction } from './CardAction';
 
@@ -29,7 +29,7 @@ function RequestCardView({ request, slug, serviceLabel, statusText }: RequestCar
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const number = formatNumberMark(request.ID);
-  const date = localizeDigits(formatDateBasedOnLanguage(request.createdAt));
+  const date = formatDate(request.createdAt);
   // The stage and the day each on a line of their own, so a long stage never hides the day.
   const details = [
     statusText,

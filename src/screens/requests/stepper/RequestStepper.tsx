@@ -24,7 +24,7 @@ import type {
   Service,
   StepperContextValue,
 } from '../../../forms';
-import { i18n } from '../../../i18n';
+import { i18n, localizeDigits } from '../../../i18n';
 import { log } from '../../../platform';
 import { notificationToast } from '../../../theme';
 import type { RequestDraft } from '../../shared';
@@ -71,7 +71,10 @@ const DECORATORS = [bufferTyping];
 
 // A short word at the end of a send, with the request's number.
 const confirmSent = (requestID: unknown) =>
-  notificationToast('success', i18n.t('general.requestSentNumber', { number: String(requestID ?? '') }));
+  notificationToast(
+    'success',
+    i18n.t('general.requestSentNumber', { number: localizeDigits(String(requestID ?? '')) }),
+  );
 
 /** The multi-page form of a request: fills, checks and sends the pages the service describes. */
 export function RequestStepper({
