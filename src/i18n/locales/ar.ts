@@ -273,6 +273,8 @@ export const ar = {
     stepOf: 'الخطوة {{current}} من {{total}}',
     // A review block without a heading of its own is named by the step it came from.
     stepNumber: 'الخطوة {{number}}',
+    // A request the staff are reviewing: nothing for the applicant to continue.
+    underReview: 'قيد المراجعة',
     confirmSignOut: 'هل تريد تسجيل الخروج من حسابك؟',
     labelValue: '{{label}}: {{value}}',
     serviceCategories: 'تصنيفات الخدمات',

@@ -73,6 +73,7 @@ const appKeys = [
   ),
   'general.partLoadFailed',
   'general.stepNumber',
+  'general.underReview',
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

@@ -273,6 +273,8 @@ export const en: LatinTranslations = {
     stepOf: 'Step {{current}} of {{total}}',
     // A review block without a heading of its own is named by the step it came from.
     stepNumber: 'Step {{number}}',
+    // A request the staff are reviewing: nothing for the applicant to continue.
+    underReview: 'Under review',
     confirmSignOut: 'Sign out of your account?',
     labelValue: '{{label}}: {{value}}',
     serviceCategories: 'Service categories',

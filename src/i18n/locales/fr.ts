@@ -274,6 +274,8 @@ export const fr: LatinTranslations = {
     stepOf: 'Étape {{current}} sur {{total}}',
     // A review block without a heading of its own is named by the step it came from.
     stepNumber: 'Étape {{number}}',
+    // A request the staff are reviewing: nothing for the applicant to continue.
+    underReview: 'En cours d’examen',
     confirmSignOut: 'Se déconnecter de votre compte ?',
     labelValue: '{{label}} : {{value}}',
     serviceCategories: 'Catégories de services',
