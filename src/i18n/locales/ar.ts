@@ -275,6 +275,10 @@ export const ar = {
     stepNumber: 'الخطوة {{number}}',
     // A request the staff are reviewing: nothing for the applicant to continue.
     underReview: 'قيد المراجعة',
+    // The add button and the limit of a list, and the picker of a file field, each with the field's name.
+    addToList: 'إضافة {{label}}',
+    addUpTo: 'يمكنك إضافة حتى {{count}}',
+    uploadTo: 'رفع {{label}}',
     confirmSignOut: 'هل تريد تسجيل الخروج من حسابك؟',
     labelValue: '{{label}}: {{value}}',
     serviceCategories: 'تصنيفات الخدمات',

@@ -276,6 +276,10 @@ export const fr: LatinTranslations = {
     stepNumber: 'Étape {{number}}',
     // A request the staff are reviewing: nothing for the applicant to continue.
     underReview: 'En cours d’examen',
+    // The add button and the limit of a list, and the picker of a file field, each with the field's name.
+    addToList: '{{label}} : ajouter une entrée',
+    addUpTo: 'Vous pouvez en ajouter jusqu’à {{count}}.',
+    uploadTo: '{{label}} : téléverser un fichier',
     confirmSignOut: 'Se déconnecter de votre compte ?',
     labelValue: '{{label}} : {{value}}',
     serviceCategories: 'Catégories de services',
