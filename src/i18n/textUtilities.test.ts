@@ -29,6 +29,7 @@ describe('ERROR_MESSAGES', () => {
         'Your account is not verified yet. Check your email for the verification link.',
       USER_NOT_FOUND: 'User not found!',
       INVALID_PASSWORD: 'Invalid password!',
+      SAME_PASSWORD: 'The new password must differ from the current one',
       TOO_MANY_REQUESTS: 'Too many attempts. Wait a few minutes, then try again.',
     });
     await i18n.changeLanguage('fr');

@@ -97,6 +97,8 @@ export const ar = {
     // A number field with one bound names only that bound.
     minNumberOnly: 'يجب ألا تقل قيمة {{label}} عن {{min}}',
     maxNumberOnly: 'يجب ألا تزيد قيمة {{label}} على {{max}}',
+    // A password change that keeps the password it would replace.
+    samePassword: 'يجب أن تختلف كلمة المرور الجديدة عن الحالية',
   },
   currencies: {
     EGP: 'جنيه',

@@ -77,6 +77,7 @@ const appKeys = [
   'general.addToList',
   'general.addUpTo',
   'general.uploadTo',
+  'validation.samePassword',
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

@@ -97,6 +97,8 @@ export const en: LatinTranslations = {
     // A number field with one bound names only that bound.
     minNumberOnly: '{{label}} must be at least {{min}}',
     maxNumberOnly: '{{label}} must be at most {{max}}',
+    // A password change that keeps the password it would replace.
+    samePassword: 'The new password must differ from the current one',
   },
   currencies: {
     EGP: 'EGP',

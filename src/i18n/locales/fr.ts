@@ -98,6 +98,8 @@ export const fr: LatinTranslations = {
     // A number field with one bound names only that bound.
     minNumberOnly: '{{label}} : la valeur doit être au moins {{min}}',
     maxNumberOnly: '{{label}} : la valeur doit être au plus {{max}}',
+    // A password change that keeps the password it would replace.
+    samePassword: 'Le nouveau mot de passe doit être différent de l’actuel',
   },
   currencies: {
     EGP: 'EGP',

@@ -48,6 +48,12 @@ describe('ChangePassword', () => {
 
   it.each([
     ['a confirmation that differs', 'Fresh@2468', 'Fresh@2469', 'The passwords do not match'],
+    [
+      'the current password again',
+      'Demo@12345',
+      'Demo@12345',
+      'The new password must differ from the current one',
+    ],
     // A sentence tail of the catalogue starts its line in upper case.
     [
       'a new password the server rule refuses',
