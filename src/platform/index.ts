@@ -40,3 +40,4 @@ export type { PagedViewHandle, PagedViewProps } from './PagedViewProps';
 export type { HtmlWebViewProps } from './HtmlWebViewProps';
 export { embedStartScript } from './embedStartScript';
 export { blockFlow } from './blockFlow';
+export { revealInRow } from './revealInRow';
