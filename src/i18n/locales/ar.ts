@@ -99,6 +99,8 @@ export const ar = {
     maxNumberOnly: 'يجب ألا تزيد قيمة {{label}} على {{max}}',
     // A password change that keeps the password it would replace.
     samePassword: 'يجب أن تختلف كلمة المرور الجديدة عن الحالية',
+    // A table row that lacks required cells, named by its own texts or its number.
+    rowRequired: 'أكمل {{columns}} في {{row}} من {{table}}',
   },
   currencies: {
     EGP: 'جنيه',
@@ -281,6 +283,7 @@ export const ar = {
     addToList: 'إضافة {{label}}',
     addUpTo: 'يمكنك إضافة حتى {{count}}',
     uploadTo: 'رفع {{label}}',
+    rowNumber: 'الصف {{number}}',
     confirmSignOut: 'هل تريد تسجيل الخروج من حسابك؟',
     labelValue: '{{label}}: {{value}}',
     serviceCategories: 'تصنيفات الخدمات',

@@ -78,6 +78,8 @@ const appKeys = [
   'general.addUpTo',
   'general.uploadTo',
   'validation.samePassword',
+  'validation.rowRequired',
+  'general.rowNumber',
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

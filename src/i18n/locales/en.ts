@@ -99,6 +99,8 @@ export const en: LatinTranslations = {
     maxNumberOnly: '{{label}} must be at most {{max}}',
     // A password change that keeps the password it would replace.
     samePassword: 'The new password must differ from the current one',
+    // A table row that lacks required cells, named by its own texts or its number.
+    rowRequired: 'Fill in {{columns}} for {{row}} in {{table}}',
   },
   currencies: {
     EGP: 'EGP',
@@ -281,6 +283,7 @@ export const en: LatinTranslations = {
     addToList: '{{label}}: add an entry',
     addUpTo: 'You can add up to {{count}}.',
     uploadTo: '{{label}}: upload a file',
+    rowNumber: 'row {{number}}',
     confirmSignOut: 'Sign out of your account?',
     labelValue: '{{label}}: {{value}}',
     serviceCategories: 'Service categories',

@@ -100,6 +100,8 @@ export const fr: LatinTranslations = {
     maxNumberOnly: '{{label}} : la valeur doit être au plus {{max}}',
     // A password change that keeps the password it would replace.
     samePassword: 'Le nouveau mot de passe doit être différent de l’actuel',
+    // A table row that lacks required cells, named by its own texts or its number.
+    rowRequired: 'Renseignez {{columns}} pour {{row}} dans {{table}}',
   },
   currencies: {
     EGP: 'EGP',
@@ -282,6 +284,7 @@ export const fr: LatinTranslations = {
     addToList: '{{label}} : ajouter une entrée',
     addUpTo: 'Vous pouvez en ajouter jusqu’à {{count}}.',
     uploadTo: '{{label}} : téléverser un fichier',
+    rowNumber: 'la ligne {{number}}',
     confirmSignOut: 'Se déconnecter de votre compte ?',
     labelValue: '{{label}} : {{value}}',
     serviceCategories: 'Catégories de services',
