@@ -69,7 +69,7 @@ describe('table fields', () => {
     // MAT101 has no section yet: the table holds no value and says what is missing.
     await page.getByText('Section', { exact: false }).first().waitFor();
     // The error names the row and its missing cell, and the table scrolls that cell into view.
-    await page.getByText(/^Fill in Section for .*MAT101.* in Courses$/).waitFor();
+    await page.getByText('Fill in Section for MAT101 in Courses', { exact: true }).waitFor();
     const chooser = page.getByRole('button', { name: 'Section choose' }).first();
     await page.waitForFunction(
       (element) => {

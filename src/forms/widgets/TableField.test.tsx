@@ -89,7 +89,7 @@ describe('TableField', () => {
     fireEvent.press(row('MAT101'));
     expect(sent(values())).toBeUndefined();
     // The error names the row and the cell it lacks, not every required column.
-    expect(screen.getByText(/^Fill in Section for .*MAT101.* in Courses$/)).toBeTruthy();
+    expect(screen.getByText('Fill in Section for MAT101 in Courses')).toBeTruthy();
 
     // Choosing the section in the row's chooser completes it.
     fireEvent.press(screen.getAllByRole('button', { name: /Section choose/i })[0]!);

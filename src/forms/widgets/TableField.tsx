@@ -125,8 +125,9 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
         derived.value === undefined,
         incomplete && incompleteRow
           ? {
+              // The row by its first cell (a course's code), else by its number.
               row:
-                rowLabel(incompleteRow, columns) ||
+                rowLabel(incompleteRow, columns.slice(0, 1)) ||
                 t('general.rowNumber', { number: localizeDigits(incomplete.index + 1) }),
               labels: incomplete.labels,
             }
