@@ -48,11 +48,7 @@ const homeScreens: PathConfigMap<HomeStackParamList> = {
 const profileScreens: PathConfigMap<ProfileStackParamList> = {
   Profile: 'profile',
   ChangePassword: 'profile/change-password',
-  MyAchievements: {
-    path: 'profile/achievements',
-    stringify: { achievements: asJson, userDictionary: asJson },
-    parse: { achievements: fromJson, userDictionary: fromJson },
-  },
+  MyAchievements: 'profile/achievements',
 };
 
 export const linkingScreens: PathConfigMap<RootStackParamList> = {
