@@ -78,4 +78,48 @@ describe('a request typed half-way', () => {
     );
     await page.context().close();
   });
+
+  it('left on its review page, reloaded and resumed, names every choice', { timeout: 120_000 }, async () => {
+    const page = await openSignedIn(suite.stack, suite.session, 'ar');
+    await openServices(page);
+    await byTestId(page, 'service-card-student-card').getByTestId('apply-button').click();
+    await waitForScreen(page, 'AddRequest');
+    await choose(page, 'cardType', 'بدل فاقد');
+    await byTestId(page, 'replacementReason').fill('فقدت في الحافلة');
+    await pressContinue(page);
+    await choose(page, 'country', 'مصر');
+    await choose(page, 'city', 'القاهرة');
+    await byTestId(page, 'pickupOffice').waitFor();
+    await choose(page, 'pickupOffice', 'مكتب الحرم الرئيسي');
+    await pressContinue(page);
+    await byTestId(page, 'entered-data-review').waitFor();
+    // The draft is written with the review as the page the applicant is on.
+    await page.waitForFunction(() =>
+      Object.entries(localStorage).some(
+        ([key, text]) => key.startsWith('requestDraft:') && text.includes('"step":2'),
+      ),
+    );
+
+    await page.reload();
+    await waitForScreen(page, 'AddRequest');
+    await byTestId(page, 'draft-continue').click();
+    await byTestId(page, 'entered-data-review').waitFor();
+    const entry = (label: string) =>
+      byTestId(page, `review-entry-label:${label}`).getByTestId('review-entry-value').innerText();
+    const shown = {
+      'نوع الطلب': 'بدل فاقد',
+      'سبب الاستبدال': 'فقدت في الحافلة',
+      الدولة: 'مصر',
+      المدينة: 'القاهرة',
+      'مكتب الاستلام': 'مكتب الحرم الرئيسي',
+    };
+    for (const [label, value] of Object.entries(shown))
+      assert.equal((await entry(label)).trim(), value, label);
+    const review = await byTestId(page, 'entered-data-review').innerText();
+    assert.doesNotMatch(review, /\bEG\b|\bCAI\b|OFF-|---/);
+    // Each block is named by the step it was entered on, never all alike.
+    const titles = await page.locator('[data-testid^="review-block-"] [role="heading"]').allInnerTexts();
+    assert.deepEqual(titles, ['الخطوة ١', 'الخطوة ٢']);
+    await page.context().close();
+  });
 });

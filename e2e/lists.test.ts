@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
 import { checkA11y, type Stack } from './support/harness';
 import {
@@ -78,7 +77,7 @@ describe('repeatable groups', () => {
 
   it('adds two studies, reorders and removes one, and shows the server’s refusal in the sheet', async () => {
     const page = await openProgramPage(suite.stack, suite.session, 'en');
-    const hint = `${en.general.youCanAddTo} 3 ${en.general.from} Previous studies`;
+    const hint = 'You can add up to 3.';
     assert.equal((await byTestId(page, 'list-add-hint').innerText()).trim(), hint);
 
     const first = await addStudy(page, 'Nasr High School', '2019', 'Excellent');
@@ -134,7 +133,7 @@ describe('repeatable groups', () => {
     assert.equal(sent.flexibleData.graduationYear, '2020');
     await sheetClosed(page);
     assert.deepEqual(await entryTexts(page), ['١# مدرسة النصر 2020 ممتاز']);
-    const label = `${ar.general.add} الدراسات السابقة`;
+    const label = 'إضافة الدراسات السابقة';
     assert.equal(plain(await byTestId(page, 'list-add-button').innerText()), label);
     await page.context().close();
   });

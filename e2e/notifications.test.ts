@@ -96,7 +96,8 @@ describe('notifications', () => {
   it('reads right to left in Arabic, with Arabic times and numbers', async () => {
     const page = await openSignedIn(suite.stack, suite.session, 'ar');
     await expectDirection(page, 'ar');
-    await byTestId(page, 'unread-badge').getByText('6', { exact: true }).waitFor();
+    // The count in the Arabic screen's own digits.
+    await byTestId(page, 'unread-badge').getByText('٦', { exact: true }).waitFor();
 
     await byTestId(page, 'home-bell').click();
     await waitForScreen(page, 'Notifications');

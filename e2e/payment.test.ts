@@ -143,7 +143,7 @@ describe('paying a request on the hosted checkout', () => {
     const page = await openSignedIn(suite.stack, suite.session, 'en');
     await openPaymentStep(page);
     const field = byTestId(page, 'payment-field');
-    await field.getByText('Fees details').waitFor();
+    await field.getByText('Fee details').waitFor();
     await field.getByText('Total').waitFor();
     await field
       .getByText(/^50\.00\sEGP$/)

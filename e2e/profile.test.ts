@@ -73,9 +73,14 @@ describe('profile', () => {
         await expectText(page, t.notifications.passwordUpdated);
         await waitForScreen(page, 'Profile');
 
-        // The browser's confirmation of the sign-out.
-        page.once('dialog', (dialog) => void dialog.accept());
+        // The app asks in its own dialog, in Arabic, never through the browser's.
+        page.once('dialog', () => assert.fail('the browser’s own dialog was shown'));
         await inScreen(page, 'Profile', 'logout').click();
+        const dialog = page.getByTestId('confirm-dialog');
+        await dialog.waitFor();
+        assert.equal(await dialog.getAttribute('dir'), 'rtl');
+        assert.ok((await dialog.innerText()).includes(t.general.confirmSignOut));
+        await page.getByTestId('confirm-dialog-confirm').click();
         await waitForScreen(page, 'SignIn');
         assert.equal(await page.evaluate(() => localStorage.getItem('userId')), null);
 

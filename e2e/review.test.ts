@@ -60,7 +60,10 @@ describe('the review of entered data', () => {
       assert.equal(await entryText(page, labels.reason), 'Lost');
       assert.equal(await entryText(page, labels.country), shown[lang].EG);
       assert.equal(await entryText(page, labels.city), shown[lang].CAI);
-      assert.equal(await page.getByText(t.dataYouEntered, { exact: true }).count(), 2);
+      // Each block is named by the step it was entered on.
+      assert.equal(await page.getByText(t.dataYouEntered, { exact: true }).count(), 0);
+      const titles = await page.locator('[data-testid^="review-block-"] [role="heading"]').allInnerTexts();
+      assert.deepEqual(titles, lang === 'ar' ? ['الخطوة ١', 'الخطوة ٢'] : ['Step 1', 'Step 2']);
       await checkA11y(page, `review (${lang})`);
 
       // The first block's edit form starts from what was entered.

@@ -1,4 +1,5 @@
 import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
@@ -16,11 +17,46 @@ import {
 // Git ignores e2e/out/; each run writes the main screens of every language here for people to look at.
 const OUT = join(__dirname, 'out', 'screens');
 
+// Words a student once met on these screens: stored codes and values, the review's identical titles, the
+// slips of the English texts and a placeholder.
+const NEVER_SHOWN: [string, RegExp][] = [
+  ['a stored date', /\b\d{4}-\d{2}-\d{2}\b/],
+  ['a box as true or false', /:\s*(true|false)\b/],
+  ['a Latin comma with spaces before it', / ,/],
+  ['an empty value as dashes', /---/],
+  ['a raw code of the student card', /^(EG|CAI|JO|AMM|OFF-[A-Z0-9-]+|full|part)$/m],
+  ['a placeholder', /Meta Placeholder/],
+  [
+    'an English slip',
+    /I agree on|Fees details|check your email for verification!|only contain arabic|up to \d+ of /,
+  ],
+  ['a caption glued to its field', /\b(Add|Upload) [A-Z][a-z]/],
+];
+// What the app writes in Arabic holds no Western digit; data of the account and the bank's order numbers
+// are written as they were given.
+const DATA_WITH_DIGITS = /[\w.+-]*@[\w.-]+|ORD-[\w-]+|[A-Z]{1,3}\d{4,}|\b[A-Z]{2,} \d+(\.\d+)?/g;
+
+async function checkTexts(page: Page, lang: string, name: string): Promise<void> {
+  const text = await page.evaluate(() => document.body.innerText);
+  for (const [what, pattern] of NEVER_SHOWN) {
+    assert.doesNotMatch(text, pattern, `${lang} ${name} shows ${what}: ${pattern.exec(text)?.[0] ?? ''}`);
+  }
+  if (lang === 'ar') {
+    const western = text.replace(DATA_WITH_DIGITS, '').match(/.{0,20}[0-9].{0,20}/);
+    assert.equal(western, null, `ar ${name} writes a Western digit: ${western?.[0] ?? ''}`);
+  }
+  if (name.endsWith('review')) {
+    const titles = await page.locator('[data-testid^="review-block-"] [role="heading"]').allInnerTexts();
+    assert.equal(new Set(titles).size, titles.length, `the review's blocks are all named alike: ${titles}`);
+  }
+}
+
 async function shoot(page: Page, lang: string, name: string): Promise<void> {
   // Let pictures, fonts and toasts settle before the picture is taken.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(OUT, `${lang}-${name}.png`) });
+  await checkTexts(page, lang, name);
 }
 
 /** Opens a select and picks its first option, whatever the language calls it. */

@@ -62,18 +62,28 @@ describe('table fields', () => {
     await checkA11y(page, 'courses table');
 
     await box(page, /MAT101/).click();
+    // The error names the row and its missing cell, and the table scrolls that cell into view.
+    await page.getByText('Fill in Section for MAT101 in Courses', { exact: true }).waitFor();
+    const chooser = page.getByRole('button', { name: 'Section choose' }).first();
+    await page.waitForFunction(
+      (element) => {
+        const box = element?.getBoundingClientRect();
+        return Boolean(box && box.left >= 0 && box.right <= window.innerWidth);
+      },
+      await chooser.elementHandle(),
+    );
     await box(page, /PHY101/).click();
     assert.equal(await box(page, /MAT101/).getAttribute('aria-checked'), 'true');
     await box(page, /PHY101/).click();
     assert.equal(await box(page, /PHY101/).getAttribute('aria-checked'), 'false');
     // MAT101 has no section yet: the table holds no value and says what is missing.
     await page.getByText('Section', { exact: false }).first().waitFor();
-    await page.getByText(/Courses \(.*Section\) is required/).waitFor();
+    await page.getByText('Fill in Section for MAT101 in Courses', { exact: true }).waitFor();
     await checkA11y(page, 'courses table with its error');
 
     await page.getByRole('button', { name: 'Section choose' }).first().click();
     await page.getByRole('button', { name: 'B', exact: true }).click();
-    await page.waitForFunction(() => !document.body.innerText.includes('is required'));
+    await page.waitForFunction(() => !/is required|Fill in/.test(document.body.innerText));
 
     const courses = await sendPage(page);
     assert.deepEqual(courses, [

@@ -214,6 +214,17 @@ describe('accounts and session', () => {
     });
     assert.equal(wrong.status, 400);
     assert.equal(wrong.body.code, 'INVALID_PASSWORD');
+    const same = await p.call('POST', '/api/applicants/change-password', {
+      token,
+      body: {
+        oldPassword: DEMO.password,
+        password: DEMO.password,
+        confirmPassword: DEMO.password,
+        newPassword: DEMO.password,
+      },
+    });
+    assert.equal(same.status, 400);
+    assert.equal(same.body.code, 'SAME_PASSWORD');
     assert.equal((await p.call('POST', '/api/applicants/change-password', { body: {} })).status, 401);
     const ok = await p.call('POST', '/api/applicants/change-password', {
       token,

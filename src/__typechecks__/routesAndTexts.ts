@@ -10,7 +10,7 @@ export function routesAreChecked(): void {
   navigate('SetNewPassword', { token: 'abc' });
   navigate('RequestDetails', { serviceSlug: 'card', requestID: 7 });
   navigate('RequestsList', { serviceSlug: 'card', serviceLabel: 'Card' });
-  navigate('MyAchievements', { achievements: [], userDictionary: {} });
+  navigate('MyAchievements');
 
   // @ts-expect-error an unknown route
   navigate('NoSuchRoute');

@@ -52,11 +52,7 @@ const homeScreens: PathConfigMap<HomeStackParamList> = {
 const profileScreens: PathConfigMap<ProfileStackParamList> = {
   Profile: 'profile',
   ChangePassword: 'profile/change-password',
-  MyAchievements: {
-    path: 'profile/achievements',
-    stringify: { achievements: asJson, userDictionary: asJson },
-    parse: { achievements: fromJson, userDictionary: fromJson },
-  },
+  MyAchievements: 'profile/achievements',
 };
 
 export const linkingScreens: PathConfigMap<RootStackParamList> = {

@@ -29,7 +29,8 @@ export type ProfileStackParamList = {
   Profile: undefined;
   ChangePassword: undefined;
   /** The achievement items of the user record and the dictionary that names their texts. */
-  MyAchievements: { achievements: unknown[]; userDictionary: Record<string, string> };
+  // The screen loads what it shows: nothing of the record travels in the web address.
+  MyAchievements: undefined;
 };
 
 export type TabsParamList = {

@@ -20,6 +20,11 @@ export interface StepperContextValue {
   /** The option cache of the dependent selects, kept for the stepper's life. */
   cacheLazyLoadableSelectOptions(key: string, options: OptionRecord[]): void;
   getCachedValue(key: string): OptionRecord[] | undefined;
+  /**
+   * The options a choice is named by: the cache, else the chosen ones a draft kept from an earlier
+   * visit (never used to fill a select, which loads its whole list again).
+   */
+  getKnownOptions(key: string): OptionRecord[] | undefined;
   /** The fields a slot was last filled with, by the slot's uuid, so that its choices can be shown later. */
   cacheSlotSchema(uuid: string, schema: RawSchema): void;
   getCachedSlotSchema(uuid: string): RawSchema | undefined;
@@ -39,6 +44,7 @@ export const NO_STEPPER: StepperContextValue = Object.freeze({
   setFormDisabled: () => undefined,
   cacheLazyLoadableSelectOptions: () => undefined,
   getCachedValue: () => undefined,
+  getKnownOptions: () => undefined,
   cacheSlotSchema: () => undefined,
   getCachedSlotSchema: () => undefined,
   submitting: false,

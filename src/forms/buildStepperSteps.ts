@@ -51,10 +51,12 @@ function addReviewPage(steps: AssembledStep[]): void {
     (field) => isRecord(field) && field.hidden !== true && field.editable === true,
   );
   if (!reviewable) return;
-  const groups = steps.flatMap((step) =>
-    step.groupsSchema.flatMap((page: Page) =>
-      'group' in page && page.group && !('stepMeta' in page && page.stepMeta) ? [{ group: page.group }] : [],
-    ),
+  // Each group keeps its page's position, so that a block without a heading is named by its step.
+  const pages = steps.flatMap((step) => step.groupsSchema);
+  const groups = pages.flatMap((page: Page, position) =>
+    'group' in page && page.group && !('stepMeta' in page && page.stepMeta)
+      ? [{ group: page.group, page: position }]
+      : [],
   );
   last.groupsSchema.push({ fieldsSchema, edit: true, groups });
 }

@@ -70,7 +70,8 @@ export interface Step extends ServerStep, ActivityMembers {
 export interface ReviewPage {
   fieldsSchema: RawSchema;
   edit: true;
-  groups: { group: FormElement[] }[];
+  /** Each field page of the activity, with its position among the activity's pages (0 for the first). */
+  groups: { group: FormElement[]; page?: number }[];
 }
 
 export interface FieldPage {

@@ -8,6 +8,7 @@ const ERROR_MESSAGE_KEYS = {
   LOGIN_FAILED_EMAIL_NOT_VERIFIED: 'validation.emailNotVerified',
   USER_NOT_FOUND: 'validation.userNotFound',
   INVALID_PASSWORD: 'validation.passwordInvalid',
+  SAME_PASSWORD: 'validation.samePassword',
   // Too many sign-ins, resets or sign-ups: the portal asks to wait (429 with Retry-After).
   TOO_MANY_REQUESTS: 'validation.tooManyRequests',
 } as const;

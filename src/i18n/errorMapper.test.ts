@@ -74,7 +74,7 @@ describe('errorMapper', () => {
       'an unverified account with details',
       { code: 'LOGIN_FAILED_EMAIL_NOT_VERIFIED', details: [{}] },
       false,
-      'Account not verified check your email for verification link',
+      'Your account is not verified yet. Check your email for the verification link.',
     ],
     ['an unknown code with details', { code: 'TEAPOT', details: [{}] }, 'fallback', 'Something went wrong!'],
     ['details without a code', { details: [{}] }, false, 'Something went wrong!'],
@@ -170,8 +170,8 @@ describe('handleIntegrationErrorMapping', () => {
   });
 
   it.each([
-    ['a percentage in data', { message: 'NOT_ELIGIBLE', data: 55 }, 'your 55 % is less'],
-    ['no percentage', { message: 'NOT_ELIGIBLE' }, 'your  % is less'],
+    ['a percentage in data', { message: 'NOT_ELIGIBLE', data: 55 }, 'your 55% is below'],
+    ['no percentage', { message: 'NOT_ELIGIBLE' }, 'your % is below'],
   ])('maps "NOT_ELIGIBLE" with %s', (_case, error, expected) => {
     const [text] = handleIntegrationErrorMapping([error]);
     expect(text).toContain(expected);
@@ -183,7 +183,7 @@ describe('handleAssertionsErrorMapping', () => {
   it.each([
     [{ uuid: 'year', type: 'pastDate' }, 'Year should be in the future'],
     [{ uuid: 'year', type: 'futureDate' }, 'Year is invalid - must not be in the future'],
-    [{ uuid: 'year', type: 'notEligible', data: '55' }, expect.stringContaining('since your 55 % is less')],
+    [{ uuid: 'year', type: 'notEligible', data: '55' }, expect.stringContaining('your 55% is below')],
     [{ uuid: 'subject', type: 'unique' }, 'Field Subject is already added'],
     [{ uuid: 'subject', type: 'oldRequest' }, 'You already created a request for the selected Request ID'],
     [{ uuid: 'desires', type: 'flexibleRequired' }, "Preferences's data must be added"],

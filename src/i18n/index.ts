@@ -14,6 +14,8 @@ export { ERROR_MESSAGES } from './ERROR_MESSAGES';
 export { translateNetworkError, transportFailureText } from './translateNetworkError';
 export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
 export { readableValue } from './readableValue';
+export { formatDate } from './formatDate';
+export { formatList } from './formatList';
 export { failureMessage, failureStatus } from './failureMessage';
 export { compareText, formatNumber, formatNumberMark, localizeDigits, numberLocaleOf } from './formatNumbers';
 export { currencyName, formatMoney, formatMoneyText } from './formatMoney';

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
+import { formatDate } from './formatDate';
 import { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
+import { formatList } from './formatList';
 import { localizeDigits, localizeNumberText } from './formatNumbers';
 import { i18n } from './i18n';
 
@@ -15,9 +17,9 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 export function readableValue(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'boolean') return i18n.t(value ? 'general.yes' : 'general.no');
-  if (Array.isArray(value)) return value.map(readableValue).filter(Boolean).join(listJoint());
+  if (Array.isArray(value)) return formatList(value.map(readableValue));
   if (typeof value === 'string') {
-    if (DATE_ONLY.test(value)) return localizeDigits(formatDateBasedOnLanguage(value) || value);
+    if (DATE_ONLY.test(value)) return formatDate(value) || localizeDigits(value);
     if (DATE_TIME.test(value) && dayjs(value).isValid()) {
       return localizeDigits(`${formatDateBasedOnLanguage(value)} ${dayjs(value).format('HH:mm')}`);
     }
@@ -26,9 +28,4 @@ export function readableValue(value: unknown): string {
   if (typeof value === 'number') return localizeNumberText(value);
   if (typeof value === 'object') return '';
   return String(value);
-}
-
-// Arabic separates the items of a list with its own comma.
-function listJoint(): string {
-  return i18n.language === 'ar' ? '، ' : ', ';
 }

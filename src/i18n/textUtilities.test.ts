@@ -25,9 +25,11 @@ describe('ERROR_MESSAGES', () => {
       LOGIN_FAILED: 'Wrong email or password!',
       Error: 'Something went wrong!',
       EMAIL_NOT_FOUND: 'Email not found!',
-      LOGIN_FAILED_EMAIL_NOT_VERIFIED: 'Account not verified check your email for verification link',
+      LOGIN_FAILED_EMAIL_NOT_VERIFIED:
+        'Your account is not verified yet. Check your email for the verification link.',
       USER_NOT_FOUND: 'User not found!',
       INVALID_PASSWORD: 'Invalid password!',
+      SAME_PASSWORD: 'The new password must differ from the current one',
       TOO_MANY_REQUESTS: 'Too many attempts. Wait a few minutes, then try again.',
     });
     await i18n.changeLanguage('fr');

@@ -108,7 +108,7 @@ describe('PaymentField', () => {
     await screen.findByTestId('payment-field');
     expect(getDetails).toHaveBeenCalledTimes(1);
     expect(getDetails).toHaveBeenCalledWith(target);
-    expect(screen.getByText('Fees details')).toBeTruthy();
+    expect(screen.getByText('Fee details')).toBeTruthy();
     for (const text of [
       'Application fee',
       '100.00\u00A0EGP',

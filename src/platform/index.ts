@@ -41,3 +41,4 @@ export type { HtmlWebViewProps } from './HtmlWebViewProps';
 export { embedStartScript } from './embedStartScript';
 export { blockFlow } from './blockFlow';
 export { shareReceipt } from './shareReceipt';
+export { revealInRow } from './revealInRow';

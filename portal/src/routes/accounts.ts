@@ -251,6 +251,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
       ]);
     if (typeof next !== 'string' || !matchesRule('password', next))
       throw validationError([{ name: 'password', type: 'invalid', value: '' }]);
+    if (next === body.oldPassword)
+      throw new ApiError(400, 'SAME_PASSWORD', 'The new password must differ from the current one', [
+        { message: 'SAME_PASSWORD' },
+      ]);
     if (body.confirmPassword !== undefined && body.confirmPassword !== next)
       throw validationError([{ name: 'confirmPassword', type: 'invalid', value: '' }]);
     const hash = await hashPassword(next);

@@ -6,6 +6,7 @@ import { archiveSvg, textPdf, tilePng } from '../logic/images';
 const images = new Map<string, { type: string; body: Buffer | string }>([
   ['categories/admission.png', { type: 'image/png', body: tilePng(96, [204, 32, 37], [255, 236, 236]) }],
   ['categories/archive.svg', { type: 'image/svg+xml', body: archiveSvg }],
+  ['campus-map.png', { type: 'image/png', body: tilePng(160, [220, 232, 220], [204, 32, 37]) }],
   ['gateways/nbe.png', { type: 'image/png', body: tilePng(64, [0, 98, 65], [255, 214, 0]) }],
 ]);
 

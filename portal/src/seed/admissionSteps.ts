@@ -50,7 +50,10 @@ const overview = {
         ],
       },
     },
-    { name: t('خريطة الحرم', 'Campus map', 'Plan du campus'), component: { type: 'image', data: {} } },
+    {
+      name: t('خريطة الحرم', 'Campus map', 'Plan du campus'),
+      component: { type: 'image', data: { url: '/api/assets/campus-map.png' } },
+    },
   ],
 };
 

@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { revealInRow } from '../../platform';
 import { AppText, colors, vw, fontSize, space } from '../../theme';
 import { toText } from '../guards';
 import { toInterfaceDigits } from './interfaceDirection';
@@ -26,6 +27,8 @@ export interface DataGridProps<R extends DataGridRow = DataGridRow> {
   nested?: boolean;
   rowSettings?: (row: R, index: number) => DataGridRowSettings | undefined;
   listLines?: (list: unknown[]) => string[];
+  /** A cell to bring into view (its row and column), such as the one an error names. */
+  reveal?: { row: number; column: number };
 }
 
 const CELL_WIDTH = 35 * vw;
@@ -75,7 +78,17 @@ export function DataGrid<R extends DataGridRow>({
   nested = false,
   rowSettings,
   listLines = dashedLines,
+  reveal,
 }: DataGridProps<R>) {
+  const scroller = useRef<ScrollView>(null);
+  const revealed = useRef<View>(null);
+  const revealRow = reveal?.row;
+  const revealColumn = reveal?.column;
+  useEffect(() => {
+    if (vertical || revealColumn === undefined || revealRow === undefined) return;
+    const x = revealColumn === 0 ? 0 : FIRST_CELL_WIDTH + CELL_WIDTH * (revealColumn - 1);
+    revealInRow(scroller.current, revealed.current, { x, width: CELL_WIDTH, viewWidth: 100 * vw });
+  }, [vertical, revealRow, revealColumn]);
   const content = (row: R, index: number, column: DataGridColumn<R>) =>
     column.cell ? (
       column.cell(row, index)
@@ -108,7 +121,7 @@ export function DataGrid<R extends DataGridRow>({
 
   const width = (position: number) => ({ width: position === 0 ? FIRST_CELL_WIDTH : CELL_WIDTH });
   return (
-    <ScrollView horizontal style={nested ? styles.nested : undefined}>
+    <ScrollView ref={scroller} horizontal style={nested ? styles.nested : undefined}>
       <View role="table">
         <View role="row" style={[styles.row, styles.header]}>
           {columns.map((column, position) => (
@@ -125,7 +138,12 @@ export function DataGrid<R extends DataGridRow>({
             <Fragment key={index}>
               <View role="row" style={[styles.row, row.__disabled === true && styles.disabled]}>
                 {columns.map((column, position) => (
-                  <View key={position} role="cell" style={[styles.cell, width(position)]}>
+                  <View
+                    key={position}
+                    ref={index === revealRow && position === revealColumn ? revealed : undefined}
+                    role="cell"
+                    style={[styles.cell, width(position)]}
+                  >
                     {content(row, index, column)}
                   </View>
                 ))}

@@ -80,7 +80,7 @@ function renderScan(members: Partial<FieldSchema> = {}) {
 
 const tapBox = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: `${i18n.t('general.upload')} Passport` }));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('general.uploadTo', { label: 'Passport' }) }));
   });
 };
 

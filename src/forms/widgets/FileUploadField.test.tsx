@@ -58,7 +58,7 @@ function renderScan(members: Partial<FieldSchema> = {}, initialValues = {}, form
   return { ...utils, setFormDisabled };
 }
 
-const box = () => screen.getByRole('button', { name: `${i18n.t('general.upload')} Passport` });
+const box = () => screen.getByRole('button', { name: i18n.t('general.uploadTo', { label: 'Passport' }) });
 const tapBox = async () => {
   await act(async () => {
     fireEvent.press(box());
@@ -102,7 +102,9 @@ describe('FileUploadField', () => {
 
   it('shows the title, the required mark and the allowed types', () => {
     renderScan();
-    expect(screen.getByText('Upload Passport', { exact: false })).toBeTruthy();
+    expect(
+      screen.getByText(i18n.t('general.uploadTo', { label: 'Passport' }), { exact: false }),
+    ).toBeTruthy();
     expect(screen.getByText('*', { exact: false })).toBeTruthy();
     expect(screen.getByText('Allowed file types: PDF,JPEG,JPG,PNG')).toBeTruthy();
   });

@@ -45,7 +45,7 @@ function FileUpload({ args, field, formProps }: FileUploadProps) {
         onPress={() => void pick()}
         disabled={!args.editable || locked}
         accessibilityRole="button"
-        accessibilityLabel={`${t('general.upload')} ${label}`}
+        accessibilityLabel={t('general.uploadTo', { label })}
         accessibilityHint={args.accessibility.accessibilityHint}
         {...args.accessibility.errorProps}
         aria-disabled={!args.editable || locked}
@@ -61,7 +61,7 @@ function FileUpload({ args, field, formProps }: FileUploadProps) {
         />
         <View style={styles.caption}>
           <AppText bold>
-            {`${t('general.upload')} ${label}`}
+            {t('general.uploadTo', { label })}
             {field.optional === true ? null : (
               <AppText bold clr={colors.primary}>
                 {REQUIRED_MARK}

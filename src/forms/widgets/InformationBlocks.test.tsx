@@ -1,3 +1,4 @@
+import { API_URL } from '../../platform';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../app';
@@ -91,16 +92,23 @@ describe('InformationBlocks', () => {
     expect(screen.getByText('No')).toBeTruthy();
   });
 
-  it.each([
-    ['image', 'Image Meta Placeholder'],
-    ['pdf', 'PDF Meta Placeholder'],
-  ])('shows the %s placeholder', (type, text) => {
+  it('shows a picture with its caption, and no placeholder text for a block without an address', () => {
     render(
       <InformationBlocks
-        metaData={[{ component: { type } }, { title: 'Second', component: { type: 'alert' } }]}
+        metaData={[
+          { name: 'Campus map', component: { type: 'image', data: { url: '/api/assets/map.png' } } },
+          { name: 'Nothing yet', component: { type: 'image', data: {} } },
+          { name: 'Empty file', component: { type: 'pdf' } },
+          { title: 'Second', component: { type: 'alert' } },
+        ]}
       />,
     );
-    expect(screen.getByText(text)).toBeTruthy();
+    const picture = screen.getByLabelText('Campus map');
+    expect(picture.props.source).toEqual({ uri: `${API_URL}/api/assets/map.png` });
+    expect(screen.getByText('Campus map', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId('information-image')).toHaveLength(1);
+    expect(screen.queryByText(/Placeholder/)).toBeNull();
+    expect(screen.queryByTestId('information-file')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
   });
 

@@ -1,11 +1,13 @@
-import { AppText, DataTable } from '../../theme';
+import { DataTable } from '../../theme';
 import { asList, isRecord, toText } from '../guards';
 import type { MetaItem, Request, Service, ServiceDictionary } from '../types';
+import { FileBlock } from './FileBlock';
+import { ImageBlock } from './ImageBlock';
 import { InfoBlock } from './InfoBlock';
 
-// The portal has no viewer for these kinds yet; the same words show in every language.
-const IMAGE_PLACEHOLDER = 'Image Meta Placeholder';
-const PDF_PLACEHOLDER = 'PDF Meta Placeholder';
+// A block's file or picture: its address under one of the names servers use for it.
+const addressOf = (data: Record<string, unknown>): string =>
+  toText(data.url) || toText(data.src) || toText(data.image) || toText(data.link);
 
 export type InformationBlocksProps = {
   metaData?: MetaItem[] | unknown;
@@ -53,10 +55,17 @@ function BlockContent({
         );
       return <DataTable dir="horizontal" title={title} data={rows} />;
     }
-    case 'image':
-      return <AppText center>{IMAGE_PLACEHOLDER}</AppText>;
-    case 'pdf':
-      return <AppText center>{PDF_PLACEHOLDER}</AppText>;
+    case 'image': {
+      // Without an address there is nothing to show: the block keeps its title and message only.
+      const data = isRecord(component.data) ? component.data : {};
+      const url = addressOf(data);
+      return url ? <ImageBlock url={url} caption={toText(data.caption) || title} /> : null;
+    }
+    case 'pdf': {
+      const data = isRecord(component.data) ? component.data : {};
+      const url = addressOf(data);
+      return url ? <FileBlock url={url} name={toText(data.caption) || title} /> : null;
+    }
     default:
       return null;
   }

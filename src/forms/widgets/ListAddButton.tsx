@@ -14,7 +14,7 @@ export type ListAddButtonProps = {
 /** Opens the entry form of a list; under it, how many entries the list takes when it has a limit. */
 export function ListAddButton({ label, maxEntries, disabled, onPress }: ListAddButtonProps) {
   const { t } = useTranslation();
-  const text = `${t('general.add')} ${label}`;
+  const text = t('general.addToList', { label });
   const foreground = disabled ? colors.gray3 : colors.primary;
   return (
     <View>
@@ -34,7 +34,7 @@ export function ListAddButton({ label, maxEntries, disabled, onPress }: ListAddB
       </TouchableOpacity>
       {maxEntries !== undefined ? (
         <AppText fs={fontSize.body} clr={COLORS.textMuted} vPad={space.xs} testID="list-add-hint">
-          {`${t('general.youCanAddTo')} ${formatNumber(maxEntries)} ${t('general.from')} ${label}`}
+          {t('general.addUpTo', { count: formatNumber(maxEntries) })}
         </AppText>
       ) : null}
     </View>

@@ -214,7 +214,7 @@ describe('ListField', () => {
       formProps,
       initialValues: { studies: [{ institution: 'A' }] },
     });
-    const hint = `${t('general.youCanAddTo')} ${formatNumber(2)} ${t('general.from')} Studies`;
+    const hint = i18n.t('general.addUpTo', { count: formatNumber(2) });
     expect(screen.getByTestId('list-add-hint')).toHaveTextContent(hint);
     expect(addButton()).toBeEnabled();
 

@@ -88,12 +88,13 @@ describe('TableField', () => {
     await act(async () => undefined);
     fireEvent.press(row('MAT101'));
     expect(sent(values())).toBeUndefined();
-    expect(screen.getByText('Courses (Code, Section) is required')).toBeTruthy();
+    // The error names the row and the cell it lacks, not every required column.
+    expect(screen.getByText('Fill in Section for MAT101 in Courses')).toBeTruthy();
 
     // Choosing the section in the row's chooser completes it.
     fireEvent.press(screen.getAllByRole('button', { name: /Section choose/i })[0]!);
     fireEvent.press(screen.getByLabelText('Section B'));
-    expect(screen.queryByText(/is required/)).toBeNull();
+    expect(screen.queryByText(/is required|Fill in/)).toBeNull();
     expect(sent(values())?.map((r) => [r.code, r.section])).toEqual([
       ['UNI100', 'A'],
       ['MAT101', 'B'],

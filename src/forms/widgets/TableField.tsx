@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
 
+import { localizeDigits } from '../../i18n';
 import { AppText, COLORS, Icon, colors, fontSize, radius, space } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
 import { toText } from '../guards';
@@ -114,9 +115,35 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
   };
 
   const slug = formProps.slug;
+  const { incomplete } = derived;
+  const incompleteRow = incomplete ? rows[incomplete.index] : undefined;
   const error = field.error
-    ? tableErrorText(field.error, toText(inputProps.label), derived.errorLabels, derived.value === undefined)
+    ? tableErrorText(
+        field.error,
+        toText(inputProps.label),
+        derived.errorLabels,
+        derived.value === undefined,
+        incomplete && incompleteRow
+          ? {
+              // The row by its first cell (a course's code), else by its number.
+              row:
+                rowLabel(incompleteRow, columns.slice(0, 1)) ||
+                t('general.rowNumber', { number: localizeDigits(incomplete.index + 1) }),
+              labels: incomplete.labels,
+            }
+          : undefined,
+      )
     : undefined;
+  // Once the error shows, the first cell it names is brought into view (a wide table hides columns).
+  const firstLacking = incomplete?.uuids[0];
+  const lackingColumn =
+    firstLacking === undefined
+      ? -1
+      : columns.findIndex((column) => column.fields.some((cellField) => cellField.uuid === firstLacking));
+  const reveal =
+    error && incomplete && lackingColumn >= 0
+      ? { row: incomplete.index, column: lackingColumn + (action ? 1 : 0) }
+      : undefined;
   return (
     <View testID={name}>
       {toText(inputProps.label) ? (
@@ -133,7 +160,13 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
           </AppText>
         </View>
       ) : null}
-      <DataGrid rows={rows} columns={gridColumns} vertical={render.vertical} rowSettings={rowSettings} />
+      <DataGrid
+        rows={rows}
+        columns={gridColumns}
+        vertical={render.vertical}
+        rowSettings={rowSettings}
+        reveal={reveal}
+      />
       {slug === 'SPRT-06' ? (
         <View style={styles.line}>
           <AppText bold>{t('general.total')}</AppText>

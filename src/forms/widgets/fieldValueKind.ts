@@ -60,5 +60,7 @@ export function defaultValueText(
   if (Array.isArray(value) && options) {
     return readableValue(value.map((item) => optionLabel(options, item) ?? item));
   }
-  return readableValue(value);
+  // A radio group's choice, or any one value picked from the field's options, by its label.
+  const label = options ? optionLabel(options, value) : undefined;
+  return label || readableValue(value);
 }

@@ -130,6 +130,8 @@ describe('the value to submit', () => {
     expect(tableValue(rows, columns, checkbox)).toEqual({
       value: undefined,
       errorLabels: ['Code', 'Section'],
+      // The row that lacks a cell, and only what it lacks.
+      incomplete: { index: 1, labels: ['Code'], uuids: ['code'] },
     });
   });
 

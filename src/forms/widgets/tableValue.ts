@@ -13,6 +13,8 @@ export interface TableValue {
   value: TableRow[] | undefined;
   /** The required column labels of the first incomplete row. */
   errorLabels: string[];
+  /** That row: its index among the rows and the required columns it lacks. */
+  incomplete?: { index: number; labels: string[]; uuids: string[] };
 }
 
 const ROW_KEYS = ['__index__', '__selected', REASON_KEY];
@@ -81,8 +83,17 @@ export function tableValue(
   const candidates = consideredRows(rows, render);
   for (const row of candidates) {
     const required = requiredColumns(row, columns);
-    if (required.uuids.some((uuid) => lacks(row[uuid])))
-      return { value: undefined, errorLabels: required.labels };
+    const lacking = required.uuids.flatMap((uuid, at) => (lacks(row[uuid]) ? [at] : []));
+    if (lacking.length > 0)
+      return {
+        value: undefined,
+        errorLabels: required.labels,
+        incomplete: {
+          index: rows.indexOf(row),
+          labels: lacking.map((at) => required.labels[at] ?? ''),
+          uuids: lacking.map((at) => required.uuids[at] ?? ''),
+        },
+      };
   }
   const include = render.action ? render.include : undefined;
   const sent = include ? candidates.map((row) => keepSentKeys(row, include)) : candidates;

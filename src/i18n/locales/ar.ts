@@ -97,6 +97,10 @@ export const ar = {
     // A number field with one bound names only that bound.
     minNumberOnly: 'يجب ألا تقل قيمة {{label}} عن {{min}}',
     maxNumberOnly: 'يجب ألا تزيد قيمة {{label}} على {{max}}',
+    // A password change that keeps the password it would replace.
+    samePassword: 'يجب أن تختلف كلمة المرور الجديدة عن الحالية',
+    // A table row that lacks required cells, named by its own texts or its number.
+    rowRequired: 'أكمل {{columns}} في {{row}} من {{table}}',
   },
   currencies: {
     EGP: 'جنيه',
@@ -291,6 +295,15 @@ export const ar = {
     numberMark: 'رقم {{number}}',
     showPassword: 'إظهار كلمة المرور',
     stepOf: 'الخطوة {{current}} من {{total}}',
+    // A review block without a heading of its own is named by the step it came from.
+    stepNumber: 'الخطوة {{number}}',
+    // A request the staff are reviewing: nothing for the applicant to continue.
+    underReview: 'قيد المراجعة',
+    // The add button and the limit of a list, and the picker of a file field, each with the field's name.
+    addToList: 'إضافة {{label}}',
+    addUpTo: 'يمكنك إضافة حتى {{count}}',
+    uploadTo: 'رفع {{label}}',
+    rowNumber: 'الصف {{number}}',
     confirmSignOut: 'هل تريد تسجيل الخروج من حسابك؟',
     labelValue: '{{label}}: {{value}}',
     serviceCategories: 'تصنيفات الخدمات',

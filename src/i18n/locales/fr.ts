@@ -98,6 +98,10 @@ export const fr: LatinTranslations = {
     // A number field with one bound names only that bound.
     minNumberOnly: '{{label}} : la valeur doit être au moins {{min}}',
     maxNumberOnly: '{{label}} : la valeur doit être au plus {{max}}',
+    // A password change that keeps the password it would replace.
+    samePassword: 'Le nouveau mot de passe doit être différent de l’actuel',
+    // A table row that lacks required cells, named by its own texts or its number.
+    rowRequired: 'Renseignez {{columns}} pour {{row}} dans {{table}}',
   },
   currencies: {
     EGP: 'EGP',
@@ -292,6 +296,15 @@ export const fr: LatinTranslations = {
     numberMark: 'N° {{number}}',
     showPassword: 'Afficher le mot de passe',
     stepOf: 'Étape {{current}} sur {{total}}',
+    // A review block without a heading of its own is named by the step it came from.
+    stepNumber: 'Étape {{number}}',
+    // A request the staff are reviewing: nothing for the applicant to continue.
+    underReview: 'En cours d’examen',
+    // The add button and the limit of a list, and the picker of a file field, each with the field's name.
+    addToList: '{{label}} : ajouter une entrée',
+    addUpTo: 'Vous pouvez en ajouter jusqu’à {{count}}.',
+    uploadTo: '{{label}} : téléverser un fichier',
+    rowNumber: 'la ligne {{number}}',
     confirmSignOut: 'Se déconnecter de votre compte ?',
     labelValue: '{{label}} : {{value}}',
     serviceCategories: 'Catégories de services',

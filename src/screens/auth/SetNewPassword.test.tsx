@@ -52,7 +52,7 @@ describe('SetNewPassword', () => {
   it('refuses a confirmation that differs and sends nothing', async () => {
     renderWithStore(SetNewPassword, { params: { token } });
     enterPasswords('Fresh@2468', 'Fresh@2469');
-    expect(await screen.findByText('Password must match')).toBeOnTheScreen();
+    expect(await screen.findByText('The passwords do not match')).toBeOnTheScreen();
     expect(api.setNewPassword).not.toHaveBeenCalled();
   });
 

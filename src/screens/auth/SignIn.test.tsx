@@ -99,12 +99,21 @@ describe('SignIn', () => {
   it.each([
     ['sign-in-create-account', 'SignUp'],
     ['sign-in-forgot-password', 'ResetPassword'],
-  ])('%s opens %s and leaves an empty form behind', async (button, route) => {
-    const { navigation } = renderWithStore(SignIn);
+  ])('%s opens %s and leaves an empty form behind, without its old refusal', async (button, route) => {
+    const { navigation, store } = renderWithStore(SignIn, { auth: { error: 'Wrong email or password!' } });
     fillCredentials('demo@tavoria.test', 'Demo@12345');
     fireEvent.press(screen.getByTestId(button));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
     await waitFor(() => expect(screen.getByTestId('email')).toHaveProp('value', ''));
     expect(screen.getByTestId('password')).toHaveProp('value', '');
+    expect(store.getState().auth.error).toBeFalsy();
+  });
+
+  it('forgets a refusal when the applicant leaves to make an account', () => {
+    const { store } = renderWithStore(SignIn, { auth: { error: 'Wrong email or password!' } });
+    expect(screen.getByTestId('form-error')).toHaveTextContent('Wrong email or password!');
+    fireEvent.press(screen.getByTestId('sign-in-create-account'));
+    expect(store.getState().auth.error).toBeFalsy();
+    expect(screen.queryByText('Wrong email or password!')).toBeNull();
   });
 });

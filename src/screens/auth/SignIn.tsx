@@ -37,10 +37,12 @@ export function SignIn({ navigation }: Props) {
       ),
     );
 
-  // Leaving for another account screen empties the form for the way back.
+  // Leaving for another account screen empties the form for the way back, and forgets its refusal:
+  // after an account is made there, an old "wrong e-mail or password" would only mislead.
   const leaveFor = (route: 'SignUp' | 'ResetPassword') => {
     navigation.navigate(route);
     resetForm();
+    clearErrors();
   };
 
   return (

@@ -58,7 +58,7 @@ describe('SignUp', () => {
     expect(api.signUp).toHaveBeenCalledWith('applicants', entries);
     expect(notificationToast).toHaveBeenCalledWith(
       'success',
-      'Account created check your email for verification!',
+      'Account created. Check your email for the verification link.',
     );
     // Coming back later finds an empty form.
     await waitFor(() => expect(screen.getByTestId('email')).toHaveProp('value', ''));
@@ -66,7 +66,7 @@ describe('SignUp', () => {
 
   it.each([
     ['the terms are not accepted', { acceptTerms: false }, 'You must accept terms and conditions'],
-    ['the confirmation differs', { confirmation: 'Strong@124' }, 'Password must match'],
+    ['the confirmation differs', { confirmation: 'Strong@124' }, 'The passwords do not match'],
   ])('sends nothing while %s', async (_case, options, message) => {
     renderWithStore(SignUp, { auth: { userModel: model } });
     fillForm(options);

@@ -28,8 +28,8 @@ describe('ChangePassword', () => {
     expect(screen.getByTestId('ChangePassword')).toBeOnTheScreen();
     for (const text of ['Current password', 'New password', 'Confirm new password'])
       expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('please, enter your current password')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('please, reenter your new password')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter your current password')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter your new password again')).toBeOnTheScreen();
   });
 
   it('sends the new password also as newPassword, then toasts and goes back', async () => {
@@ -47,7 +47,13 @@ describe('ChangePassword', () => {
   });
 
   it.each([
-    ['a confirmation that differs', 'Fresh@2468', 'Fresh@2469', 'Password must match'],
+    ['a confirmation that differs', 'Fresh@2468', 'Fresh@2469', 'The passwords do not match'],
+    [
+      'the current password again',
+      'Demo@12345',
+      'Demo@12345',
+      'The new password must differ from the current one',
+    ],
     // A sentence tail of the catalogue starts its line in upper case.
     [
       'a new password the server rule refuses',

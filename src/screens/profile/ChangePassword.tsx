@@ -24,7 +24,15 @@ export function ChangePassword({ navigation }: Props) {
   useRecordScreen('Change Password Screen');
 
   const fields = useMemo(() => changePasswordFields(model), [model, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
-  const validateForm = useCallback((values: FormValues) => validate(values, fields), [fields]);
+  const validateForm = useCallback(
+    async (values: FormValues) => {
+      const errors = await validate(values, fields);
+      // A change that keeps the current password changes nothing: it is refused before it is sent.
+      if (errors?.password || !values.password || values.password !== values.oldPassword) return errors;
+      return { ...errors, password: t('validation.samePassword') };
+    },
+    [fields, t],
+  );
 
   const submit = (values: FormValues) =>
     run(async () => {

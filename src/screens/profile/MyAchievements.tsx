@@ -1,24 +1,46 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useRecordScreen, type ProfileStackParamList } from '../../app';
-import { InformationBlocks } from '../../forms';
-import { Container, SectionTitle, colors, space } from '../../theme';
+import { profileApi } from '../../api';
+import { useAppSelector, usePromise, useRecordScreen, type ProfileStackParamList } from '../../app';
+import { formatServiceDictionary, InformationBlocks } from '../../forms';
+import { failureMessage } from '../../i18n';
+import { Container, ErrorPanel, Loader, RetryButton, SectionTitle, colors, space } from '../../theme';
+import { achievementsOf } from './profileData';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'MyAchievements'>;
 
-/** The achievement items the server computed for the applicant; all its data comes with the route. */
-export function MyAchievements({ route }: Props) {
+/** The achievement items the server computed for the applicant, loaded with the applicant's record. */
+export function MyAchievements(_props: Props) {
   const { t } = useTranslation();
   useRecordScreen('MyAchievements Screen');
-  const { achievements, userDictionary } = route.params;
+  const [attempt, setAttempt] = useState(0);
+  const { loading, error, data } = usePromise(() => profileApi.getUserById(), [attempt]);
+  const model = useAppSelector((state) => state.auth.userModel);
+  const dictionary = useMemo(() => formatServiceDictionary((model && model.userDictionary) || []), [model]);
   const title = t('general.myAchievements');
+  let content;
+  if (error) {
+    content = (
+      <ErrorPanel
+        message={failureMessage(error)}
+        buttons={<RetryButton onPress={() => setAttempt((count) => count + 1)} testID="achievements-retry" />}
+      />
+    );
+  } else if (loading || !data) {
+    content = <Loader />;
+  } else {
+    content = (
+      <InformationBlocks metaData={achievementsOf(data)} serviceDictionary={dictionary} pageTitle={title} />
+    );
+  }
   return (
     <Container testID="MyAchievements" style={styles.screen}>
       <ScrollView>
         <SectionTitle title={title} icon="trophy" style={styles.title} level={1} />
-        <InformationBlocks metaData={achievements} serviceDictionary={userDictionary} pageTitle={title} />
+        {content}
       </ScrollView>
     </Container>
   );

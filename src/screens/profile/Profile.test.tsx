@@ -82,14 +82,11 @@ describe('Profile', () => {
     expect(screen.queryByTestId('profile-achievements')).toBeNull();
   });
 
-  it('opens the achievements with the items and the dictionary', async () => {
+  it('opens the achievements, which load what they show: no record travels with the route', async () => {
     getUser.mockResolvedValue(user({ arabicAchievements: achievements }));
     const { navigation } = await renderProfile();
     fireEvent.press(screen.getByTestId('profile-achievements'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MyAchievements', {
-      achievements,
-      userDictionary: { phone: 'Phone number', gpa: 'GPA' },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('MyAchievements');
   });
 
   it('after a failed load still offers the language, the password change and the sign-out', async () => {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileApi } from '../../api';
 import { useAppSelector, useRecordScreen, useSingleFlight, type ProfileStackParamList } from '../../app';
-import { formatServiceDictionary, SubmittedDataList, type Request } from '../../forms';
+import { SubmittedDataList, type Request } from '../../forms';
 import { failureMessage } from '../../i18n';
 import { confirmAction, log } from '../../platform';
 import {
@@ -62,10 +62,9 @@ export function Profile({ navigation }: Props) {
     };
   }, [navigation, attempt]);
 
-  const { dictionary, userService, fields } = useMemo(() => {
+  const { userService, fields } = useMemo(() => {
     const entries = (model && model.userDictionary) || [];
     return {
-      dictionary: formatServiceDictionary(entries),
       userService: { serviceDictionary: entries },
       fields: profileFields(model ? model.schema : undefined),
     };
@@ -89,9 +88,7 @@ export function Profile({ navigation }: Props) {
             <ControllerButton
               icon="trophy"
               accessibilityLabel={t('general.myAchievements')}
-              onPress={() =>
-                navigation.navigate('MyAchievements', { achievements, userDictionary: dictionary })
-              }
+              onPress={() => navigation.navigate('MyAchievements')}
               testID="profile-achievements"
             />
           ) : null

@@ -62,7 +62,7 @@ describe('field maps of the account forms', () => {
       regExp: 'password',
       optional: false,
       editable: true,
-      uniforms: { type: 'password', placeholder: 'please, reenter your password' },
+      uniforms: { type: 'password', placeholder: 'Enter your password again' },
     });
     expect(fields.termsAndConditions).toMatchObject({
       type: 'TermsAndConditions',

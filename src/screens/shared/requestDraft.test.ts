@@ -89,6 +89,47 @@ describe('serializeDraft and parseDraft', () => {
     ],
   ])('reads %s', (_name, text, draft) => expect(parseDraft(text)).toEqual(draft));
 
+  it('keeps the chosen options of loaded lists and the fields of loaded slots, to name them later', () => {
+    const countries = [
+      { label: 'Egypt', value: 'EG' },
+      { label: 'Jordan', value: 'JO' },
+      { label: 'Morocco', value: 'MA' },
+    ];
+    const office = { pickupOffice: { uuid: 'pickupOffice', label: 'Office', uniforms: { options: [] } } };
+    const draft: RequestDraft = {
+      pages: { 0: { country: 'JO' }, 1: { city: 'AMM', pickupOffice: 'OFF-1' } },
+      step: 2,
+      reached: 2,
+      options: {
+        'country&': countries,
+        'city&JO': [{ label: 'Amman', value: 'AMM', extra: 'dropped' } as never],
+        'city&EG': [{ label: 'Cairo', value: 'CAI' }],
+        broken: 'not a list' as never,
+      },
+      slots: { pickupSlot: office, empty: {} },
+    };
+    expect(parseDraft(serializeDraft(draft))).toEqual({
+      pages: draft.pages,
+      step: 2,
+      reached: 2,
+      options: {
+        'country&': [{ label: 'Jordan', value: 'JO' }],
+        'city&JO': [{ label: 'Amman', value: 'AMM' }],
+      },
+      slots: { pickupSlot: office },
+    });
+  });
+
+  it('reads kept options of the wrong shape as none', () => {
+    const text = JSON.stringify({
+      pages: { 0: { country: 'JO' } },
+      step: 0,
+      options: { 'country&': [{ value: 'JO' }, { label: { x: 1 }, value: 'JO' }, 'JO'] },
+      slots: { pickupSlot: 'schema' },
+    });
+    expect(parseDraft(text)).toEqual(onPage0({ country: 'JO' }));
+  });
+
   it('names one draft per applicant and service', () => {
     const keys = new Set([
       draftKey('1', 'card'),

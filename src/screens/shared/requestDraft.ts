@@ -1,4 +1,4 @@
-import type { FormValues } from '../../forms';
+import type { FormValues, OptionRecord, RawSchema } from '../../forms';
 
 /** Drafts live in the key-value store under this prefix, one per applicant and service. */
 export const DRAFT_PREFIX = 'requestDraft:';
@@ -46,9 +46,67 @@ const hasContent = (value: unknown): boolean => {
 
 /**
  * A request left unfinished: the values of every page, by page index, the page the applicant was on,
- * and the furthest page reached (the pages up to it open again from the step bar).
+ * and the furthest page reached (the pages up to it open again from the step bar). So that a choice
+ * whose options came from the server is still shown by its name when the draft is opened again, it
+ * also keeps the chosen options of the loaded lists (by their cache key) and the fields each slot was
+ * filled with (by the slot's uuid).
  */
-export type RequestDraft = { pages: Record<number, FormValues>; step: number; reached: number };
+export type RequestDraft = {
+  pages: Record<number, FormValues>;
+  step: number;
+  reached: number;
+  options?: Record<string, OptionRecord[]>;
+  slots?: Record<string, RawSchema>;
+};
+
+type Primitive = string | number | boolean;
+
+// Every plain value typed or chosen anywhere in the pages.
+function chosenValues(value: unknown, into = new Set<Primitive>()): Set<Primitive> {
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') into.add(value);
+  else if (Array.isArray(value)) value.forEach((item) => chosenValues(item, into));
+  else if (isRecord(value)) Object.values(value).forEach((item) => chosenValues(item, into));
+  return into;
+}
+
+const isOption = (value: unknown): value is OptionRecord =>
+  isRecord(value) &&
+  (typeof value.value === 'string' || typeof value.value === 'number') &&
+  (typeof value.label === 'string' || typeof value.label === 'number');
+
+// Of each loaded list, only the options chosen: a list of a thousand names is not kept for one.
+function keptOptions(options: unknown, chosen: Set<Primitive>): Record<string, OptionRecord[]> | undefined {
+  if (!isRecord(options)) return undefined;
+  const kept: Record<string, OptionRecord[]> = {};
+  for (const [key, list] of Object.entries(options)) {
+    if (!Array.isArray(list)) continue;
+    const picked = list
+      .filter((option): option is OptionRecord => isOption(option) && chosen.has(option.value as Primitive))
+      .map(({ label, value }) => ({ label, value }));
+    if (picked.length > 0) kept[key] = picked;
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+function keptSlots(slots: unknown): Record<string, RawSchema> | undefined {
+  if (!isRecord(slots)) return undefined;
+  const kept: Record<string, RawSchema> = {};
+  for (const [uuid, schema] of Object.entries(slots)) {
+    const schemaKept = keep(schema);
+    if (isRecord(schemaKept) && Object.keys(schemaKept).length > 0) kept[uuid] = schemaKept as RawSchema;
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+// The names kept beside the pages; members with nothing in them are left out.
+function keptNames(pages: Record<number, FormValues>, options: unknown, slots: unknown) {
+  const named: Pick<RequestDraft, 'options' | 'slots'> = {};
+  const optionsKept = keptOptions(options, chosenValues(pages));
+  const slotsKept = keptSlots(slots);
+  if (optionsKept) named.options = optionsKept;
+  if (slotsKept) named.slots = slotsKept;
+  return named;
+}
 
 const pageIndex = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
@@ -69,7 +127,7 @@ export function serializeDraft(draft: RequestDraft, savedAt: number = Date.now()
   if (!hasContent(pages)) return null;
   const step = pageIndex(draft.step) ?? 0;
   const reached = Math.max(step, pageIndex(draft.reached) ?? 0);
-  return JSON.stringify({ savedAt, pages, step, reached });
+  return JSON.stringify({ savedAt, pages, step, reached, ...keptNames(pages, draft.options, draft.slots) });
 }
 
 /**
@@ -87,7 +145,12 @@ export function parseDraft(text: string | null | undefined): RequestDraft | null
     const pages = keptPages(parsed.pages as Record<number, FormValues>);
     if (!hasContent(pages)) return null;
     const step = pageIndex(parsed.step) ?? 0;
-    return { pages, step, reached: Math.max(step, pageIndex(parsed.reached) ?? 0) };
+    return {
+      pages,
+      step,
+      reached: Math.max(step, pageIndex(parsed.reached) ?? 0),
+      ...keptNames(pages, parsed.options, parsed.slots),
+    };
   } catch {
     return null;
   }

@@ -76,7 +76,7 @@ describe('validate: the whole form', () => {
   it('reports a confirmation that differs from the password', async () => {
     const values = { password: 'Abcdef1!', confirmPassword: 'Abcdef1?' };
     expect(await validate(values, { password, confirmPassword })).toEqual({
-      confirmPassword: 'Password must match',
+      confirmPassword: 'The passwords do not match',
     });
   });
 

@@ -1,3 +1,4 @@
+import { i18n } from '../../../i18n';
 import { lastRequestStatusText, requestStateStyle } from './lastRequestStatus';
 import { unreadBadgeText } from '../home/unreadBadgeText';
 import { request, services } from '../__fixtures__/catalogueKit';
@@ -29,14 +30,18 @@ describe('requestStateStyle', () => {
 });
 
 describe('unreadBadgeText', () => {
-  it.each<[unknown, string]>([
-    [0, ''],
-    [undefined, ''],
-    ['7', ''],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-  ])('%p unread shows %j', (count, text) => {
-    expect(unreadBadgeText(count)).toBe(text);
+  afterAll(() => i18n.changeLanguage('ar'));
+  it.each<[unknown, string, string]>([
+    [0, '', ''],
+    [undefined, '', ''],
+    ['7', '', ''],
+    [1, '١', '1'],
+    [99, '٩٩', '99'],
+    [100, '٩٩+', '99+'],
+  ])('%p unread shows %j in Arabic, %j in English', async (count, arabic, english) => {
+    await i18n.changeLanguage('ar');
+    expect(unreadBadgeText(count)).toBe(arabic);
+    await i18n.changeLanguage('en');
+    expect(unreadBadgeText(count)).toBe(english);
   });
 });

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDateBasedOnLanguage, useLayoutDirection, type HomeStackParamList } from '../../../app';
+import { useLayoutDirection, type HomeStackParamList } from '../../../app';
 import type { Request, Service, ServiceDictionary } from '../../../forms';
 import { AppText, Box, colors, COLORS, Icon, RoundIconButton, fontSize, radius, space } from '../../../theme';
 import { activityByStatus, activityDisplayName } from './requestDetailsData';
-import { formatNumberMark } from '../../../i18n';
+import { formatDate, formatNumberMark } from '../../../i18n';
 
 export type RequestSummaryProps = {
   request: Request;
@@ -77,7 +77,7 @@ export function RequestSummary({ request, service, dictionary, openTimeline }: R
       <SummaryLine
         rtl={rtl}
         label={t('general.appliedToServiceAtDate')}
-        value={formatDateBasedOnLanguage(request.createdAt)}
+        value={formatDate(request.createdAt)}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { formatDateBasedOnLanguage, i18n } from '../../../i18n';
+import { formatDate, i18n } from '../../../i18n';
 import type { HistoryEntry, Service, ServiceDictionary } from '../../../forms';
 import { activityByStatus, activityDisplayName } from './requestDetailsData';
 import { isRecord } from '../../../guards';
@@ -34,7 +34,7 @@ export function historyTimelineEvents(
               activityName: statusName(service, entry.status, dictionary),
               newActivityName: statusName(service, entry.newStatus, dictionary),
             }),
-      time: formatDateBasedOnLanguage(entry.time),
+      time: formatDate(entry.time),
       icon: 'check',
     }));
 }

@@ -78,7 +78,7 @@ describe('Home', () => {
         includeHiddenElements: true,
       }),
     ).toBeNull();
-    expect(await within(screen.getByTestId('unread-badge')).findByText('3')).toBeTruthy();
+    expect(await within(screen.getByTestId('unread-badge')).findByText('٣')).toBeTruthy();
   });
 
   it('opens the last request from its card', async () => {
@@ -205,12 +205,12 @@ describe('Home', () => {
     backend();
     renderInStack('Home', Home);
     await screen.findByTestId('profile-card');
-    await within(screen.getByTestId('unread-badge')).findByText('3');
+    await within(screen.getByTestId('unread-badge')).findByText('٣');
 
     const again = backend({ '/Notifications/count': { count: 5 } });
     pull();
 
-    expect(await within(await screen.findByTestId('unread-badge')).findByText('5')).toBeTruthy();
+    expect(await within(await screen.findByTestId('unread-badge')).findByText('٥')).toBeTruthy();
     await screen.findByTestId('profile-card');
     expect(askedPaths(again).sort()).toEqual(
       ['/Categories', '/Notifications/count', '/dynamic_services', '/dynamic_services/requestsInbox'].sort(),

@@ -19,11 +19,12 @@ function countBackend(answers: CountAnswer[]) {
 
 const BadgeHome = () => <UnreadBadge updateNotifications={0} />;
 
+// The app speaks Arabic here: the count is written in its digits.
 describe('UnreadBadge', () => {
   it.each([
     [0, null],
-    [99, '99'],
-    [100, '99+'],
+    [99, '٩٩'],
+    [100, '٩٩+'],
   ])('a count of %i shows %p', async (count, text) => {
     countBackend([{ count }]);
     renderInStack('Home', BadgeHome);
@@ -40,23 +41,23 @@ describe('UnreadBadge', () => {
     expect(screen.getByTestId('unread-badge-counting', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => answer({ count: 4 }));
     expect(screen.queryByTestId('unread-badge-counting', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('٤')).toBeTruthy();
   });
 
   it('counts again when its screen is shown again, keeping the last count when that fails', async () => {
     const calls = countBackend([{ count: 7 }, { count: 6 }, { status: 500 }]);
     renderInStack('Home', BadgeHome);
-    expect(await screen.findByText('7')).toBeTruthy();
+    expect(await screen.findByText('٧')).toBeTruthy();
 
     // Reading a notification elsewhere and coming back.
     await act(async () => navigationRef.navigate('Notifications'));
     await act(async () => navigationRef.goBack());
-    expect(await screen.findByText('6')).toBeTruthy();
+    expect(await screen.findByText('٦')).toBeTruthy();
 
     await act(async () => navigationRef.navigate('Notifications'));
     await act(async () => navigationRef.goBack());
     expect(calls()).toBe(3);
-    expect(screen.getByText('6')).toBeTruthy();
+    expect(screen.getByText('٦')).toBeTruthy();
     expect(screen.queryByTestId('unread-badge-counting', { includeHiddenElements: true })).toBeNull();
   });
 });

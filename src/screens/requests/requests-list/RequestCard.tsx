@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app';
 import type { Request } from '../../../forms';
-import { formatDateBasedOnLanguage, formatNumberMark, localizeDigits } from '../../../i18n';
+import { formatDate, formatNumberMark } from '../../../i18n';
 import { AppText, Box, COLORS, colors, fontSize, radius, space } from '../../../theme';
+import type { RequestTurn } from '../common';
 import { CardAction } from './CardAction';
+import { UnderReviewMark } from './UnderReviewMark';
 
 export type RequestCardProps = {
   request: Request;
@@ -15,6 +17,8 @@ export type RequestCardProps = {
   serviceLabel?: string;
   /** The name of the stage the request is in, when the service names it. */
   statusText?: string;
+  /** Whose move the request waits on: only the applicant's own stages can be continued. */
+  turn?: RequestTurn;
 };
 
 // Every card has the same height, so the list can place rows without measuring them.
@@ -23,13 +27,14 @@ export const REQUEST_CARD_GAP = 8;
 
 /**
  * One request of a service: its number once, its stage and the day it was made, then the buttons to
- * continue it and to see its details, each named with the request's number.
+ * continue it (or, while the staff review it, the word that they do) and to see its details, each
+ * named with the request's number.
  */
-function RequestCardView({ request, slug, serviceLabel, statusText }: RequestCardProps) {
+function RequestCardView({ request, slug, serviceLabel, statusText, turn = 'unknown' }: RequestCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const number = formatNumberMark(request.ID);
-  const date = localizeDigits(formatDateBasedOnLanguage(request.createdAt));
+  const date = formatDate(request.createdAt);
   // The stage and the day each on a line of their own, so a long stage never hides the day.
   const details = [
     statusText,
@@ -48,13 +53,17 @@ function RequestCardView({ request, slug, serviceLabel, statusText }: RequestCar
           </AppText>
         ))}
       </View>
-      <CardAction
-        icon="pencil"
-        label={t('general.continue')}
-        accessibilityLabel={`${t('general.continueRequest')}, ${number}`}
-        testID="continue-request-button"
-        onPress={() => navigation.navigate('ContinueRequest', params)}
-      />
+      {turn === 'staff' ? (
+        <UnderReviewMark />
+      ) : turn === 'closed' ? null : (
+        <CardAction
+          icon="pencil"
+          label={t('general.continue')}
+          accessibilityLabel={`${t('general.continueRequest')}, ${number}`}
+          testID="continue-request-button"
+          onPress={() => navigation.navigate('ContinueRequest', params)}
+        />
+      )}
       <CardAction
         icon="file-text-o"
         label={t('general.details')}
@@ -73,6 +82,7 @@ export const RequestCard = memo(
     prev.request.ID === next.request.ID &&
     prev.request.createdAt === next.request.createdAt &&
     prev.statusText === next.statusText &&
+    prev.turn === next.turn &&
     prev.slug === next.slug &&
     prev.serviceLabel === next.serviceLabel,
 );

@@ -42,6 +42,29 @@ describe('RequestsList', () => {
     expect(shownIds()).toEqual(['2']);
   });
 
+  it('says a request is under review in place of "continue", and still offers its details', async () => {
+    const store = makeCatalogueStore({
+      services: [
+        {
+          serviceSlug: 'card',
+          serviceLabel: 'Student card',
+          activities: [
+            { activityId: 'apply', status: 'APPLY', userSlug: 'applicants' },
+            { activityId: 'review', status: 'REVIEW', userSlug: 'employees', state: 'Processing' },
+          ],
+        },
+      ],
+      requests: [request(30, 'card', { status: 'REVIEW' }), request(10, 'card')],
+    });
+    store.dispatch({ type: 'SET_USER_MODEL_DATA', payload: { userSlug: 'applicants' } });
+    renderInStack('RequestsList', RequestsList, { params: cardParams, store });
+    const reviewed = within(await screen.findByTestId('request-card-30'));
+    expect(reviewed.getByText(i18n.t('general.underReview'))).toBeTruthy();
+    expect(reviewed.queryByTestId('continue-request-button')).toBeNull();
+    expect(reviewed.getByTestId('request-details-button')).toBeTruthy();
+    expect(within(screen.getByTestId('request-card-10')).getByTestId('continue-request-button')).toBeTruthy();
+  });
+
   it('a service without requests shows the empty text', async () => {
     openList([request(1, 'housing')]);
     expect(await screen.findByText(i18n.t('general.noRequests'))).toBeTruthy();

@@ -12,7 +12,13 @@ import {
 } from '../../../app';
 import type { Request, Service } from '../../../forms';
 import { EmptyPlaceholder, Loader, colors, space } from '../../../theme';
-import { lastRequestStatusText, findService, requestsOfService } from '../common';
+import {
+  lastRequestStatusText,
+  findService,
+  requestTurn,
+  requestsOfService,
+  useApplicantSlug,
+} from '../common';
 import { REQUEST_CARD_GAP, REQUEST_CARD_HEIGHT, RequestCard } from './RequestCard';
 import { RequestsListHeader } from './RequestsListHeader';
 
@@ -35,6 +41,7 @@ export function RequestsList({ navigation, route }: Props) {
   useHardwareBackButton('Home');
   useSoftwareBackButton(navigation, 'Home');
 
+  const applicantSlug = useApplicantSlug();
   const label = service?.serviceLabel;
   const renderItem = useCallback<ListRenderItem<Request>>(
     ({ item }) => (
@@ -43,9 +50,10 @@ export function RequestsList({ navigation, route }: Props) {
         slug={serviceSlug}
         serviceLabel={label}
         statusText={lastRequestStatusText(item, service)}
+        turn={requestTurn(item, service, applicantSlug)}
       />
     ),
-    [serviceSlug, label, service],
+    [serviceSlug, label, service, applicantSlug],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<Request> | null | undefined, index: number) => ({

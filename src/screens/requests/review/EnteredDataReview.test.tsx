@@ -79,7 +79,9 @@ describe('EnteredDataReview in the stepper', () => {
     expect(entryValue('Request type')).toHaveTextContent('Replacement');
     expect(entryValue('Full name')).toHaveTextContent('Mona');
     expect(screen.queryByText('replacement')).toBeNull();
-    expect(screen.getByText(i18n.t('general.dataYouEntered'))).toBeTruthy();
+    // A block without a heading is named by the step it was entered on.
+    expect(screen.getByText('Step 1')).toBeTruthy();
+    expect(screen.queryByText(i18n.t('general.dataYouEntered'))).toBeNull();
 
     fireEvent.press(screen.getByTestId('review-update'));
     const sheet = screen.getByTestId('review-edit-form');

@@ -25,10 +25,12 @@ export function EnteredDataReview({ data, formValues: _drawnValues, formProps }:
     <View testID="entered-data-review">
       {groups.map((entry, index) => {
         const group = isRecord(entry) && Array.isArray(entry.group) ? (entry.group as FormElement[]) : [];
+        const position = isRecord(entry) && typeof entry.page === 'number' ? entry.page : undefined;
         return (
           <ReviewBlock
             key={index}
             group={group}
+            pageNumber={position === undefined ? undefined : position + 1}
             fieldsSchema={fieldsSchema}
             formValues={formValues}
             formProps={formProps}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStepperContext, ValueDetailsModal } from '../../../forms';
 import type { FieldSchema, FormElement, FormProps, FormValues, RawSchema } from '../../../forms';
+import { formatList, localizeDigits } from '../../../i18n';
 import { AppText, colors, fontSize, radius, space } from '../../../theme';
 import { ReviewEditSheet } from './ReviewEditSheet';
 import { ReviewEntryRow } from './ReviewEntryRow';
@@ -11,6 +12,8 @@ import { reviewBlockTitle, reviewEntries } from './reviewEntries';
 
 export type ReviewBlockProps = {
   group: FormElement[];
+  /** The number of the step the group was entered on, which names a block without a heading. */
+  pageNumber?: number;
   fieldsSchema: RawSchema | undefined;
   formValues: FormValues;
   formProps: FormProps;
@@ -20,26 +23,37 @@ export type ReviewBlockProps = {
 type Details = { field: FieldSchema; value: unknown };
 
 /** One field group's entered values on a card, with an "update" link that opens its fields for editing. */
-export function ReviewBlock({ group, fieldsSchema, formValues, formProps, testID }: ReviewBlockProps) {
-  const { t, i18n } = useTranslation();
+export function ReviewBlock({
+  group,
+  pageNumber,
+  fieldsSchema,
+  formValues,
+  formProps,
+  testID,
+}: ReviewBlockProps) {
+  const { t } = useTranslation();
   // The edit form starts from the values shown when it was opened; a redraw of the page keeps them.
   const [editValues, setEditValues] = useState<FormValues | undefined>(undefined);
   const [details, setDetails] = useState<Details | undefined>(undefined);
-  const { saveEditedValues, getCachedValue, getCachedSlotSchema } = useStepperContext();
+  const { saveEditedValues, getKnownOptions, getCachedSlotSchema } = useStepperContext();
   const { request, serviceDictionary } = formProps;
   const entries = useMemo(
     () =>
       reviewEntries(group, formValues, {
         request,
-        getCachedValue,
+        getCachedValue: getKnownOptions,
         getCachedSlotSchema,
         dictionary: serviceDictionary,
       }),
-    [group, formValues, request, getCachedValue, getCachedSlotSchema, serviceDictionary],
+    [group, formValues, request, getKnownOptions, getCachedSlotSchema, serviceDictionary],
   );
-  const title = reviewBlockTitle(group) ?? t('general.dataYouEntered');
-  // Blocks without a title of their own all read "Data you entered": the link names the fields it edits.
-  const fieldNames = entries.map((entry) => entry.label).join(i18n.language === 'ar' ? '، ' : ', ');
+  const title =
+    reviewBlockTitle(group) ??
+    (pageNumber === undefined
+      ? t('general.dataYouEntered')
+      : t('general.stepNumber', { number: localizeDigits(pageNumber) }));
+  // The link names the fields it edits, as its title may be only the step's number.
+  const fieldNames = formatList(entries.map((entry) => entry.label));
   const updateName = t('general.labelValue', { label: t('general.update'), value: fieldNames || title });
 
   const save = (values: FormValues) => {

@@ -95,7 +95,7 @@ describe('reviewDisplay', () => {
       text('c', { uniforms: { options } }),
       ['new', 'replacement'],
       {},
-      'New card , Replacement',
+      'New card، Replacement',
     ],
     [
       'table by the first value of each row',
@@ -106,8 +106,26 @@ describe('reviewDisplay', () => {
         { code: 'B2', name: 'y' },
       ],
       {},
-      'A1 , B2',
+      'A1، B2',
     ],
+    [
+      'a ticked declaration',
+      'TermsCheckboxField',
+      text('d', { type: 'TermsAndConditions' }),
+      true,
+      {},
+      'نعم',
+    ],
+    [
+      'an unticked declaration',
+      'TermsCheckboxField',
+      text('d', { type: 'TermsAndConditions' }),
+      false,
+      {},
+      'لا',
+    ],
+    ['a request date by its widget', 'DatePickerField', text('requestDate'), '2027-01-02', {}, '٢٠٢٧/٠١/٠٢'],
+    ['a number typed, in the language’s digits', 'TextField', text('n'), '24009', {}, '٢٤٠٠٩'],
     ['plain text', 'TextField', text('p'), 'Mona', {}, 'Mona'],
     ['zero counts as empty', 'NumberField', text('n', { type: 'Number' }), 0, {}, ''],
     ['false counts as empty', 'TextField', text('b'), false, {}, ''],
@@ -117,7 +135,7 @@ describe('reviewDisplay', () => {
   });
 
   it.each([
-    ['ar', '2024/03/07'],
+    ['ar', '٢٠٢٤/٠٣/٠٧'],
     ['en', '07/03/2024'],
     ['fr', '07/03/2024'],
   ])('writes a date in %s as %s', async (language, expected) => {

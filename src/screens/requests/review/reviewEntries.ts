@@ -14,7 +14,7 @@ import type {
   Request,
   ServiceDictionary,
 } from '../../../forms';
-import { formatDateBasedOnLanguage } from '../../../i18n';
+import { formatDate, formatList, i18n, readableValue } from '../../../i18n';
 import { isRecord } from '../../../guards';
 
 /** How one entry's value is shown: a text ("" when empty), an eye that opens the value, or not at all. */
@@ -35,8 +35,6 @@ export interface ReviewContext {
   dictionary?: ServiceDictionary;
 }
 
-export const LIST_JOINT = ' , ';
-
 const textOf = (value: unknown): string => {
   if (value === undefined || value === null || isRecord(value)) return '';
   return typeof value === 'string' ? value : String(value);
@@ -56,6 +54,8 @@ function valueAt(values: unknown, path: string): unknown {
 }
 
 const text = (value: unknown): ReviewDisplay => ({ kind: 'text', text: value ? textOf(value) : '' });
+// A value typed or stored as it is, in words: numbers in the language's digits, a stored date as a date.
+const words = (value: unknown): ReviewDisplay => ({ kind: 'text', text: value ? readableValue(value) : '' });
 
 const labelAmong = (options: OptionRecord[], value: unknown): string | undefined => {
   const match = options.find((option) => option.value === value);
@@ -95,8 +95,13 @@ export function reviewDisplay(
       return text(labelAmong(ownOptions, value) ?? value);
     case 'CheckboxGroupField': {
       const chosen = Array.isArray(value) ? value : [];
-      return text(chosen.map((item) => labelAmong(ownOptions, item) ?? textOf(item)).join(LIST_JOINT));
+      return text(formatList(chosen.map((item) => labelAmong(ownOptions, item) ?? textOf(item))));
     }
+    case 'TermsCheckboxField':
+      // A box says yes once ticked; unticked, it says no rather than nothing.
+      return text(i18n.t(value === true || value === 'true' ? 'general.yes' : 'general.no'));
+    case 'DatePickerField':
+      return text(value ? formatDate(value as string) : '');
     case 'ListField':
       return value ? { kind: 'details', field, value } : text(value);
     case 'FileUploadField':
@@ -105,12 +110,12 @@ export function reviewDisplay(
     case 'TableField': {
       const rows = Array.isArray(value) ? value : [];
       const firsts = rows.map((row) => (isRecord(row) ? textOf(Object.values(row)[0]) : textOf(row)));
-      return text(firsts.join(LIST_JOINT));
+      return text(formatList(firsts.map(readableValue)));
     }
     default:
       if (Array.isArray(value)) return { kind: 'list' };
-      if (field.type === 'Date') return text(value ? formatDateBasedOnLanguage(value as string) : '');
-      return text(value);
+      if (field.type === 'Date') return text(value ? formatDate(value as string) : '');
+      return words(value);
   }
 }
 

@@ -6,7 +6,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../../app';
 import type { Request, Service } from '../../../forms';
 import { AppButton, AppText, COLORS, colors, images, fontSize, radius, space } from '../../../theme';
-import { currentRequestOf, readAllowance, lastRequestOf, useRequestNumber } from '../common';
+import {
+  currentRequestOf,
+  readAllowance,
+  lastRequestOf,
+  requestTurn,
+  useApplicantSlug,
+  useRequestNumber,
+} from '../common';
 import { cardSurface } from '../../shared';
 import { ExistingRequestBand } from './ExistingRequestBand';
 
@@ -30,6 +37,10 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
   // With a request still open, Apply would only bring the applicant to it: the card leads there itself.
   const openID = currentRequestOf(data);
   const requestNumber = useRequestNumber();
+  // An open request the staff are reviewing has nothing to continue: the card offers its details.
+  const applicantSlug = useApplicantSlug();
+  const openRequest = openID === undefined ? undefined : requests?.find((request) => request.ID === openID);
+  const reviewed = openRequest !== undefined && requestTurn(openRequest, data, applicantSlug) === 'staff';
   return (
     <View style={styles.card} testID={`service-card-${String(slug)}`}>
       <Image
@@ -56,7 +67,28 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
           {allowance.message ? <AppText fs={fontSize.body}>{allowance.message}</AppText> : null}
         </View>
       )}
-      {openID !== undefined && allowance.allowed ? (
+      {openID !== undefined && allowance.allowed && reviewed ? (
+        <>
+          <AppText bold center clr={COLORS.textMuted} vPad={space.sm} testID="current-request-under-review">
+            {t('general.underReview')}
+          </AppText>
+          <AppButton
+            label={t('general.showRequestDetails')}
+            accessibilityLabel={`${t('general.showRequestDetails')}, ${requestNumber(openID)}`}
+            icon="file-text-o"
+            style={styles.button}
+            testID="open-current-request-details"
+            pressAction={() =>
+              navigation.navigate('RequestDetails', {
+                requestID: openID,
+                serviceSlug: slug ?? '',
+                requestParams: {},
+                serviceLabel: data.serviceLabel,
+              })
+            }
+          />
+        </>
+      ) : openID !== undefined && allowance.allowed ? (
         <AppButton
           label={t('general.continueRequest')}
           accessibilityLabel={`${t('general.continueRequest')}, ${requestNumber(openID)}`}
@@ -109,13 +141,19 @@ function ServiceCardView({ data, requests }: ServiceCardProps) {
 const lastID = (requests: readonly Request[] | undefined) =>
   requests ? lastRequestOf(requests)?.ID : undefined;
 
-// A card reads only whether the service has a last request and its number.
+const openStatus = ({ data, requests }: ServiceCardProps) => {
+  const openID = currentRequestOf(data);
+  return openID === undefined ? undefined : requests?.find((request) => request.ID === openID)?.status;
+};
+
+// A card reads only whether the service has a last request, its number and the open request's stage.
 export const ServiceCard = memo(
   ServiceCardView,
   (prev, next) =>
     prev.data === next.data &&
     (prev.requests?.length ?? 0) > 0 === (next.requests?.length ?? 0) > 0 &&
-    lastID(prev.requests) === lastID(next.requests),
+    lastID(prev.requests) === lastID(next.requests) &&
+    openStatus(prev) === openStatus(next),
 );
 
 const styles = StyleSheet.create({

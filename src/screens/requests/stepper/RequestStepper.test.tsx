@@ -121,7 +121,7 @@ describe('RequestStepper going back and forth', () => {
     // The review of what was entered sends.
     expect(screen.getByTestId('entered-data-review')).toBeTruthy();
     await press('stepper-continue');
-    expect(notificationToast).toHaveBeenCalledWith('success', expect.stringContaining('24007'));
+    expect(notificationToast).toHaveBeenCalledWith('success', expect.stringContaining('٢٤٠٠٧'));
     expect(await screen.findByTestId('ContinueRequest')).toBeTruthy();
     await act(async () => navigationRef.current?.dispatch(StackActions.replace('Home')));
     expect(screen.queryByTestId('leave-request-sheet')).toBeNull();

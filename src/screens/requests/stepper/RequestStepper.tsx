@@ -24,7 +24,7 @@ import type {
   Service,
   StepperContextValue,
 } from '../../../forms';
-import { i18n } from '../../../i18n';
+import { i18n, localizeDigits } from '../../../i18n';
 import { log } from '../../../platform';
 import { notificationToast } from '../../../theme';
 import type { RequestDraft } from '../../shared';
@@ -71,7 +71,10 @@ const DECORATORS = [bufferTyping];
 
 // A short word at the end of a send, with the request's number.
 const confirmSent = (requestID: unknown) =>
-  notificationToast('success', i18n.t('general.requestSentNumber', { number: String(requestID ?? '') }));
+  notificationToast(
+    'success',
+    i18n.t('general.requestSentNumber', { number: localizeDigits(String(requestID ?? '')) }),
+  );
 
 /** The multi-page form of a request: fills, checks and sends the pages the service describes. */
 export function RequestStepper({
@@ -98,7 +101,9 @@ export function RequestStepper({
   // Both change without a redraw and live as long as the stepper; the submit handler fills `collected`.
   const [collected] = useState<CollectedValues>((): CollectedValues => (draft ? { ...draft.pages } : {}));
   const optionCache = useRef<Record<string, OptionRecord[]>>({});
-  const slotCache = useRef<Record<string, RawSchema>>({});
+  // What a draft kept to name the choices of lists and slots loaded on an earlier visit.
+  const keptOptions = useRef<Record<string, OptionRecord[]>>(draft?.options ?? {});
+  const slotCache = useRef<Record<string, RawSchema>>({ ...draft?.slots });
   // Set once a send was accepted: what was entered has reached the server.
   const [sent, setSent] = useState(false);
   const dictionary = useMemo(
@@ -149,6 +154,7 @@ export function RequestStepper({
         optionCache.current[key] = options;
       },
       getCachedValue: (key) => optionCache.current[key],
+      getKnownOptions: (key) => optionCache.current[key] ?? keptOptions.current[key],
       cacheSlotSchema: (uuid, schema) => {
         slotCache.current[uuid] = schema;
       },
@@ -262,6 +268,9 @@ export function RequestStepper({
                     pages: draftPages(collected, currentStep, values as FormValues),
                     step: currentStep,
                     reached: state.reachedStep,
+                    // The draft keeps only the chosen options of these, when it is written.
+                    options: { ...keptOptions.current, ...optionCache.current },
+                    slots: slotCache.current,
                   });
                 }}
               />

@@ -1,9 +1,11 @@
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { StepperPage } from '../../../forms';
 import { localizeDigits } from '../../../i18n';
-import { AppText, colors, COLORS, touchArea, fontSize, radius, space } from '../../../theme';
+import { revealInRow } from '../../../platform';
+import { AppText, colors, COLORS, TOUCH_MIN, touchArea, fontSize, radius, space } from '../../../theme';
 
 export type StepperBarProps = {
   /** The applicant's pages. */
@@ -21,16 +23,29 @@ export type StepperBarProps = {
  * One dot per page, joined by lines; what is done so far is in the primary colour, and the dots of pages
  * already reached open them. Under the dots, "Step x of y" and the page's title, which screen readers
  * meet as the bar's progress element. The dots keep a full touch area each; when they do not fit the
- * width, the row scrolls sideways.
+ * width, the row scrolls sideways and keeps the current dot in its middle.
  */
 export function StepperBar({ steps, currentStep, title, canSelect, onSelect }: StepperBarProps) {
   const { t } = useTranslation();
   const current = Math.max(0, currentStep) + 1;
   const stepText = localizeDigits(t('general.stepOf', { current, total: steps.length }));
   const said = title ? t('general.labelValue', { label: stepText, value: title }) : stepText;
+  const row = useRef<ScrollView>(null);
+  const currentDot = useRef<View>(null);
+  const [viewWidth, setViewWidth] = useState(0);
+  // Where each dot's item starts in the row, as laid out; a new layout places the current dot again.
+  const starts = useRef<number[]>([]);
+  const [layouts, setLayouts] = useState(0);
+  useEffect(() => {
+    const x = starts.current[currentStep];
+    if (x === undefined || viewWidth === 0) return;
+    revealInRow(row.current, currentDot.current, { x, width: TOUCH_MIN, viewWidth });
+  }, [layouts, viewWidth, currentStep]);
   return (
     <View testID="stepper-bar">
       <ScrollView
+        ref={row}
+        onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.bar}
@@ -40,8 +55,16 @@ export function StepperBar({ steps, currentStep, title, canSelect, onSelect }: S
           const isLast = index === steps.length - 1;
           const selectable = Boolean(onSelect) && canSelect?.(index) === true;
           return (
-            <View key={index} style={[styles.item, isLast ? null : styles.stretch]}>
+            <View
+              key={index}
+              style={[styles.item, isLast ? null : styles.stretch]}
+              onLayout={(event) => {
+                starts.current[index] = event.nativeEvent.layout.x;
+                setLayouts((count) => count + 1);
+              }}
+            >
               <Pressable
+                ref={index === currentStep ? currentDot : undefined}
                 disabled={!selectable}
                 onPress={() => onSelect?.(index)}
                 style={styles.press}
