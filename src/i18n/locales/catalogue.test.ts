@@ -72,6 +72,12 @@ const appKeys = [
     PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
   ),
   'general.partLoadFailed',
+  ...['takePhoto', 'choosePhoto', 'retakePhoto', 'photoPreview', 'cameraRefused', 'cameraBlocked'].map(
+    (name) => `general.${name}`,
+  ),
+  ...['searchIn', 'noMatch', ...PLURAL_SUFFIXES.map((suffix) => `searchResults_${suffix}`)].map(
+    (name) => `general.${name}`,
+  ),
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 
