@@ -1,4 +1,12 @@
-import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type Role,
+} from 'react-native';
 
 import { AppText, colors, space, TOUCH_MIN } from '../../theme';
 import { toText } from '../guards';
@@ -22,6 +30,11 @@ const ROWS_WITHOUT_SCROLL = 3;
 // Rows drawn when the list opens: more than fill 30 % of a tall phone's screen.
 const INITIAL_ROWS = 15;
 const optionKey = (_option: OptionRecord, index: number) => String(index);
+// Browsers' screen readers know the list box (options with a chosen state, where a button may carry
+// none); the phones' readers say a button and its chosen state. React Native's role type lacks the
+// list box, which react-native-web hands to the page as it is.
+const LIST_ROLE = Platform.OS === 'web' ? ('listbox' as Role) : undefined;
+const OPTION_ROLE = Platform.OS === 'web' ? 'option' : undefined;
 
 /** The open list of a select; a long one starts with a search field that filters it as one types. */
 export function SelectOptions({
@@ -55,11 +68,14 @@ export function SelectOptions({
         windowSize={5}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
+        role={LIST_ROLE}
+        aria-label={label}
         style={options.length > ROWS_WITHOUT_SCROLL ? { maxHeight: height * 0.3 } : undefined}
         renderItem={({ item: option }) => (
           <TouchableOpacity
             onPress={() => onChoose(option)}
             accessibilityRole="button"
+            role={OPTION_ROLE}
             accessibilityLabel={toText(option.label)}
             accessibilityHint={accessibilityHint ?? label}
             aria-selected={option === value}
