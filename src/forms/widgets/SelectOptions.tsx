@@ -1,17 +1,11 @@
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type Role,
-} from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type Role } from 'react-native';
 
-import { AppText, colors, space, TOUCH_MIN } from '../../theme';
-import { toText } from '../guards';
+import { colors, TOUCH_MIN } from '../../theme';
 import type { OptionRecord } from '../types';
 import { OptionSearchField } from './OptionSearchField';
+import { SelectOptionRow } from './SelectOptionRow';
+import { useLatest } from './useLatest';
 import { useOptionSearch } from './useOptionSearch';
 
 type SelectOptionsProps = {
@@ -27,14 +21,15 @@ type SelectOptionsProps = {
 
 // Up to this many rows take their own height; more scroll within part of the screen.
 const ROWS_WITHOUT_SCROLL = 3;
-// Rows drawn when the list opens: more than fill 30 % of a tall phone's screen.
-const INITIAL_ROWS = 15;
-const optionKey = (_option: OptionRecord, index: number) => String(index);
-// Browsers' screen readers know the list box (options with a chosen state, where a button may carry
-// none); the phones' readers say a button and its chosen state. React Native's role type lacks the
-// list box, which react-native-web hands to the page as it is.
+// The share of the window the open list takes at most.
+const LIST_SHARE = 0.3;
+// Rows are keyed by their place in what is shown: a search then updates the rows already drawn, whose
+// size stays, rather than drawing new ones that the list must measure again.
+const rowKey = (_option: OptionRecord, index: number) => String(index);
+// Rows drawn at a time as the list scrolls on.
+const ROWS_PER_BATCH = 15;
+// React Native's role type lacks the list box, which react-native-web hands to the page as it is.
 const LIST_ROLE = Platform.OS === 'web' ? ('listbox' as Role) : undefined;
-const OPTION_ROLE = Platform.OS === 'web' ? 'option' : undefined;
 
 /** The open list of a select; a long one starts with a search field that filters it as one types. */
 export function SelectOptions({
@@ -47,6 +42,12 @@ export function SelectOptions({
 }: SelectOptionsProps) {
   const { height } = useWindowDimensions();
   const { searchable, query, setQuery, shown } = useOptionSearch(options);
+  const latest = useLatest(onChoose);
+  const choose = useCallback((option: OptionRecord) => latest.current(option), [latest]);
+  const hint = accessibilityHint ?? label;
+  // The rows that fill the list's height, and one more: a letter typed draws no more than these.
+  const firstRows = Math.ceil((height * LIST_SHARE) / TOUCH_MIN) + 1;
+
   return (
     <View style={styles.body}>
       {searchable ? (
@@ -58,31 +59,21 @@ export function SelectOptions({
           testID={testID ? `${testID}-search` : undefined}
         />
       ) : null}
-      {/* Only the rows in view (and a few screens around them) are drawn, so a list of a thousand
-          options opens, and filters, as fast as a short one. */}
+      {/* Only the rows in view (and a few screens around them, drawn after) are drawn, so a list of a
+          thousand options opens, and filters, as fast as a short one. */}
       <FlatList
         data={shown}
-        keyExtractor={optionKey}
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={INITIAL_ROWS}
+        keyExtractor={rowKey}
+        initialNumToRender={firstRows}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={5}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         role={LIST_ROLE}
         aria-label={label}
-        style={options.length > ROWS_WITHOUT_SCROLL ? { maxHeight: height * 0.3 } : undefined}
+        style={options.length > ROWS_WITHOUT_SCROLL ? { maxHeight: height * LIST_SHARE } : undefined}
         renderItem={({ item: option }) => (
-          <TouchableOpacity
-            onPress={() => onChoose(option)}
-            accessibilityRole="button"
-            role={OPTION_ROLE}
-            accessibilityLabel={toText(option.label)}
-            accessibilityHint={accessibilityHint ?? label}
-            aria-selected={option === value}
-            style={styles.row}
-          >
-            <AppText>{toText(option.label)}</AppText>
-          </TouchableOpacity>
+          <SelectOptionRow option={option} chosen={option === value} hint={hint} onChoose={choose} />
         )}
       />
     </View>
@@ -91,12 +82,4 @@ export function SelectOptions({
 
 const styles = StyleSheet.create({
   body: { borderWidth: 1, borderTopWidth: 0, borderColor: colors.gray2, backgroundColor: colors.white },
-  row: {
-    minHeight: TOUCH_MIN,
-    justifyContent: 'center',
-    paddingVertical: space.mdPlus,
-    paddingHorizontal: space.lg,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray1,
-  },
 });
