@@ -52,7 +52,7 @@ export function OptionSearchField({ label, query, onChangeQuery, found, testID }
         clr={found > 0 ? COLORS.gray5 : colors.red}
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        style={searching ? styles.outcome : styles.silent}
+        style={styles.outcome}
         testID={testID ? `${testID}-outcome` : undefined}
       >
         {outcome}
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.md,
     color: COLORS.black,
   },
-  outcome: { paddingVertical: space.sm },
-  // Kept in the tree while empty, so that the first count is announced as a change.
-  silent: { height: 0 },
+  // One line, kept while empty: the list under it stays in place, and the first count is announced
+  // as a change.
+  outcome: { minHeight: 20, lineHeight: 20, paddingVertical: space.sm },
 });

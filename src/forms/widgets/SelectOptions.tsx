@@ -45,6 +45,13 @@ export function SelectOptions({
   const latest = useLatest(onChoose);
   const choose = useCallback((option: OptionRecord) => latest.current(option), [latest]);
   const hint = accessibilityHint ?? label;
+  // A searched list keeps its height whatever it finds, so that typing moves nothing around it (and
+  // nothing else on the page is measured again).
+  const listSize = searchable
+    ? { height: height * LIST_SHARE }
+    : options.length > ROWS_WITHOUT_SCROLL
+      ? { maxHeight: height * LIST_SHARE }
+      : undefined;
   // The rows that fill the list's height, and one more: a letter typed draws no more than these.
   const firstRows = Math.ceil((height * LIST_SHARE) / TOUCH_MIN) + 1;
 
@@ -59,19 +66,19 @@ export function SelectOptions({
           testID={testID ? `${testID}-search` : undefined}
         />
       ) : null}
-      {/* Only the rows in view (and a few screens around them, drawn after) are drawn, so a list of a
-          thousand options opens, and filters, as fast as a short one. */}
+      {/* Only the rows in view (and one more list's height ahead, drawn after) are drawn, so a list of
+          a thousand options opens, and filters, as fast as a short one. */}
       <FlatList
         data={shown}
         keyExtractor={rowKey}
         initialNumToRender={firstRows}
         maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={5}
+        windowSize={2}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         role={LIST_ROLE}
         aria-label={label}
-        style={options.length > ROWS_WITHOUT_SCROLL ? { maxHeight: height * LIST_SHARE } : undefined}
+        style={listSize}
         renderItem={({ item: option }) => (
           <SelectOptionRow option={option} chosen={option === value} hint={hint} onChoose={choose} />
         )}
