@@ -26,6 +26,10 @@ const LIST_SHARE = 0.3;
 // Rows are keyed by their place in what is shown: a search then updates the rows already drawn, whose
 // size stays, rather than drawing new ones that the list must measure again.
 const rowKey = (_option: OptionRecord, index: number) => String(index);
+// How far ahead of the rows in view the list draws, in list heights: far while browsing, so a fling
+// finds rows drawn; little while searching, so a typed letter redraws little more than what shows.
+const BROWSE_WINDOW = 5;
+const SEARCH_WINDOW = 2;
 // Rows drawn at a time as the list scrolls on.
 const ROWS_PER_BATCH = 15;
 // React Native's role type lacks the list box, which react-native-web hands to the page as it is.
@@ -42,6 +46,7 @@ export function SelectOptions({
 }: SelectOptionsProps) {
   const { height } = useWindowDimensions();
   const { searchable, query, setQuery, shown } = useOptionSearch(options);
+  const searching = query.trim() !== '';
   const latest = useLatest(onChoose);
   const choose = useCallback((option: OptionRecord) => latest.current(option), [latest]);
   const hint = accessibilityHint ?? label;
@@ -66,14 +71,14 @@ export function SelectOptions({
           testID={testID ? `${testID}-search` : undefined}
         />
       ) : null}
-      {/* Only the rows in view (and one more list's height ahead, drawn after) are drawn, so a list of
-          a thousand options opens, and filters, as fast as a short one. */}
+      {/* Only the rows in view (and a few list heights ahead, drawn after) are drawn, so a list of a
+          thousand options opens, and filters, as fast as a short one. */}
       <FlatList
         data={shown}
         keyExtractor={rowKey}
         initialNumToRender={firstRows}
         maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={2}
+        windowSize={searching ? SEARCH_WINDOW : BROWSE_WINDOW}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         role={LIST_ROLE}
