@@ -39,10 +39,10 @@ function hostOf(address: string): string {
 // The paths of the portal's links that the app handles (see handleIncomingLink).
 const LINK_PATHS = ['/account-verification', '/new-password/reset'];
 
-// Permissions that libraries would add and the app never uses: it reads only the files the user picks
-// in the system's document picker, and needs no camera, microphone, location, overlay or vibration.
+// Permissions that libraries would add and the app never uses: it reads only the files and photos the
+// user picks in the system's pickers (which need no storage or media permission) and the photos taken
+// with the camera, and needs no microphone, location, overlay or vibration.
 const BLOCKED_ANDROID_PERMISSIONS = [
-  'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -56,6 +56,27 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
 ];
+
+// Why the app asks for the camera and the photos, in the phone's language (the system shows these texts
+// in its own permission dialog; English is the base text).
+const PERMISSION_TEXTS = {
+  ar: {
+    NSCameraUsageDescription: 'يستخدم تطبيق Tavoria Narvel الكاميرا لتصوير المستندات التي ترفقها بطلباتك.',
+    NSPhotoLibraryUsageDescription: 'يفتح تطبيق Tavoria Narvel صورك لتختار منها صورة مستند ترفقها بطلبك.',
+  },
+  en: {
+    NSCameraUsageDescription:
+      'Tavoria Narvel uses the camera to photograph the documents you attach to your requests.',
+    NSPhotoLibraryUsageDescription:
+      'Tavoria Narvel opens your photos so that you can choose a document to attach to a request.',
+  },
+  fr: {
+    NSCameraUsageDescription:
+      "Tavoria Narvel utilise l'appareil photo pour photographier les documents que vous joignez à vos demandes.",
+    NSPhotoLibraryUsageDescription:
+      'Tavoria Narvel ouvre vos photos pour que vous choisissiez un document à joindre à une demande.',
+  },
+};
 
 const ICON = './src/assets/images/app-icon.png';
 const BRAND_RED = '#CC2025';
@@ -84,7 +105,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: store.ANDROID_PACKAGE,
     adaptiveIcon: { foregroundImage: './src/assets/images/adaptive-icon.png', backgroundColor: BRAND_RED },
-    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.CAMERA',
+    ],
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     intentFilters: store.APP_LINKS_HOST
       ? [
@@ -101,11 +126,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ]
       : [],
   },
+  locales: {
+    ar: { ios: PERMISSION_TEXTS.ar },
+    en: { ios: PERMISSION_TEXTS.en },
+    fr: { ios: PERMISSION_TEXTS.fr },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tavoria Narvel', lang: 'ar', favicon: ICON },
   plugins: [
     'expo-font',
     // The session is kept without biometrics: no Face ID prompt, so no Face ID usage text.
     ['expo-secure-store', { faceIDPermission: false }],
+    // Photos only, never videos: no microphone.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: PERMISSION_TEXTS.en.NSCameraUsageDescription,
+        photosPermission: PERMISSION_TEXTS.en.NSPhotoLibraryUsageDescription,
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-splash-screen',
       {

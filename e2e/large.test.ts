@@ -26,7 +26,7 @@ const inView = (page: Page, id: string) =>
 
 /** Scrolls the open list of the select `field` to its end until the option `label` is drawn. */
 async function scrollOptionsTo(page: Page, field: string, label: string): Promise<void> {
-  const option = byTestId(page, field).getByRole('button', { name: label, exact: true });
+  const option = byTestId(page, field).getByRole('option', { name: label, exact: true });
   for (let step = 0; step < 200 && (await option.count()) === 0; step++) {
     await byTestId(page, field).evaluate((select) => {
       const list = Array.from(select.querySelectorAll<HTMLElement>('*')).find(
@@ -85,7 +85,7 @@ describe('large forms', () => {
     assert.ok(drawn > 0 && drawn < 200, `${drawn} option rows drawn on opening`);
 
     await scrollOptionsTo(page, 'big', 'خيار 1000');
-    await byTestId(page, 'big').getByRole('button', { name: 'خيار 1000', exact: true }).click();
+    await byTestId(page, 'big').getByRole('option', { name: 'خيار 1000', exact: true }).click();
     assert.match(await header.innerText(), /خيار 1000/);
   });
 });

@@ -62,7 +62,7 @@ async function shoot(page: Page, lang: string, name: string): Promise<void> {
 /** Opens a select and picks its first option, whatever the language calls it. */
 async function chooseFirst(select: Locator): Promise<void> {
   await select.getByRole('button').first().click();
-  await select.getByRole('button').nth(1).click();
+  await select.getByRole('option').first().click();
 }
 
 describe('screens of every main page', () => {

@@ -213,7 +213,7 @@ export async function expectDirection(page: Page, lang: AppLang): Promise<void> 
 export async function choose(page: Page, field: string | Locator, option: string): Promise<void> {
   const select = typeof field === 'string' ? byTestId(page, field) : field;
   await select.getByRole('button').first().click();
-  await select.getByRole('button', { name: option, exact: true }).click();
+  await select.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** Presses the stepper's continue button once it is enabled. */

@@ -30,6 +30,8 @@ export { analytics, type Segmentation } from './analytics';
 export { crashReporter } from './crashReporter';
 export { adjustFileAddress } from './adjustFileAddress';
 export { pickDocument, type PickedDocument } from './pickDocument';
+export { pickPhoto, type PhotoPick, type PhotoSource, type PickedPhoto } from './pickPhoto';
+export { pictureSize, redrawPicture, type RedrawnPicture } from './redrawPicture';
 export { readFileAsBase64 } from './readFileAsBase64';
 export { preferredExtension } from './preferredExtension';
 export { addressOrigin } from './addressOrigin';

@@ -7,8 +7,9 @@ import { formatErrorText } from '../formatErrorText';
 import { useStepperContext } from '../StepperContext';
 import { toText } from '../guards';
 import type { FormProps } from '../types';
-import { allowedTypesText } from './fileUploadChecks';
+import { acceptsPhotos, allowedTypesText } from './fileUploadChecks';
 import { FieldError } from './FieldError';
+import { PhotoButtons } from './PhotoButtons';
 import { UploadedFileRow } from './UploadedFileRow';
 import { useFileUpload } from './useFileUpload';
 import type { NamedFieldSchema, WidgetProps } from './WidgetProps';
@@ -33,7 +34,7 @@ type FileUploadProps = { args: FormFieldRenderArgs; field: NamedFieldSchema; for
 
 function FileUpload({ args, field, formProps }: FileUploadProps) {
   const { t } = useTranslation();
-  const { files, failure, uploading, pick, remove } = useFileUpload(field, formProps);
+  const { files, previews, failure, uploading, pick, retake, remove } = useFileUpload(field, formProps);
   const label = toText(field.label);
   const locked = useStepperContext().formDisabled || uploading;
   const ownError = failure ? t(failure.key, 'values' in failure ? failure.values : undefined) : '';
@@ -42,7 +43,7 @@ function FileUpload({ args, field, formProps }: FileUploadProps) {
   return (
     <View testID={field.name}>
       <TouchableOpacity
-        onPress={() => void pick()}
+        onPress={() => void pick('file')}
         disabled={!args.editable || locked}
         accessibilityRole="button"
         accessibilityLabel={t('general.uploadTo', { label })}
@@ -73,6 +74,14 @@ function FileUpload({ args, field, formProps }: FileUploadProps) {
           </AppText>
         </View>
       </TouchableOpacity>
+      {acceptsPhotos(field) ? (
+        <PhotoButtons
+          label={label}
+          disabled={!args.editable || locked}
+          onPick={(source) => void pick(source)}
+          testID={field.name}
+        />
+      ) : null}
       {uploading && !ownError ? (
         <Box row jc="center" style={styles.dots}>
           <Loader size={14} accessibilityLabel={t('general.loading')} />
@@ -84,6 +93,8 @@ function FileUpload({ args, field, formProps }: FileUploadProps) {
           file={file}
           locked={locked}
           onRemove={() => remove(index)}
+          previewUri={previews[file.fileID]?.uri}
+          onRetake={() => retake(index)}
           testID={`${field.name}-file-${index}`}
         />
       ))}

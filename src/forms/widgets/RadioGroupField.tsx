@@ -1,4 +1,5 @@
 import { getIn } from 'final-form';
+import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useForm } from 'react-final-form';
 
@@ -6,13 +7,17 @@ import { AppText, colors, space } from '../../theme';
 import { FormField } from '../FormField';
 import { toText } from '../guards';
 import { normalizeOptions } from '../options';
+import { OptionSearchField } from './OptionSearchField';
 import { RadioMark } from './RadioMark';
+import { useOptionSearch } from './useOptionSearch';
 import type { WidgetProps } from './WidgetProps';
 
 /** One radio button per option; a choice can be changed but not withdrawn. */
 export function RadioGroupField(props: WidgetProps) {
   const { inputProps } = props;
-  const options = normalizeOptions(inputProps.uniforms?.options);
+  const listed = inputProps.uniforms?.options;
+  const options = useMemo(() => normalizeOptions(listed), [listed]);
+  const { searchable, query, setQuery, shown } = useOptionSearch(options);
   const form = useForm();
   return (
     <FormField
@@ -22,7 +27,7 @@ export function RadioGroupField(props: WidgetProps) {
       render={({ input, editable, accessibility }) => {
         // The form value itself: `input.value` stands in "" for a field without a value.
         const current: unknown = getIn(form.getState().values, inputProps.name);
-        const buttons = options.map((option, index) => {
+        const buttons = shown.map((option, index) => {
           const checked = current === option.value;
           const choose = () => {
             if (checked) return;
@@ -48,13 +53,24 @@ export function RadioGroupField(props: WidgetProps) {
         });
         // The group carries the field's name, so a screen reader says what is being chosen.
         return (
-          <View
-            accessibilityRole="radiogroup"
-            accessibilityLabel={accessibility.accessibilityLabel}
-            {...accessibility.errorProps}
-          >
-            {buttons}
-          </View>
+          <>
+            {searchable ? (
+              <OptionSearchField
+                label={toText(inputProps.label)}
+                query={query}
+                onChangeQuery={setQuery}
+                found={shown.length}
+                testID={`${input.id}-search`}
+              />
+            ) : null}
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel={accessibility.accessibilityLabel}
+              {...accessibility.errorProps}
+            >
+              {buttons}
+            </View>
+          </>
         );
       }}
     />

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Box, CollapsiblePanel, colors, COLORS, Icon, Loader, radius, space } from '../../theme';
 import { toText } from '../guards';
 import type { OptionRecord } from '../types';
+import { SelectOptions } from './SelectOptions';
 
 export type SelectInputProps = {
   options: OptionRecord[];
@@ -24,12 +25,6 @@ export type SelectInputProps = {
   testID?: string;
 };
 
-// Up to this many rows take their own height; more scroll within part of the screen.
-const ROWS_WITHOUT_SCROLL = 3;
-// Rows drawn when the list opens: more than fill 30 % of a tall phone's screen.
-const INITIAL_ROWS = 15;
-const optionKey = (_option: OptionRecord, index: number) => String(index);
-
 /** The choice control shared by the select widgets: a header that opens a list of options. */
 export function SelectInput({
   options,
@@ -46,7 +41,6 @@ export function SelectInput({
   testID,
 }: SelectInputProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const usable = !disabled && options.length > 0;
   const headerText = (collapsed: boolean) => (collapsed && value ? toText(value.label) : t('general.choose'));
 
@@ -80,33 +74,16 @@ export function SelectInput({
           </Box>
         )}
         renderBody={(toggle) => (
-          // Only the rows in view (and a few screens around them) are drawn, so a list of a thousand
-          // options opens as fast as a short one.
-          <FlatList
-            data={options}
-            keyExtractor={optionKey}
-            initialNumToRender={INITIAL_ROWS}
-            maxToRenderPerBatch={INITIAL_ROWS}
-            windowSize={5}
-            nestedScrollEnabled
-            keyboardShouldPersistTaps="handled"
-            style={options.length > ROWS_WITHOUT_SCROLL ? { maxHeight: height * 0.3 } : undefined}
-            contentContainerStyle={styles.body}
-            renderItem={({ item: option }) => (
-              <TouchableOpacity
-                onPress={() => {
-                  onChange(option.value);
-                  toggle();
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={toText(option.label)}
-                accessibilityHint={accessibilityHint ?? accessibilityLabel}
-                aria-selected={option === value}
-                style={styles.row}
-              >
-                <AppText>{toText(option.label)}</AppText>
-              </TouchableOpacity>
-            )}
+          <SelectOptions
+            options={options}
+            value={value}
+            label={accessibilityLabel}
+            accessibilityHint={accessibilityHint}
+            onChoose={(option) => {
+              onChange(option.value);
+              toggle();
+            }}
+            testID={testID}
           />
         )}
       />
@@ -127,11 +104,4 @@ const styles = StyleSheet.create({
   headerError: { borderColor: colors.red },
   headerText: { flex: 1 },
   dots: { width: 40, height: 24 },
-  body: { borderWidth: 1, borderTopWidth: 0, borderColor: colors.gray2, backgroundColor: colors.white },
-  row: {
-    paddingVertical: space.mdPlus,
-    paddingHorizontal: space.lg,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray1,
-  },
 });

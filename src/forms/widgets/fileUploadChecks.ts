@@ -19,6 +19,15 @@ const positive = (value: unknown): number | undefined => {
   return Number.isFinite(number) && number > 0 ? number : undefined;
 };
 
+/** The type of every photo sent: they are redrawn as JPEG. */
+export const PHOTO_TYPE = 'image/jpeg';
+
+/** The largest file the field takes, in megabytes; undefined when it sets none. */
+export const fileSizeLimit = (field: FieldSchema): number | undefined => positive(field.size);
+
+/** Whether the field takes the JPEG photos the camera and photo buttons send. */
+export const acceptsPhotos = (field: FieldSchema): boolean => checkFileType(field, PHOTO_TYPE) === undefined;
+
 /** Refuses another file once the field holds its `maximum`; a field without one holds any number. */
 export function checkFileCount(field: FieldSchema, heldCount: number): FileRefusal | undefined {
   const maximum = positive(field.maximum);
@@ -41,7 +50,7 @@ export function checkFileType(field: FieldSchema, mimeType: string | undefined):
 
 /** Refuses a file over `size` megabytes; a field without a size, or a file of unknown size, passes. */
 export function checkFileSize(field: FieldSchema, bytes: number | undefined): FileRefusal | undefined {
-  const limit = positive(field.size);
+  const limit = fileSizeLimit(field);
   if (limit === undefined || bytes === undefined) return undefined;
   return bytes / 1024 <= limit * 1024 ? undefined : { key: 'validation.file-over-size', values: { limit } };
 }

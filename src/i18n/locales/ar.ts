@@ -345,6 +345,21 @@ export const ar = {
     yearsAgo_other: 'منذ {{count}} سنة',
     // Shown where a part of the app that loads on demand could not be fetched.
     partLoadFailed: 'تعذر تحميل هذا الجزء من التطبيق، تحقق من اتصالك ثم أعد المحاولة.',
+    // Photos of documents and the search of long option lists.
+    takePhoto: 'التقاط صورة',
+    choosePhoto: 'اختيار صورة',
+    retakePhoto: 'إعادة الالتقاط',
+    photoPreview: 'معاينة {{name}}',
+    cameraRefused: 'لم يُسمح باستخدام الكاميرا. اسمح بها لتصوير المستند.',
+    cameraBlocked: 'الكاميرا غير مسموح بها لهذا التطبيق. اسمح بها من إعدادات الهاتف، أو اختر صورة أو ملفاً.',
+    searchIn: 'البحث في {{label}}',
+    noMatch: 'لا يوجد خيار يطابق «{{query}}»',
+    searchResults_zero: 'لا توجد نتائج',
+    searchResults_one: 'نتيجة واحدة',
+    searchResults_two: 'نتيجتان',
+    searchResults_few: '{{count}} نتائج',
+    searchResults_many: '{{count}} نتيجة',
+    searchResults_other: '{{count}} نتيجة',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

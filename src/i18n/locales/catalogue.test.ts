@@ -98,6 +98,12 @@ const appKeys = [
   'validation.samePassword',
   'validation.rowRequired',
   'general.rowNumber',
+  ...['takePhoto', 'choosePhoto', 'retakePhoto', 'photoPreview', 'cameraRefused', 'cameraBlocked'].map(
+    (name) => `general.${name}`,
+  ),
+  ...['searchIn', 'noMatch', ...PLURAL_SUFFIXES.map((suffix) => `searchResults_${suffix}`)].map(
+    (name) => `general.${name}`,
+  ),
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

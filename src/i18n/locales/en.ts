@@ -345,6 +345,22 @@ export const en: LatinTranslations = {
     yearsAgo_other: '{{count}} years ago',
     // Shown where a part of the app that loads on demand could not be fetched.
     partLoadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
+    // Photos of documents and the search of long option lists.
+    takePhoto: 'Take a photo',
+    choosePhoto: 'Choose a photo',
+    retakePhoto: 'Retake',
+    photoPreview: 'Preview of {{name}}',
+    cameraRefused: 'Camera access was not allowed. Allow it to photograph the document.',
+    cameraBlocked:
+      "The camera is turned off for this app. Allow it in the phone's settings, or choose a photo or a file.",
+    searchIn: 'Search {{label}}',
+    noMatch: 'No option matches “{{query}}”',
+    searchResults_zero: 'No results',
+    searchResults_one: '1 result',
+    searchResults_two: '{{count}} results',
+    searchResults_few: '{{count}} results',
+    searchResults_many: '{{count}} results',
+    searchResults_other: '{{count}} results',
   },
   notifications: {
     secretNumberExpired: 'This link has expired, please ask for a new one!',

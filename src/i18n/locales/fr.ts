@@ -347,6 +347,23 @@ export const fr: LatinTranslations = {
     // Shown where a part of the app that loads on demand could not be fetched.
     partLoadFailed:
       "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
+    // Photos of documents and the search of long option lists.
+    takePhoto: 'Prendre une photo',
+    choosePhoto: 'Choisir une photo',
+    retakePhoto: 'Reprendre',
+    photoPreview: 'Aperçu de {{name}}',
+    cameraRefused:
+      "L'accès à l'appareil photo n'a pas été autorisé. Autorisez-le pour photographier le document.",
+    cameraBlocked:
+      "L'appareil photo est désactivé pour cette application. Autorisez-le dans les réglages du téléphone, ou choisissez une photo ou un fichier.",
+    searchIn: 'Rechercher dans {{label}}',
+    noMatch: 'Aucune option ne correspond à « {{query}} »',
+    searchResults_zero: 'Aucun résultat',
+    searchResults_one: '{{count}} résultat',
+    searchResults_two: '{{count}} résultats',
+    searchResults_few: '{{count}} résultats',
+    searchResults_many: '{{count}} résultats',
+    searchResults_other: '{{count}} résultats',
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',
