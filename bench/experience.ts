@@ -1,5 +1,6 @@
 // What a student waits for, beside a blank Expo app (bench/blank) exported and served the same way in the same
-// run, in Chromium at 390x844 with the CPU slowed 4x and nothing cached (each start in a fresh context):
+// run, in Chromium at 390x844 with the CPU slowed 4x and nothing cached (each start in a fresh context, whose cache starts empty;
+// the browser's cache itself stays on, as on a phone, so what the page asks for twice shows as it would there):
 //   - a new visitor's usable sign-in form (e-mail field and submit drawn) and a returning student's (session
 //     stored) first category card on Home, on the machine's network and on slow 4G (150 ms, 1.6 Mbps down),
 //     medians of RUNS, the two apps alternating; the gzip JS requested before the usable form;
@@ -121,7 +122,6 @@ async function start(
     await page.addInitScript(watchMilestones, target.marks);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (options.slow) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const asked: string[] = [];
@@ -467,7 +467,7 @@ async function main(): Promise<void> {
     const sb = t(runs.slowBlank);
     out('');
     out(
-      `bench/experience: Chromium 390x844, CPU ${CPU_SLOWDOWN}x, cache off, medians of ${RUNS}; blank Expo app in the same run`,
+      `bench/experience: Chromium 390x844, CPU ${CPU_SLOWDOWN}x, empty cache, medians of ${RUNS}; blank Expo app in the same run`,
     );
     row('new visitor: sign-in form usable', ms(t(runs.form)), ms(b), t(runs.form) / b, TARGETS.form);
     row(
