@@ -14,7 +14,7 @@
 // Usage: npx tsx bench/experience.ts  (BENCH_PORT, default 7270, serves the app and the next port the blank
 // app; BENCH_PORTAL_PORT, default BENCH_PORT + 2, the portal. BENCH_DIST: an export made with
 // API_URL=http://127.0.0.1:<BENCH_PORTAL_PORT> and PORTAL_APP_URL=http://127.0.0.1:<BENCH_PORT>; BENCH_RUNS.)
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -217,13 +217,6 @@ const shortName = (url: string) => {
   const base = pathname.split('/').pop() || pathname;
   return base.replace(/-[0-9a-f]{16,}/, '').replace(/\.[0-9a-f]{32}/, '');
 };
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 const gzipOf = (dist: string, scripts: string[]) =>
   scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length, 0);
