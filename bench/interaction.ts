@@ -5,14 +5,13 @@
 // Usage: npx tsx bench/interaction.ts
 //   (exports dist-bench for the portal on BENCH_PORT + 1 first, unless BENCH_DIST names an export built
 //   with API_URL=http://127.0.0.1:<BENCH_PORTAL_PORT>)
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/harness';
 import { serveStatic } from '../scripts/serveStatic';
+import { fakeRequests, median, startPortal } from './support';
 
 const root = resolve(__dirname, '..');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8190);
@@ -27,26 +26,9 @@ const DRAWS = 5;
 const LARGE_CATEGORY = 90;
 const DEMO = { email: 'demo@tavoria.test', password: 'Demo@12345' };
 
-const median = (list: number[]) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 const fixed = (value: number, digits = 1) => value.toFixed(digits);
 const visible = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-
-async function waitForHttp(url: string, timeoutMs = 30000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 // Every press is a tap, as on a phone: a click would leave a mouse pointer over the page, and the browser
 // then works out after every drawn frame what lies under it (a hit test of the whole page), which no
@@ -147,20 +129,6 @@ async function backHome(page: Page): Promise<void> {
 }
 
 type Inbox = { count: number };
-function fakeRequests(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    id: 100000 + i,
-    ID: 500000 + i,
-    serviceSlug: 'short-form',
-    serviceLabel: 'Short form',
-    state: 'Processing',
-    status: 'SF_REVIEW',
-    cycles: [{ status: 'SF_REVIEW' }],
-    createdAt: new Date(Date.UTC(2026, 0, 1) + i * 60000).toISOString(),
-    history: [],
-  }));
-}
-
 type ListDraw = { ms: number; cards: number };
 async function timeRequestsList(page: Page, inbox: Inbox, count: number): Promise<ListDraw> {
   inbox.count = count;
@@ -209,26 +177,7 @@ async function main(): Promise<void> {
       env: { ...process.env, EXPO_OFFLINE: '1', API_URL: PORTAL_URL, PORTAL_APP_URL: APP_URL },
     });
   }
-  const dataDir = mkdtempSync(join(tmpdir(), 'tavoria-bench-'));
-  const portal: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', join(root, 'portal/src/main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        PORTAL_PORT: String(PORTAL_PORT),
-        PORTAL_DB: join(dataDir, 'portal.sqlite'),
-        PORTAL_FILES_DIR: join(dataDir, 'files'),
-        PORTAL_APP_URL: APP_URL,
-        PORTAL_SEED_LARGE: '1',
-        PORTAL_LOG_LEVEL: 'warn',
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  // The portal ends with the bench, also when the bench is stopped or its output closed.
-  process.on('exit', () => portal.kill('SIGTERM'));
+  const portal = await startPortal(PORTAL_PORT, APP_URL);
   const server = await serveStatic({ root: dist, port: APP_PORT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -241,7 +190,6 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    await waitForHttp(`${PORTAL_URL}/health`);
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
@@ -338,12 +286,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     server.close();
-    if (portal.exitCode === null) {
-      const exited = new Promise((r) => portal.once('exit', r));
-      portal.kill('SIGTERM');
-      await exited;
-    }
-    rmSync(dataDir, { recursive: true, force: true });
+    await portal.stop();
   }
 }
 

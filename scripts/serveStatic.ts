@@ -27,12 +27,17 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 const YEAR = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
+// The site's icon keeps its name; the browser asks for it again after each change of the page's address
+// (a same-page navigation), which a day's freshness answers from its cache.
+const ICON = /^\/favicon\.ico$/;
+const DAY = 'public, max-age=86400';
 
 type Encoding = 'br' | 'gzip' | 'identity';
 type Entry = { mtimeMs: number; etag: string; bodies: Partial<Record<Encoding, Buffer>> };
 
 export function cacheControlFor(pathname: string): string {
-  return HASHED.test(pathname) ? YEAR : REVALIDATE;
+  if (HASHED.test(pathname)) return YEAR;
+  return ICON.test(pathname) ? DAY : REVALIDATE;
 }
 
 export function pickEncoding(acceptEncoding: string | undefined): Encoding {

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -114,6 +115,10 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
   });
   app.addHook('onClose', async () => db.close());
 
+  // Answers are compressed as a production server sends them: brotli or gzip as the client accepts, only
+  // types that gain from it (JSON, scripts, text; not pictures or PDFs), nothing under 1 KB, `Vary` set.
+  // Request bodies are not inflated: the body limits count what the client sent.
+  void app.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
   app.get('/health', async () => ({ status: 'ok' }));
   void app.register(rateLimit, { global: false });
   void app.register(async (api) => {

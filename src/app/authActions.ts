@@ -11,11 +11,17 @@ import { fetchUser } from './userActions';
 
 type LoginArgs = { userSlug: string; userData: Record<string, unknown> };
 
+// The user model's load under way, per store: the start asks for it at first show and again as soon as the
+// stored session is read, and a load asked for while one is on its way shares it (its answer is as fresh).
+const userModelLoads = new WeakMap<AppDispatch, Promise<void>>();
+
 /** Loads the registration user model behind the account forms. Never rejects. */
 export function userModel() {
   return (dispatch: AppDispatch): Promise<void> => {
+    const running = userModelLoads.get(dispatch);
+    if (running) return running;
     dispatch({ type: UI_START_LOADING });
-    return accountApi
+    const load = accountApi
       .getUserModel()
       .then((model: UserModel) => {
         dispatch({ type: SET_USER_MODEL_DATA, payload: { ...model, schema: { ...model.schema } } });
@@ -24,8 +30,11 @@ export function userModel() {
         showUserModelError(accountErrorMessage(error));
       })
       .finally(() => {
+        userModelLoads.delete(dispatch);
         dispatch({ type: UI_STOP_LOADING });
       });
+    userModelLoads.set(dispatch, load);
+    return load;
   };
 }
 

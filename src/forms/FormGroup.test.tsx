@@ -57,12 +57,20 @@ const drawsSince = (before: Map<string, number>) =>
 
 beforeEach(() => mockRenders.clear());
 
+// A long page draws its first run of fields at once and the rest a run per frame: waits until the last
+// field is drawn and its first effects have run.
+async function wholePage() {
+  await screen.findByTestId('watcher');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 describe('FormGroup drawing', () => {
   it.each([
     ['a host that reads no values', false],
     ['a host that passes all values down', true],
-  ])('redraws only the field typed into, with %s', (_case, hostReadsValues) => {
+  ])('redraws only the field typed into, with %s', async (_case, hostReadsValues) => {
     renderForm(bigSchema(), { hostReadsValues });
+    await wholePage();
     expect(mockRenders.size).toBe(51);
     const before = new Map(mockRenders);
 
@@ -70,7 +78,7 @@ describe('FormGroup drawing', () => {
     expect(drawsSince(before)).toEqual(['f7']);
   });
 
-  it('redraws a field whose condition reads the typed field when its visibility changes', () => {
+  it('redraws a field whose condition reads the typed field when its visibility changes', async () => {
     const schema: RawSchema = {
       ...bigSchema(),
       shy: text('Shy', {
@@ -82,12 +90,25 @@ describe('FormGroup drawing', () => {
       }),
     };
     renderForm(schema);
+    await wholePage();
     expect(screen.queryByTestId('shy')).toBeNull();
     const before = new Map(mockRenders);
 
     fireEvent.changeText(screen.getByTestId('f3'), 'x');
     expect(screen.getByTestId('shy')).toBeTruthy();
     expect(drawsSince(before).sort()).toEqual(['f3', 'shy']);
+  });
+
+  it('draws a long page a run at a time: its first fields at once, the rest after, nothing lost', async () => {
+    renderForm(bigSchema());
+    expect(screen.getByTestId('f0')).toBeTruthy();
+    expect(screen.getByTestId('f19')).toBeTruthy();
+    expect(screen.queryByTestId('f20')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('f3'), 'typed early');
+    await wholePage();
+    expect(screen.getByTestId('f49')).toBeTruthy();
+    expect(mockRenders.size).toBe(51);
+    expect(screen.getByTestId('f3').props.value).toBe('typed early');
   });
 
   it('keeps what was typed into a field that is drawn again (another page, then back)', () => {

@@ -148,6 +148,30 @@ describe('userModel', () => {
     expect(store.getState().ui.isLoading).toBe(false);
   });
 
+  it('shares a load on its way with a second ask, and loads again once it has ended', async () => {
+    const store = makeStore();
+    const model = { userSlug: 'users', schema: {} };
+    let resolve: (value: typeof model) => void = () => {};
+    api.getUserModel.mockClear();
+    api.getUserModel.mockReturnValue(new Promise((r) => (resolve = r)));
+
+    const first = store.dispatch(userModel());
+    const second = store.dispatch(userModel());
+    expect(api.getUserModel).toHaveBeenCalledTimes(1);
+    // Another store loads its own.
+    void makeStore().dispatch(userModel());
+    expect(api.getUserModel).toHaveBeenCalledTimes(2);
+    resolve(model);
+    await Promise.all([first, second]);
+    expect(store.getState().auth.userModel).toEqual(model);
+    expect(store.getState().ui.isLoading).toBe(false);
+
+    api.getUserModel.mockResolvedValue({ userSlug: 'others', schema: {} });
+    await store.dispatch(userModel());
+    expect(api.getUserModel).toHaveBeenCalledTimes(3);
+    expect(store.getState().auth.userModel).toEqual({ userSlug: 'others', schema: {} });
+  });
+
   it.each<[string, unknown, string]>([
     ['EMAIL_NOT_FOUND', { code: 'EMAIL_NOT_FOUND' }, 'Email not found!'],
     ['a code without an entry', { code: 'NOPE' }, 'Something went wrong!'],

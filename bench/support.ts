@@ -1,0 +1,113 @@
+// What the browser benches share: the export, the portal, Chromium at a phone's size and small statistics.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/harness';
+
+export const root = resolve(__dirname, '..');
+
+export const median = (list: number[]) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** Exports the web build of `projectRoot` into `outputDir` (`--clear`: Metro's cache keeps old settings). */
+export function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string> = {}): void {
+  rmSync(outputDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+  });
+}
+
+export type Portal = { url: string; stop: () => Promise<void> };
+
+/** A fresh stand-in portal (empty database, the large services seeded) on `port`. */
+export async function startPortal(port: number, appUrl: string): Promise<Portal> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tavoria-bench-'));
+  const portal: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'portal/src/main.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORTAL_PORT: String(port),
+        PORTAL_DB: join(dataDir, 'portal.sqlite'),
+        PORTAL_FILES_DIR: join(dataDir, 'files'),
+        PORTAL_APP_URL: appUrl,
+        PORTAL_SEED_LARGE: '1',
+        PORTAL_LOG_LEVEL: 'warn',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  // The portal ends with the bench, also when the bench is stopped or its output closed.
+  process.on('exit', () => portal.kill('SIGTERM'));
+  const url = `http://127.0.0.1:${port}`;
+  await waitForHttp(`${url}/health`);
+  const stop = async () => {
+    if (portal.exitCode === null) {
+      const exited = new Promise((r) => portal.once('exit', r));
+      portal.kill('SIGTERM');
+      await exited;
+    }
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { url, stop };
+}
+
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** A fresh context the size of a phone: nothing cached, nothing stored. */
+export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+
+/** A list of `count` requests in the inbox's shape, all of the 30-field service. */
+export function fakeRequests(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 100000 + i,
+    ID: 500000 + i,
+    serviceSlug: 'short-form',
+    serviceLabel: 'Short form',
+    state: 'Processing',
+    status: 'SF_REVIEW',
+    cycles: [{ status: 'SF_REVIEW' }],
+    createdAt: new Date(Date.UTC(2026, 0, 1) + i * 60000).toISOString(),
+    history: [],
+  }));
+}

@@ -1,0 +1,47 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The web page declares and preloads the faces itself (public/index.html), under names that carry each
+// file's content hash; these copies must stay the faces the app's packages ship.
+const root = join(__dirname, '../..');
+const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+const md5 = (path: string) => createHash('md5').update(readFileSync(path)).digest('hex');
+
+const preloaded = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map((m) => m[1]!);
+const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
+  family: /font-family:\s*'([^']+)'/.exec(body!)?.[1],
+  url: /url\('([^']+)'\)/.exec(body!)?.[1],
+  display: /font-display:\s*(\w+)/.exec(body!)?.[1],
+}));
+
+describe('the faces the web page declares', () => {
+  it('preloads every face it declares, each from a file named after its content', () => {
+    expect(faces.map((face) => face.family)).toEqual(['FontAwesome', 'Tajawal-Regular', 'Tajawal-Bold']);
+    expect(new Set(preloaded)).toEqual(new Set(faces.map((face) => face.url)));
+    for (const url of preloaded) {
+      const file = join(root, 'public', url);
+      expect(existsSync(file)).toBe(true);
+      expect(url).toContain(`.${md5(file)}.`);
+    }
+  });
+
+  it.each([
+    ['FontAwesome', '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'],
+    ['Tajawal-Regular', '@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf'],
+    ['Tajawal-Bold', '@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf'],
+  ])('serves %s as its package ships it', (family, shipped) => {
+    const face = faces.find((f) => f.family === family)!;
+    expect(md5(join(root, 'public', face.url!))).toBe(md5(require.resolve(shipped)));
+  });
+
+  it('draws text at once in the system face, and an icon never as a stand-in letter', () => {
+    expect(Object.fromEntries(faces.map((face) => [face.family, face.display]))).toEqual({
+      FontAwesome: 'block',
+      'Tajawal-Regular': 'swap',
+      'Tajawal-Bold': 'swap',
+    });
+    // The icon set takes a face declared in expo-font's own style element as loaded, and draws at once.
+    expect(page).toMatch(/<style id="expo-generated-fonts">\s*@font-face\s*{\s*font-family: 'FontAwesome'/);
+  });
+});
