@@ -57,12 +57,8 @@ const drawsSince = (before: Map<string, number>) =>
 
 beforeEach(() => mockRenders.clear());
 
-// A long page draws its first run of fields at once and the rest a run per frame: waits until the last
-// field is drawn and its first effects have run.
-async function wholePage() {
-  await screen.findByTestId('watcher');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
+// A long page draws its first run of fields at once and the rest a run per frame: the last field is drawn.
+const wholePage = () => screen.findByTestId('watcher');
 
 describe('FormGroup drawing', () => {
   it.each([
