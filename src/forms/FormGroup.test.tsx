@@ -57,16 +57,12 @@ const drawsSince = (before: Map<string, number>) =>
 
 beforeEach(() => mockRenders.clear());
 
-// A long page draws its first run of fields at once and the rest a run per frame: the last field is drawn.
-const wholePage = () => screen.findByTestId('watcher');
-
 describe('FormGroup drawing', () => {
   it.each([
     ['a host that reads no values', false],
     ['a host that passes all values down', true],
-  ])('redraws only the field typed into, with %s', async (_case, hostReadsValues) => {
+  ])('redraws only the field typed into, with %s', (_case, hostReadsValues) => {
     renderForm(bigSchema(), { hostReadsValues });
-    await wholePage();
     expect(mockRenders.size).toBe(51);
     const before = new Map(mockRenders);
 
@@ -74,7 +70,7 @@ describe('FormGroup drawing', () => {
     expect(drawsSince(before)).toEqual(['f7']);
   });
 
-  it('redraws a field whose condition reads the typed field when its visibility changes', async () => {
+  it('redraws a field whose condition reads the typed field when its visibility changes', () => {
     const schema: RawSchema = {
       ...bigSchema(),
       shy: text('Shy', {
@@ -86,25 +82,12 @@ describe('FormGroup drawing', () => {
       }),
     };
     renderForm(schema);
-    await wholePage();
     expect(screen.queryByTestId('shy')).toBeNull();
     const before = new Map(mockRenders);
 
     fireEvent.changeText(screen.getByTestId('f3'), 'x');
     expect(screen.getByTestId('shy')).toBeTruthy();
     expect(drawsSince(before).sort()).toEqual(['f3', 'shy']);
-  });
-
-  it('draws a long page a run at a time: its first fields at once, the rest after, nothing lost', async () => {
-    renderForm(bigSchema());
-    expect(screen.getByTestId('f0')).toBeTruthy();
-    expect(screen.getByTestId('f19')).toBeTruthy();
-    expect(screen.queryByTestId('f20')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('f3'), 'typed early');
-    await wholePage();
-    expect(screen.getByTestId('f49')).toBeTruthy();
-    expect(mockRenders.size).toBe(51);
-    expect(screen.getByTestId('f3').props.value).toBe('typed early');
   });
 
   it('keeps what was typed into a field that is drawn again (another page, then back)', () => {

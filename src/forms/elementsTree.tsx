@@ -1,15 +1,7 @@
-import {
-  createElement,
-  memo,
-  startTransition,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-} from 'react';
+import { createElement, memo, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { afterNextFrame, blockFlow } from '../platform';
+import { blockFlow } from '../platform';
 
 import { lazyComponent } from '../theme';
 import { buildElementTree, type TypeResolver } from './buildElementTree';
@@ -186,12 +178,6 @@ const sameList = (a: TreeListProps, b: TreeListProps) =>
   a.formProps === b.formProps &&
   a.typeGetter === b.typeGetter;
 
-// A long list is drawn a run at a time: the first run (more than a screenful) with the page, each next one
-// once the frame before it is on screen, in a transition React may interrupt. So the first fields show at
-// once, and no single task draws the whole page. A run still to come holds about its place, which keeps
-// what follows the list (the page's button) below it until every field is drawn.
-const PLACE_PER_FIELD = 88;
-
 const TreeList = memo(function TreeList({ elements, ...context }: TreeListProps) {
   const runs = useMemo(() => {
     if (elements.length <= RUN) return undefined;
@@ -201,22 +187,12 @@ const TreeList = memo(function TreeList({ elements, ...context }: TreeListProps)
     }
     return list;
   }, [elements]);
-  const [drawnRuns, setDrawnRuns] = useState(1);
-  const waiting = runs !== undefined && drawnRuns < runs.length;
-  useEffect(() => {
-    if (!waiting) return;
-    return afterNextFrame(() => startTransition(() => setDrawnRuns((count) => count + 1)));
-  }, [waiting, drawnRuns]);
   if (!runs) return <>{drawElements(elements, context)}</>;
   return (
     <>
-      {runs.map((run, index) =>
-        index < drawnRuns ? (
-          <TreeRun key={run.first} elements={run.elements} first={run.first} {...context} />
-        ) : (
-          <View key={run.first} style={{ height: run.elements.length * PLACE_PER_FIELD }} />
-        ),
-      )}
+      {runs.map((run) => (
+        <TreeRun key={run.first} elements={run.elements} first={run.first} {...context} />
+      ))}
     </>
   );
 }, sameList);
