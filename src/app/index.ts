@@ -24,7 +24,7 @@ export { useAppDispatch, useAppSelector } from './storeHooks';
 export { userModel, login } from './authActions';
 export { setLoginError, restoreToken } from './authActionCreators';
 export { fetchUser, setUser } from './userActions';
-export { clearStorage } from '../api';
+export { clearPersonalData, clearStorage } from '../api';
 export { actions, authActions, userActions } from './actions';
 export { appDataActions, setAppData } from './appDataActions';
 export { servicesActions, setServices, setPayment, fetchServices } from './servicesActions';

@@ -34,7 +34,9 @@ describe('fetchUser', () => {
 
     expect(fetchGet).toHaveBeenCalledWith('stored-slug/9');
     expect(store.getState().userReducer).toMatchObject({ user: { fullName: 'A' }, loading: false });
-    expect(await keyValueStore.getItem('userData')).toBe(JSON.stringify({ fullName: 'A' }));
+    expect(await keyValueStore.getItem('userData')).toBe(
+      JSON.stringify({ userId: '9', record: { fullName: 'A' } }),
+    );
   });
 
   it.each<[string, unknown, unknown, string]>([
@@ -77,7 +79,7 @@ describe('fetchUser', () => {
     ['null for the record', () => fetchGet.mockResolvedValue(answer(200, null))],
   ])('keeps the session on %s and shows the last stored record', async (_name, reply) => {
     const store = signedIn();
-    await keyValueStore.setItem('userData', JSON.stringify({ fullName: 'Kept' }));
+    await keyValueStore.setItem('userData', JSON.stringify({ userId: '9', record: { fullName: 'Kept' } }));
     reply();
 
     await store.dispatch(fetchUser);
@@ -85,6 +87,20 @@ describe('fetchUser', () => {
     expect(clearStorage).not.toHaveBeenCalled();
     expect(store.getState().auth.accessToken).toBe('tok');
     expect(store.getState().userReducer).toMatchObject({ loading: false, user: { fullName: 'Kept' } });
+  });
+
+  it.each([
+    ['another user', { userId: '8', record: { fullName: 'Student A', passportId: 'A1' } }],
+    ['no user (a copy kept before records carried their user)', { fullName: 'Student A' }],
+  ])('never shows the stored record of %s, whatever failed', async (_name, stored) => {
+    const store = signedIn();
+    await keyValueStore.setItem('userData', JSON.stringify(stored));
+    fetchGet.mockRejectedValue(new Error('Network request failed'));
+
+    await store.dispatch(fetchUser);
+
+    expect(store.getState().userReducer).toMatchObject({ loading: false, user: {} });
+    expect(JSON.stringify(store.getState())).not.toContain('Student A');
   });
 
   it.each<[string, () => void, unknown]>([

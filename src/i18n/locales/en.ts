@@ -338,4 +338,16 @@ export const en: LatinTranslations = {
     term7:
       '7) The applicant must follow the status of the request and the notifications sent through the application.',
   },
+  session: {
+    signedOutElsewhere: 'You signed out in another window, so this one has signed out too.',
+    switchedElsewhere:
+      'Another account signed in in another window; this window now shows that account. Nothing was sent for the previous one.',
+  },
+  delivery: {
+    checking: 'The answer did not arrive. Checking whether the portal received it…',
+    received: 'The portal had received it; you can go on.',
+    notReceived: 'The portal did not receive it; nothing was saved. Press again to send it.',
+    unknown:
+      'Could not check whether the portal received it. Press again: it checks before sending anything.',
+  },
 };

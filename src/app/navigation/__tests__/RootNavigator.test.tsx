@@ -18,9 +18,13 @@ jest.mock('../../../api', () => ({
   accountApi: { getUserModel: jest.fn(), login: jest.fn() },
   FetchClient: { get: jest.fn() },
   readStoredToken: jest.fn(),
+  readStoredTokenNow: jest.fn(() => undefined),
   storeSession: jest.fn(),
   clearStorage: jest.fn(async () => undefined),
   setSessionExpiredHandler: jest.fn(),
+  setSessionChangedHandler: jest.fn(),
+  bindSession: jest.fn(),
+  boundSessionToken: jest.fn(() => undefined),
 }));
 
 // Route screens are stand-ins here: this checks which world the root shows, not the screens themselves.

@@ -44,23 +44,27 @@ export function Home() {
       if (shownBefore.current) {
         setReturns((count) => count + 1);
         void dispatch((next, getState) => {
-          if (!isEmptyRecord(getState().userReducer.user)) void next(fetchRequests());
+          const { user: current, loading: userLoading } = getState().userReducer;
+          if (!isEmptyRecord(current)) void next(fetchRequests());
+          // The record shown may be the stored copy of a failed load: it is asked for again.
+          if (!userLoading) void fetchUser(next, getState);
         });
       }
       shownBefore.current = true;
     }, [dispatch]),
   );
 
-  // First show and every pull: the catalogue, the requests and (when missing) the user record, all at
-  // once; none of them waits for another (the session's token is all the requests need). A user record
-  // that is on its way already (sign-in loads it) is not asked for twice.
+  // First show and every pull: the catalogue, the requests and the user record (on the first show only when
+  // missing; a pull or a retry asks again, since the record shown may be a stored copy), all at once; none of
+  // them waits for another (the session's token is all the requests need). A user record that is on its way
+  // already (sign-in loads it) is not asked for twice.
   useEffect(() => {
     void dispatch(fetchServices());
     void dispatch(fetchCategories());
     void dispatch(fetchRequests());
     void dispatch((next, getState) => {
       const { user: current, loading: userLoading } = getState().userReducer;
-      return isEmptyRecord(current) && !userLoading ? fetchUser(next, getState) : undefined;
+      return (pulls > 0 || isEmptyRecord(current)) && !userLoading ? fetchUser(next, getState) : undefined;
     });
   }, [dispatch, pulls]);
 
