@@ -12,6 +12,10 @@ export const FETCH_TIMEOUT_MS = 15000;
 // The same text for a lost connection and a time-out, so callers map both to "no connection".
 const NETWORK_FAILURE = 'Network request failed';
 
+/** Whether a call of this client failed without an answer (the server may still have handled it). */
+export const isNoAnswer = (error: unknown): boolean =>
+  error instanceof Error && error.message === NETWORK_FAILURE;
+
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 type Headers = Record<string, string>;
 
