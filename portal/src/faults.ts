@@ -127,7 +127,9 @@ export function dropAnswerHook(store: FaultStore) {
     if (path.startsWith('/dev/')) return payload;
     for (const rule of store.match(request.method, path)) {
       if (store.roll(rule.dropAnswerRate)) {
-        request.raw.socket.destroy();
+        // A few bytes of an answer first: a browser resends a request that got nothing at all on a reused
+        // connection, which would hide the lost answer from the app.
+        request.raw.socket.end('HTTP/1.1 200 OK\r\n');
         reply.hijack();
         return payload;
       }
