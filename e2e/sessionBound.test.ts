@@ -119,13 +119,13 @@ describe('what belongs to a student stays with that student', () => {
       await signOutFromProfile(second);
       // The first tab signs out with the second, and says why.
       await waitForScreen(first, 'SignIn');
-      await expectText(first, en.session.signedOutElsewhere);
+      await expectText(first, en.general.sessionSignedOutElsewhere);
 
       await submitSignIn(second, DEMO.email, DEMO.password);
       await waitForScreen(second, 'Home');
       // ... and reloads into the account signed in there, telling the student so.
       await waitForScreen(first, 'Home', 20_000);
-      await expectText(first, en.session.switchedElsewhere);
+      await expectText(first, en.general.sessionSwitchedElsewhere);
 
       const stored = await storage(first);
       assert.equal(stored.userId, demo.userId);
@@ -207,7 +207,7 @@ describe('what belongs to a student stays with that student', () => {
       const texts = shown.join('\n');
       for (const untrue of [en.general.serverUnreachable, en.validation.noConnection])
         assert.ok(!texts.includes(untrue), `never said: ${untrue}`);
-      assert.ok(texts.includes(en.delivery.checking), 'said that it was checking');
+      assert.ok(texts.includes(en.general.deliveryChecking), 'said that it was checking');
       await page.context().close();
     },
   );

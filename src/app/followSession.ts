@@ -32,14 +32,15 @@ export function sessionChange(
  */
 export function followSession(dispatch: AppDispatch): () => void {
   const note = windowNote.take();
-  if (note === SWITCHED_NOTE) notificationToast('warn', i18n.t('session.switchedElsewhere'), NOTE_TOAST_MS);
+  if (note === SWITCHED_NOTE)
+    notificationToast('warn', i18n.t('general.sessionSwitchedElsewhere'), NOTE_TOAST_MS);
   let reloading = false;
   const follow = () => {
     const change = sessionChange(readStoredTokenNow(), boundSessionToken());
     if (change === 'signedOut') {
       bindSession(null);
       dispatch(restoreToken(null));
-      notificationToast('warn', i18n.t('session.signedOutElsewhere'), NOTE_TOAST_MS);
+      notificationToast('warn', i18n.t('general.sessionSignedOutElsewhere'), NOTE_TOAST_MS);
     } else if (change === 'switched' && !reloading) {
       reloading = true;
       windowNote.leave(SWITCHED_NOTE);

@@ -8,6 +8,13 @@ export function setUser(status: LoadStatus, payload?: DataRecord, error?: unknow
   return { type: SET_USER, status, payload, error };
 }
 
+// The records shown from the device's copy while the server's could not be had.
+const storedCopies = new WeakSet<object>();
+
+/** Whether the user record shown is the device's copy, to be asked for again at the next chance. */
+export const isStoredUserCopy = (record: unknown): boolean =>
+  typeof record === 'object' && record !== null && storedCopies.has(record);
+
 /** What the home screen shows for an answer it could not use: its general failure text. */
 export const UNUSABLE_USER_RECORD = { code: 'UNUSABLE_ANSWER' } as const;
 
@@ -23,8 +30,10 @@ async function fallBackToStoredCopy(
 ): Promise<void> {
   // Only this user's own copy: another account's record never stands in, whatever failed.
   const stored = await readStoredUserData(userId);
-  if (stored) dispatch(setUser(LOAD_STATUS.SUCCESS, stored));
-  else if (failure instanceof BadAnswerError)
+  if (stored) {
+    storedCopies.add(stored);
+    dispatch(setUser(LOAD_STATUS.SUCCESS, stored));
+  } else if (failure instanceof BadAnswerError)
     dispatch(setUser(LOAD_STATUS.FAILED, undefined, UNUSABLE_USER_RECORD));
   else dispatch(setUser(LOAD_STATUS.FAILED, undefined, messageOf(failure)));
 }

@@ -1,6 +1,6 @@
 import { FetchClient, clearStorage } from '../../api';
 import { keyValueStore } from '../../platform';
-import { fetchUser, setUser } from '../userActions';
+import { fetchUser, isStoredUserCopy, setUser } from '../userActions';
 import { answer, makeStore } from '../__fixtures__/storeFixture';
 
 jest.mock('../../api/FetchClient', () => ({ FetchClient: { get: jest.fn() }, FETCH_TIMEOUT_MS: 15000 }));
@@ -34,6 +34,7 @@ describe('fetchUser', () => {
 
     expect(fetchGet).toHaveBeenCalledWith('stored-slug/9');
     expect(store.getState().userReducer).toMatchObject({ user: { fullName: 'A' }, loading: false });
+    expect(isStoredUserCopy(store.getState().userReducer.user)).toBe(false);
     expect(await keyValueStore.getItem('userData')).toBe(
       JSON.stringify({ userId: '9', record: { fullName: 'A' } }),
     );
@@ -87,6 +88,8 @@ describe('fetchUser', () => {
     expect(clearStorage).not.toHaveBeenCalled();
     expect(store.getState().auth.accessToken).toBe('tok');
     expect(store.getState().userReducer).toMatchObject({ loading: false, user: { fullName: 'Kept' } });
+    // Shown from the device's copy: Home asks for it again when it is shown again.
+    expect(isStoredUserCopy(store.getState().userReducer.user)).toBe(true);
   });
 
   it.each([

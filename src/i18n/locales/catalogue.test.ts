@@ -72,6 +72,11 @@ const appKeys = [
     PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
   ),
   'general.partLoadFailed',
+  'general.sessionSignedOutElsewhere',
+  'general.sessionSwitchedElsewhere',
+  'general.deliveryChecking',
+  'general.deliveryNotReceived',
+  'general.deliveryUnknown',
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

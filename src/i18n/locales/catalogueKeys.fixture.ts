@@ -239,6 +239,4 @@ export const catalogueKeys: Record<string, string[]> = {
     'alreadyVerified',
   ],
   terms: ['term1', 'term2', 'term3', 'term4', 'term5', 'term6', 'term7'],
-  session: ['signedOutElsewhere', 'switchedElsewhere'],
-  delivery: ['checking', 'received', 'notReceived', 'unknown'],
 };

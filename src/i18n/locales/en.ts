@@ -312,6 +312,14 @@ export const en: LatinTranslations = {
     yearsAgo_other: '{{count}} years ago',
     // Shown where a part of the app that loads on demand could not be fetched.
     partLoadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
+    // A session changed in another window, and a send whose answer was lost.
+    sessionSignedOutElsewhere: 'You signed out in another window, so this one has signed out too.',
+    sessionSwitchedElsewhere:
+      'Another account signed in in another window; this window now shows that account. Nothing was sent for the previous one.',
+    deliveryChecking: 'The answer did not arrive. Checking whether the portal received it…',
+    deliveryNotReceived: 'The portal did not receive it; nothing was saved. Press again to send it.',
+    deliveryUnknown:
+      'Could not check whether the portal received it. Press again: it checks before sending anything.',
   },
   notifications: {
     secretNumberExpired: 'This link has expired, please ask for a new one!',
@@ -337,17 +345,5 @@ export const en: LatinTranslations = {
       '6) The administration may reject or cancel any request found to contain false data or forged documents.',
     term7:
       '7) The applicant must follow the status of the request and the notifications sent through the application.',
-  },
-  session: {
-    signedOutElsewhere: 'You signed out in another window, so this one has signed out too.',
-    switchedElsewhere:
-      'Another account signed in in another window; this window now shows that account. Nothing was sent for the previous one.',
-  },
-  delivery: {
-    checking: 'The answer did not arrive. Checking whether the portal received it…',
-    received: 'The portal had received it; you can go on.',
-    notReceived: 'The portal did not receive it; nothing was saved. Press again to send it.',
-    unknown:
-      'Could not check whether the portal received it. Press again: it checks before sending anything.',
   },
 };

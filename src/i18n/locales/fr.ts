@@ -314,6 +314,16 @@ export const fr: LatinTranslations = {
     // Shown where a part of the app that loads on demand could not be fetched.
     partLoadFailed:
       "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
+    // A session changed in another window, and a send whose answer was lost.
+    sessionSignedOutElsewhere:
+      'Vous vous êtes déconnecté dans une autre fenêtre ; celle-ci est déconnectée aussi.',
+    sessionSwitchedElsewhere:
+      "Un autre compte s'est connecté dans une autre fenêtre ; cette fenêtre affiche maintenant ce compte. Rien n'a été envoyé pour le précédent.",
+    deliveryChecking: "La réponse n'est pas arrivée. Vérification de la réception par le portail…",
+    deliveryNotReceived:
+      "Le portail ne l'a pas reçu ; rien n'a été enregistré. Appuyez de nouveau pour l'envoyer.",
+    deliveryUnknown:
+      "Impossible de vérifier si le portail l'a reçu. Appuyez de nouveau : il vérifie avant d'envoyer quoi que ce soit.",
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',
@@ -338,17 +348,5 @@ export const fr: LatinTranslations = {
     term6:
       "6) L'administration peut refuser ou annuler toute demande contenant des données fausses ou des documents falsifiés.",
     term7: "7) Le candidat doit suivre l'état de sa demande et les notifications envoyées par l'application.",
-  },
-  session: {
-    signedOutElsewhere: 'Vous vous êtes déconnecté dans une autre fenêtre ; celle-ci est déconnectée aussi.',
-    switchedElsewhere:
-      "Un autre compte s'est connecté dans une autre fenêtre ; cette fenêtre affiche maintenant ce compte. Rien n'a été envoyé pour le précédent.",
-  },
-  delivery: {
-    checking: "La réponse n'est pas arrivée. Vérification de la réception par le portail…",
-    received: "Le portail l'avait bien reçu ; vous pouvez continuer.",
-    notReceived: "Le portail ne l'a pas reçu ; rien n'a été enregistré. Appuyez de nouveau pour l'envoyer.",
-    unknown:
-      "Impossible de vérifier si le portail l'a reçu. Appuyez de nouveau : il vérifie avant d'envoyer quoi que ce soit.",
   },
 };

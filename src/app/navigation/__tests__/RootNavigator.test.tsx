@@ -139,7 +139,7 @@ describe('RootNavigator', () => {
   });
 
   it.each([
-    ['a verification link', 'https://portal.example/account-verification/ok', ['SignIn']],
+    ['a verification link', 'https://portal.example/account-verification/success?token=t0k', ['SignIn']],
     [
       'an expired reset link',
       'https://portal.example/new-password/reset/accessToken?tokenExpired',

@@ -9,6 +9,7 @@ import {
   fetchRequests,
   fetchServices,
   fetchUser,
+  isStoredUserCopy,
   useAppDispatch,
   useAppSelector,
   useRecordScreen,
@@ -46,25 +47,26 @@ export function Home() {
         void dispatch((next, getState) => {
           const { user: current, loading: userLoading } = getState().userReducer;
           if (!isEmptyRecord(current)) void next(fetchRequests());
-          // The record shown may be the stored copy of a failed load: it is asked for again.
-          if (!userLoading) void fetchUser(next, getState);
+          // A record shown from the device's copy (its load failed) is asked for again.
+          if (isStoredUserCopy(current) && !userLoading) void fetchUser(next, getState);
         });
       }
       shownBefore.current = true;
     }, [dispatch]),
   );
 
-  // First show and every pull: the catalogue, the requests and the user record (on the first show only when
-  // missing; a pull or a retry asks again, since the record shown may be a stored copy), all at once; none of
-  // them waits for another (the session's token is all the requests need). A user record that is on its way
-  // already (sign-in loads it) is not asked for twice.
+  // First show and every pull: the catalogue, the requests and (when missing, or only the device's copy of a
+  // failed load) the user record, all at once; none of them waits for another (the session's token is all the
+  // requests need). A user record that is on its way already (sign-in loads it) is not asked for twice.
   useEffect(() => {
     void dispatch(fetchServices());
     void dispatch(fetchCategories());
     void dispatch(fetchRequests());
     void dispatch((next, getState) => {
       const { user: current, loading: userLoading } = getState().userReducer;
-      return (pulls > 0 || isEmptyRecord(current)) && !userLoading ? fetchUser(next, getState) : undefined;
+      return (isEmptyRecord(current) || isStoredUserCopy(current)) && !userLoading
+        ? fetchUser(next, getState)
+        : undefined;
     });
   }, [dispatch, pulls]);
 

@@ -160,14 +160,14 @@ describe('a send whose answer was lost', () => {
     expect(deps.sendData).toHaveBeenCalledTimes(1);
     expect(deps.openRequest).toHaveBeenCalledWith(72);
     const texts = updates.map((update) => update.stepError).filter(Boolean);
-    expect(texts).toEqual([t('delivery.checking')]);
+    expect(texts).toEqual([t('general.deliveryChecking')]);
     expect(JSON.stringify(updates)).not.toContain(t('general.serverUnreachable'));
   });
 
   it('is not in the inbox: says so, and the next press sends it once', async () => {
     const { deps, submit, updates } = atLastPage();
     await submit({ fullName: 'Mona' });
-    expect(updates.at(-2)).toEqual({ stepError: t('delivery.notReceived') });
+    expect(updates.at(-2)).toEqual({ stepError: t('general.deliveryNotReceived') });
     deps.sendData.mockImplementation(() => Promise.resolve(answer(true, { ID: 73 })));
     await submit({ fullName: 'Mona' });
     expect(deps.sendData).toHaveBeenCalledTimes(2);
@@ -178,7 +178,7 @@ describe('a send whose answer was lost', () => {
     const { deps, submit, updates, delivery } = atLastPage();
     deps.lookups.inbox.mockRejectedValueOnce(new Error('Network request failed'));
     await submit({ fullName: 'Mona' });
-    expect(updates.at(-2)).toEqual({ stepError: t('delivery.unknown') });
+    expect(updates.at(-2)).toEqual({ stepError: t('general.deliveryUnknown') });
     expect(delivery.pending).toMatchObject({ kind: 'create', knownIds: ['70'] });
 
     deps.lookups.inbox.mockResolvedValue([stored(72)]);

@@ -82,10 +82,10 @@ async function settleUnconfirmed(
   input: StepperSubmitInput,
   deps: StepperSubmitDeps,
 ): Promise<Sent | 'resend' | null> {
-  deps.setState({ submitting: true, stepError: i18n.t('delivery.checking') });
+  deps.setState({ submitting: true, stepError: i18n.t('general.deliveryChecking') });
   const outcome = await confirmDelivery(pending, deps.lookups);
   if (outcome.received === 'unknown') {
-    deps.setState({ stepError: i18n.t('delivery.unknown') });
+    deps.setState({ stepError: i18n.t('general.deliveryUnknown') });
     return null;
   }
   input.delivery.pending = undefined;
@@ -147,7 +147,7 @@ export async function submitStepperPage(input: StepperSubmitInput, deps: Stepper
       // The portal may have stored it: it is asked before anything is sent again.
       delivery.pending = unconfirmed;
       const settled = await settleUnconfirmed(unconfirmed, input, deps);
-      if (settled === 'resend') deps.setState({ stepError: i18n.t('delivery.notReceived') });
+      if (settled === 'resend') deps.setState({ stepError: i18n.t('general.deliveryNotReceived') });
       else if (settled !== null) finish(settled);
       return;
     }
