@@ -18,8 +18,17 @@ export type Context = {
   /** Dev mode: while true, a payment made on the checkout waits for the bank's confirmation (`/dev/checkout`). */
   checkout: { holdPayments: boolean };
   limits: Limits;
-  /** Failed logins per account, reset requests per e-mail. */
-  counters: { loginFailures: WindowCounter; resets: WindowCounter };
+  /**
+   * Failed logins per account and address and per account, reset requests per e-mail and address and per
+   * e-mail, and when each e-mail was last sent a reset mail.
+   */
+  counters: {
+    loginFailures: WindowCounter;
+    accountLoginFailures: WindowCounter;
+    resets: WindowCounter;
+    accountResets: WindowCounter;
+    lastResetMail: Map<string, number>;
+  };
   /** Per-address limits; set once the rate-limit plugin is loaded. */
   limiters: AddressLimiters;
 };

@@ -10,9 +10,11 @@ export type FaultRule = {
   nonJsonRate?: number;
   dropRate?: number;
   unauthorizedRate?: number;
+  /** The request is handled (and whatever it stores is stored), then the connection drops before the answer. */
+  dropAnswerRate?: number;
 };
 
-const RATE_KEYS = ['errorRate', 'nonJsonRate', 'dropRate', 'unauthorizedRate'] as const;
+const RATE_KEYS = ['errorRate', 'nonJsonRate', 'dropRate', 'unauthorizedRate', 'dropAnswerRate'] as const;
 const KNOWN_KEYS = new Set<string>(['path', 'method', 'latencyMs', ...RATE_KEYS]);
 const MAX_RULES = 100;
 const MAX_PATH = 500;
@@ -114,5 +116,24 @@ export function faultHook(store: FaultStore) {
         return reply.status(200).type('text/html').send('<html><body>Injected non-JSON answer</body></html>');
       }
     }
+  };
+}
+
+/** onSend hook: drops the connection instead of sending the answer of a request already handled. */
+export function dropAnswerHook(store: FaultStore) {
+  return async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    if (store.rules.length === 0 || request.method === 'OPTIONS') return payload;
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/dev/')) return payload;
+    for (const rule of store.match(request.method, path)) {
+      if (store.roll(rule.dropAnswerRate)) {
+        // A few bytes of an answer first: a browser resends a request that got nothing at all on a reused
+        // connection, which would hide the lost answer from the app.
+        request.raw.socket.end('HTTP/1.1 200 OK\r\n');
+        reply.hijack();
+        return payload;
+      }
+    }
+    return payload;
   };
 }

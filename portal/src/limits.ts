@@ -6,12 +6,26 @@ import { t } from './logic/localize';
 export type Limits = {
   /** Login attempts per client address and minute. */
   loginPerAddress: number;
-  /** Failed logins per account (known or not) in 15 minutes; a right password clears them. */
+  /**
+   * Failed logins of one account from one address in 15 minutes; then that address's logins to the account
+   * are refused until the window ends (other addresses are not). A right password clears them.
+   */
   loginFailuresPerAccount: number;
+  /** Failed logins of one account from every address in 15 minutes before its logins are slowed down. */
+  loginSlowAfter: number;
+  /** The first wait of a slowed login, doubled with each further failure, in milliseconds. */
+  loginSlowBaseMs: number;
+  /** The longest wait of a slowed login, in milliseconds. */
+  loginSlowMaxMs: number;
   /** Reset requests per client address in 15 minutes. */
   resetPerAddress: number;
-  /** Reset requests per e-mail in 15 minutes. */
+  /**
+   * Reset requests of one e-mail from one address in 15 minutes; the same number from every address, after
+   * which the e-mail gets at most one reset mail per `resetMailIntervalSeconds`.
+   */
   resetPerAccount: number;
+  /** Once an e-mail had its reset mails of the window: seconds between two more. */
+  resetMailIntervalSeconds: number;
   /** Sign-ups per client address and hour. */
   signUpPerAddress: number;
   /** Stored size of the values of one create or change, in bytes. */
@@ -28,8 +42,12 @@ export type Limits = {
 export const defaultLimits: Limits = {
   loginPerAddress: 120,
   loginFailuresPerAccount: 10,
+  loginSlowAfter: 10,
+  loginSlowBaseMs: 250,
+  loginSlowMaxMs: 2000,
   resetPerAddress: 30,
   resetPerAccount: 10,
+  resetMailIntervalSeconds: 60,
   signUpPerAddress: 30,
   requestBytes: 256 * 1024,
   applicantBytes: 8 * 1024 * 1024,
@@ -73,6 +91,12 @@ export class WindowCounter {
     private readonly windowMs: number,
     private readonly now: () => number,
   ) {}
+
+  /** How many events the key has in its current window. */
+  count(key: string): number {
+    const w = this.windows.get(key);
+    return !w || w.endsAt <= this.now() ? 0 : w.count;
+  }
 
   /** Seconds until the key may try again; 0 when it may now. */
   blockedFor(key: string): number {
@@ -129,3 +153,32 @@ export function addressLimiters(app: FastifyInstance, limits: Limits): AddressLi
 /** The key of an account in the counters: its collection and its e-mail as typed, normalised. */
 export const accountKey = (slug: string, email: unknown) =>
   `${slug}:${typeof email === 'string' ? email.trim().toLowerCase().slice(0, 320) : ''}`;
+
+/** The key of an account tried from one client address. */
+export const accountFromAddress = (account: string, address: string) => `${address} ${account}`;
+
+/**
+ * How long a login of an account waits after its failures from every address: nothing up to
+ * `loginSlowAfter`, then a wait that doubles with each failure up to `loginSlowMaxMs`. A flood from many
+ * addresses is slowed, and the student's own login is only slowed, never refused.
+ */
+export function loginSlowdownMs(limits: Limits, failures: number): number {
+  const over = failures - limits.loginSlowAfter;
+  if (over < 0) return 0;
+  return Math.min(limits.loginSlowMaxMs, limits.loginSlowBaseMs * 2 ** Math.min(over, 20));
+}
+
+export { sleep };
+
+/** A map that keeps at most `max` keys, dropping the oldest first (what a flood of e-mails may fill). */
+export class BoundedMap<V> extends Map<string, V> {
+  constructor(private readonly max: number = MAX_KEYS) {
+    super();
+  }
+
+  override set(key: string, value: V): this {
+    this.delete(key);
+    if (this.size >= this.max) this.delete(this.keys().next().value as string);
+    return super.set(key, value);
+  }
+}

@@ -8,8 +8,8 @@ import { corsHook } from './cors';
 import { openDatabase } from './db/database';
 import { errorBody, handleError } from './errors';
 import { boundBody } from './bounds';
-import { FaultStore, faultHook, parseFaultRules, type FaultRule } from './faults';
-import { WINDOWS, WindowCounter, addressLimiters, defaultLimits, type Limits } from './limits';
+import { FaultStore, dropAnswerHook, faultHook, parseFaultRules, type FaultRule } from './faults';
+import { BoundedMap, WINDOWS, WindowCounter, addressLimiters, defaultLimits, type Limits } from './limits';
 import { redactPath } from './logic/redact';
 import { Mailbox } from './logic/mailbox';
 import { accountRoutes } from './routes/accounts';
@@ -77,7 +77,10 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
     limits,
     counters: {
       loginFailures: new WindowCounter(limits.loginFailuresPerAccount, WINDOWS.loginFailures, now),
+      accountLoginFailures: new WindowCounter(Number.MAX_SAFE_INTEGER, WINDOWS.loginFailures, now),
       resets: new WindowCounter(limits.resetPerAccount, WINDOWS.reset, now),
+      accountResets: new WindowCounter(limits.resetPerAccount, WINDOWS.reset, now),
+      lastResetMail: new BoundedMap<number>(),
     },
     // Filled in below, once the rate-limit plugin has loaded.
     limiters: undefined as unknown as Context['limiters'],
@@ -107,6 +110,7 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
   );
   app.addHook('onRequest', corsHook);
   app.addHook('onRequest', faultHook(faults));
+  app.addHook('onSend', dropAnswerHook(faults));
   app.addHook('preValidation', boundBody);
   app.addHook('onListen', async () => {
     if (ctx.publicUrl) return;

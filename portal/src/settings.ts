@@ -21,8 +21,12 @@ export type Settings = {
 const LIMIT_SETTINGS: [string, keyof Limits][] = [
   ['PORTAL_LIMIT_LOGIN_PER_ADDRESS', 'loginPerAddress'],
   ['PORTAL_LIMIT_LOGIN_FAILURES', 'loginFailuresPerAccount'],
+  ['PORTAL_LIMIT_LOGIN_SLOW_AFTER', 'loginSlowAfter'],
+  ['PORTAL_LIMIT_LOGIN_SLOW_BASE_MS', 'loginSlowBaseMs'],
+  ['PORTAL_LIMIT_LOGIN_SLOW_MAX_MS', 'loginSlowMaxMs'],
   ['PORTAL_LIMIT_RESET_PER_ADDRESS', 'resetPerAddress'],
   ['PORTAL_LIMIT_RESET_PER_ACCOUNT', 'resetPerAccount'],
+  ['PORTAL_LIMIT_RESET_MAIL_INTERVAL_S', 'resetMailIntervalSeconds'],
   ['PORTAL_LIMIT_SIGNUP_PER_ADDRESS', 'signUpPerAddress'],
   ['PORTAL_LIMIT_REQUEST_BYTES', 'requestBytes'],
   ['PORTAL_LIMIT_APPLICANT_BYTES', 'applicantBytes'],

@@ -1,10 +1,39 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
+import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { DEMO, signUpValues, startPortal, type Portal } from './helpers';
 
 const wrong = { email: DEMO.email, password: 'Wrong@12345' };
 const login = (p: Portal, body: unknown) => p.call('POST', '/api/applicants/login', { body });
+
+/** A JSON POST sent from another loopback address than the tests' own (127.0.0.1). */
+function postFrom(
+  p: Portal,
+  localAddress: string,
+  route: string,
+  body: unknown,
+): Promise<{ status: number }> {
+  const { port } = new URL(p.url);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: route,
+        method: 'POST',
+        localAddress,
+        headers: { 'Content-Type': 'application/json' },
+      },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve({ status: response.statusCode ?? 0 }));
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+}
 
 async function timed<T>(work: () => Promise<T>): Promise<number> {
   const started = process.hrtime.bigint();
@@ -138,6 +167,49 @@ describe('limits on login, reset and sign-up', () => {
       assert.equal(fifth.status, 429);
       assert.ok(Number(fifth.headers.get('retry-after')) > 0);
       assert.ok(Array.isArray(fifth.body.details) && fifth.body.message);
+    } finally {
+      await p.close();
+    }
+  });
+  it('refuses only the address that failed: the right password from another address signs in, slowed at most', async () => {
+    const p = await startPortal({
+      limits: {
+        loginFailuresPerAccount: 3,
+        loginSlowAfter: 3,
+        loginSlowBaseMs: 100,
+        loginSlowMaxMs: 400,
+        refusalDelayMs: 10,
+      },
+    });
+    try {
+      // Wrong guesses from two addresses; each is refused once it had its own few.
+      for (let i = 0; i < 12; i++) await login(p, wrong);
+      for (let i = 0; i < 3; i++) await postFrom(p, '127.0.0.4', '/api/applicants/login', wrong);
+      assert.equal((await login(p, DEMO)).status, 429, 'the flooding address stays refused');
+      const elsewhere = (body: unknown) => postFrom(p, '127.0.0.2', '/api/applicants/login', body);
+      const waited = await timed(async () => assert.equal((await elsewhere(DEMO)).status, 200));
+      assert.ok(waited >= 350, `the account's login was slowed (${waited} ms)`);
+      // The right password cleared the account's failures: the next login is not slowed.
+      assert.ok((await timed(() => elsewhere(DEMO))) < 350);
+      // A third address may fail its own few times before it is refused in turn.
+      for (let i = 0; i < 3; i++)
+        assert.equal((await postFrom(p, '127.0.0.3', '/api/applicants/login', wrong)).status, 401);
+      assert.equal((await postFrom(p, '127.0.0.3', '/api/applicants/login', DEMO)).status, 429);
+    } finally {
+      await p.close();
+    }
+  });
+
+  it('a flood of resets from one address keeps the student waiting for a minute at most', async () => {
+    const p = await startPortal({ limits: { resetPerAccount: 3, resetPerAddress: 100, refusalDelayMs: 10 } });
+    try {
+      const body = { nationality: 'EG', email: DEMO.email };
+      for (let i = 0; i < 10; i++) await p.call('POST', '/api/applicants/reset', { body });
+      const student = () => postFrom(p, '127.0.0.2', '/api/applicants/reset', body);
+      assert.equal((await student()).status, 429, 'the mails of the window are spent');
+      p.advanceClock(61 * 1000);
+      assert.equal((await student()).status, 200, 'the next mail is sent after the interval');
+      assert.equal((await p.call('POST', '/api/applicants/reset', { body })).status, 429);
     } finally {
       await p.close();
     }

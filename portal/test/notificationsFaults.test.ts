@@ -120,6 +120,25 @@ describe('transport: CORS, faults, dev mode', () => {
     await p.call('DELETE', '/dev/faults');
   });
 
+  it('drops the answer of a create after storing it, when asked', async () => {
+    const token = await p.login();
+    const body = { cardType: 'new', country: 'EG', city: 'CAI', pickupOffice: 'OFF-CAI-1' };
+    const stored = () => (p.ctx.db.prepare('SELECT COUNT(*) AS n FROM requests').get() as { n: number }).n;
+    const before = stored();
+    await p.call('POST', '/dev/faults', {
+      body: { rules: [{ path: '/api/student-card', method: 'POST', dropAnswerRate: 1 }] },
+    });
+    await assert.rejects(
+      fetch(`${p.url}/api/student-card`, {
+        method: 'POST',
+        headers: { Authorization: token, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    );
+    await p.call('DELETE', '/dev/faults');
+    assert.equal(stored(), before + 1);
+  });
+
   it('takes fault rules at start', async () => {
     const other = await startPortal({
       faults: JSON.stringify({ rules: [{ path: '/health', errorRate: 1 }] }),

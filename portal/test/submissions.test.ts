@@ -152,6 +152,38 @@ describe('submissions checked against the service schema', () => {
     });
   }
 
+  it('stores numbers as numbers, whatever digits they were typed in', async () => {
+    for (const [copies, stored] of [
+      ['٣', 3],
+      ['2', 2],
+      [4, 4],
+    ] as const) {
+      const res = await p.call('POST', '/api/enrollment-certificate', { token, body: certificate(copies) });
+      assert.equal(res.status, 200, res.text);
+      assert.equal(res.body.copies, stored);
+    }
+  });
+
+  it('refuses control characters and broken character pairs in texts', async () => {
+    const card = (replacementReason: string) => ({
+      cardType: 'replacement',
+      replacementReason,
+      country: 'EG',
+      city: 'CAI',
+      pickupOffice: 'OFF-CAI-1',
+    });
+    for (const reason of ['lost\u0000card', 'lost \uD800 card', 'lost \uDC00', 'bell\u0007']) {
+      const res = await p.call('POST', '/api/student-card', { token, body: card(reason) });
+      assert.equal(res.status, 422, JSON.stringify(reason));
+      assert.deepEqual(
+        res.body.details.map((d: { name: string }) => d.name),
+        ['replacementReason'],
+      );
+    }
+    const fine = await p.call('POST', '/api/student-card', { token, body: card('Lost it\non the bus 🚌') });
+    assert.equal(fine.status, 200, fine.text);
+  });
+
   it('keeps the inbox writable for staff and the applicant after the deep body', async () => {
     await p.call('POST', '/api/student-card', { token, body: card({ junk: deep(3000) }) });
     for (const who of [token, staff]) assert.equal((await p.call('GET', inbox, { token: who })).status, 200);

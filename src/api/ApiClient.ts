@@ -1,9 +1,11 @@
+import { reportCallOutcome } from '../platform';
 import { API_BASE_URL } from './apiBaseUrl';
 import { encodeQuery } from './encodeQuery';
 import { joinPath } from './joinPath';
 import { prepareChecks } from './readAnswer';
 import { endSession } from './sessionExpiry';
-import { readStoredLanguage, readStoredToken } from './sessionStorage';
+import { readSessionToken } from './sessionBinding';
+import { readStoredLanguage } from './sessionStorage';
 import type { QueryRecord } from './types';
 
 // The client of the backend's REST interface: paths are always taken under the backend's address (so the
@@ -90,8 +92,9 @@ async function request<T>(
   prepareChecks();
   const address = addressOf(url, config.params);
   const summary: ApiRequestSummary = { method, url: address };
-  // Read for every request, so a sign-in, sign-out or language change applies to the next one.
-  const [token, lang] = await Promise.all([readStoredToken(), readStoredLanguage()]);
+  // Read for every request, so a sign-in, sign-out or language change applies to the next one; a session
+  // changed in another tab sends nothing.
+  const [token, lang] = await Promise.all([readSessionToken(), readStoredLanguage()]);
   const headers: Record<string, string> = {
     Accept: 'application/json, text/plain, */*',
     ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
@@ -103,8 +106,10 @@ async function request<T>(
   try {
     answer = await ApiClient.transport({ method, url: address, headers, body, withCredentials: true });
   } catch {
+    reportCallOutcome(false);
     throw new ApiError(NO_ANSWER, summary);
   }
+  reportCallOutcome(true);
   if (answer.status >= 200 && answer.status < 300) {
     return { data: answer.data as T, status: answer.status, config: summary };
   }

@@ -1,21 +1,27 @@
-import { log } from '../platform';
+import { log, reportCallOutcome } from '../platform';
 import { API_BASE_URL } from './apiBaseUrl';
 import { encodeQuery } from './encodeQuery';
 import { joinPath } from './joinPath';
 import { prepareChecks } from './readAnswer';
 import { endSession } from './sessionExpiry';
-import { readStoredLanguage, readStoredToken } from './sessionStorage';
+import { readSessionToken } from './sessionBinding';
+import { readStoredLanguage } from './sessionStorage';
 import type { QueryRecord } from './types';
 
 export const FETCH_TIMEOUT_MS = 15000;
 // The same text for a lost connection and a time-out, so callers map both to "no connection".
 const NETWORK_FAILURE = 'Network request failed';
 
+/** Whether a call of this client failed without an answer (the server may still have handled it). */
+export const isNoAnswer = (error: unknown): boolean =>
+  error instanceof Error && error.message === NETWORK_FAILURE;
+
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 type Headers = Record<string, string>;
 
 async function authorization(): Promise<Headers> {
-  const token = await readStoredToken();
+  // Only this run's session's token goes out; a session changed in another tab sends nothing.
+  const token = await readSessionToken();
   return token ? { Authorization: token } : {};
 }
 
@@ -37,10 +43,12 @@ async function send(method: Method, path: string, headers: Headers, body?: unkno
     });
   } catch (error) {
     log.debug('Request without answer', method, error instanceof Error ? error.message : String(error));
+    reportCallOutcome(false);
     throw new Error(NETWORK_FAILURE);
   } finally {
     clearTimeout(timer);
   }
+  reportCallOutcome(true);
   if (response.status === 401) await endSession();
   return response;
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform';
 import { ApiClient } from './ApiClient';
+import { bindSession } from './sessionBinding';
 import { STORAGE_KEYS } from './storageKeys';
 
 export type SentRequest = {
@@ -41,6 +42,7 @@ export async function resetStorage(
 ) {
   await AsyncStorage.clear();
   await secureStore.removeItem(STORAGE_KEYS.accessToken);
+  bindSession(undefined);
   if (stored.token !== undefined) await secureStore.setItem(STORAGE_KEYS.accessToken, stored.token);
   if (stored.lang !== undefined) await AsyncStorage.setItem(STORAGE_KEYS.lang, stored.lang);
   if (stored.userId !== undefined) await AsyncStorage.setItem(STORAGE_KEYS.userId, stored.userId);

@@ -1,9 +1,17 @@
 export { ApiClient, ApiError, isApiError } from './ApiClient';
 export type { ApiRequestConfig, ApiResponse } from './ApiClient';
-export { FetchClient } from './FetchClient';
+export { FetchClient, isNoAnswer } from './FetchClient';
 export { accountApi } from './accountApi';
 export { profileApi, type ChangePasswordValues } from './profileApi';
-export { STORAGE_KEYS } from './storageKeys';
+export { STORAGE_KEYS, PERSONAL_KEYS, PERSONAL_KEY_PREFIXES } from './storageKeys';
+export { clearPersonalData } from './personalData';
+export {
+  SessionChangedError,
+  boundSessionToken,
+  bindSession,
+  isBoundSession,
+  setSessionChangedHandler,
+} from './sessionBinding';
 export {
   clearStorage,
   readStoredToken,

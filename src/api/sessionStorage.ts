@@ -1,7 +1,8 @@
 import { i18nDefaultLocale } from '../i18n';
 import { keyValueStore, secureStore } from '../platform';
+import { bindSession } from './sessionBinding';
 import { STORAGE_KEYS } from './storageKeys';
-import type { UserId } from './types';
+import type { DataRecord, UserId } from './types';
 
 // The token is a secret and lives in the secure store; the rest are plain texts.
 
@@ -31,6 +32,8 @@ export async function storeSession({
   userId: UserId;
   userSlug: string;
 }): Promise<void> {
+  // This run acts for the new session from now on, before its token is where its own requests read it.
+  bindSession(accessToken);
   await Promise.all([
     secureStore.setItem(STORAGE_KEYS.accessToken, accessToken),
     keyValueStore.setItem(STORAGE_KEYS.userId, String(userId)),
@@ -46,24 +49,33 @@ export async function readStoredUser(): Promise<{ userId: string | null; userSlu
   return { userId, userSlug };
 }
 
-export function storeUserData(json: unknown): Promise<void> {
-  return keyValueStore.setItem(STORAGE_KEYS.userData, JSON.stringify(json));
+/** Keeps the user record with the id of its user, so that it never stands in for another user. */
+export function storeUserData(userId: UserId, record: DataRecord): Promise<void> {
+  return keyValueStore.setItem(STORAGE_KEYS.userData, JSON.stringify({ userId: String(userId), record }));
 }
 
-// Ends the stored session; the user record and the language survive it.
+// Ends the stored session. What belongs to the student goes at sign-out with `clearPersonalData`.
 export async function clearStorage(): Promise<void> {
+  bindSession(null);
   await Promise.all([
     secureStore.removeItem(STORAGE_KEYS.accessToken),
     keyValueStore.multiRemove([STORAGE_KEYS.userId, STORAGE_KEYS.userSlug]),
   ]);
 }
 
-// The last user record kept by `storeUserData`, or null when there is none that reads as a record.
-export async function readStoredUserData(): Promise<Record<string, unknown> | null> {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The last user record kept by `storeUserData` for this user, or null when there is none, it is another
+ * user's, or it does not read as a record (a copy kept without its user id counts as none).
+ */
+export async function readStoredUserData(userId: UserId | null | undefined): Promise<DataRecord | null> {
+  if (userId === null || userId === undefined || String(userId) === '') return null;
   try {
     const stored: unknown = JSON.parse((await keyValueStore.getItem(STORAGE_KEYS.userData)) ?? 'null');
-    return stored && typeof stored === 'object' && !Array.isArray(stored)
-      ? (stored as Record<string, unknown>)
+    return isRecord(stored) && stored.userId === String(userId) && isRecord(stored.record)
+      ? stored.record
       : null;
   } catch {
     return null;

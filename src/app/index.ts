@@ -24,8 +24,8 @@ export { useAppDispatch, useAppSelector } from './storeHooks';
 // Loaders and action creators
 export { userModel, login } from './authActions';
 export { setLoginError, restoreToken } from './authActionCreators';
-export { fetchUser, setUser } from './userActions';
-export { clearStorage } from '../api';
+export { fetchUser, isStoredUserCopy, setUser } from './userActions';
+export { clearPersonalData, clearStorage } from '../api';
 export { actions, authActions, userActions } from './actions';
 export { appDataActions, setAppData } from './appDataActions';
 export { servicesActions, setServices, setPayment, fetchServices } from './servicesActions';

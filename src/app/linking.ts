@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import type { HomeStackParamList, ProfileStackParamList, RootStackParamList } from './navigationTypes';
+import { pathOf } from './incomingLink';
 
 const RETURN_SEGMENT = 'payment-return';
 
@@ -68,11 +69,14 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
   },
 };
 
-// The portal's e-mail links are handled as incoming links, never read as a screen's address.
-const INCOMING_LINK_PATHS = ['/new-password/reset/', 'account-verification'];
+// The portal's e-mail links are handled as incoming links, never read as a screen's address. Only their
+// path counts: a query that mentions one (`/sign-up?next=account-verification`) is an ordinary address.
+const INCOMING_LINK_PATHS = ['/new-password/reset/', '/account-verification/'];
 
-export const isIncomingLinkPath = (path: string): boolean =>
-  INCOMING_LINK_PATHS.some((part) => path.includes(part));
+export const isIncomingLinkPath = (path: string): boolean => {
+  const bare = pathOf(path);
+  return INCOMING_LINK_PATHS.some((part) => bare.includes(part));
+};
 
 // The address of every start without a link: the home screen (the sign-in stack without a session). Its
 // state is written out rather than parsed, because the parser's first run compares route names with

@@ -9,9 +9,10 @@ import { servicesReducer } from './servicesReducer';
 import type { RootState, StoreAction } from './storeTypes';
 import { uiReducer } from './uiReducer';
 import { userReducer } from './userReducer';
+import { changesSession, withoutPersonalState } from './withoutPersonalState';
 
 // Slice order is part of the state's shape.
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   notifications: notificationsReducer,
   appData: appDataReducer,
   servicesReducer,
@@ -21,3 +22,7 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   ui: uiReducer,
 }) as (state: RootState | undefined, action: StoreAction) => RootState;
+
+// A session that ends or changes takes its student's records with it.
+export const rootReducer = (state: RootState | undefined, action: StoreAction): RootState =>
+  combinedReducer(state && changesSession(action) ? withoutPersonalState(state) : state, action);

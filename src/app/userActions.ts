@@ -8,6 +8,13 @@ export function setUser(status: LoadStatus, payload?: DataRecord, error?: unknow
   return { type: SET_USER, status, payload, error };
 }
 
+// The records shown from the device's copy while the server's could not be had.
+const storedCopies = new WeakSet<object>();
+
+/** Whether the user record shown is the device's copy, to be asked for again at the next chance. */
+export const isStoredUserCopy = (record: unknown): boolean =>
+  typeof record === 'object' && record !== null && storedCopies.has(record);
+
 /** What the home screen shows for an answer it could not use: its general failure text. */
 export const UNUSABLE_USER_RECORD = { code: 'UNUSABLE_ANSWER' } as const;
 
@@ -16,10 +23,17 @@ export const UNUSABLE_USER_RECORD = { code: 'UNUSABLE_ANSWER' } as const;
  * record): only the portal ends a session, by a 401, so the session stays and the last stored copy of the
  * record stands in until a retry brings the real one.
  */
-async function fallBackToStoredCopy(dispatch: AppDispatch, failure: unknown): Promise<void> {
-  const stored = await readStoredUserData();
-  if (stored) dispatch(setUser(LOAD_STATUS.SUCCESS, stored));
-  else if (failure instanceof BadAnswerError)
+async function fallBackToStoredCopy(
+  dispatch: AppDispatch,
+  userId: UserId | null | undefined,
+  failure: unknown,
+): Promise<void> {
+  // Only this user's own copy: another account's record never stands in, whatever failed.
+  const stored = await readStoredUserData(userId);
+  if (stored) {
+    storedCopies.add(stored);
+    dispatch(setUser(LOAD_STATUS.SUCCESS, stored));
+  } else if (failure instanceof BadAnswerError)
     dispatch(setUser(LOAD_STATUS.FAILED, undefined, UNUSABLE_USER_RECORD));
   else dispatch(setUser(LOAD_STATUS.FAILED, undefined, messageOf(failure)));
 }
@@ -36,17 +50,18 @@ export async function fetchUser(
 ): Promise<unknown> {
   dispatch(setUser(LOAD_STATUS.START));
   let response: Response;
+  let userId: UserId | null | undefined = id;
   try {
     const [storedSlug, storedId] = await Promise.all([
       keyValueStore.getItem(STORAGE_KEYS.userSlug),
       keyValueStore.getItem(STORAGE_KEYS.userId),
     ]);
     const slug = typeof slugOrGetState === 'string' && slugOrGetState !== '' ? slugOrGetState : storedSlug;
-    const userId = id !== undefined && id !== null ? id : storedId;
+    userId = id !== undefined && id !== null ? id : storedId;
     response = await userRecord.get(slug, userId);
   } catch (error) {
     log.warn('User record request failed', messageOf(error));
-    await fallBackToStoredCopy(dispatch, error);
+    await fallBackToStoredCopy(dispatch, userId, error);
     return error;
   }
 
@@ -56,7 +71,7 @@ export async function fetchUser(
   } catch (failure) {
     if (failure instanceof BadAnswerError) {
       log.warn('User record answer is unusable', response.status, failure.reason);
-      await fallBackToStoredCopy(dispatch, failure);
+      await fallBackToStoredCopy(dispatch, userId, failure);
     } else {
       // The server refused: its error body is the failure the home screen shows.
       dispatch(setUser(LOAD_STATUS.FAILED, undefined, failure));
@@ -64,7 +79,7 @@ export async function fetchUser(
     return response;
   }
   try {
-    await storeUserData(record);
+    if (userId !== null && userId !== undefined) await storeUserData(userId, record);
   } catch (error) {
     log.warn('Could not keep the user record', messageOf(error));
   }

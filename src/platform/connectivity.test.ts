@@ -1,7 +1,6 @@
 import type NetInfoModule from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import { API_URL } from './config';
 import type * as Connectivity from './connectivity';
 
 let NetInfo: typeof NetInfoModule;
@@ -21,15 +20,6 @@ function freshConnectivity(os: 'ios' | 'web'): typeof Connectivity {
 describe('connectivity', () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.restoreAllMocks());
-
-  it('on web probes the backend health address, counting only an OK answer as reachable', async () => {
-    await freshConnectivity('web').fetchConnectivity();
-    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
-    const config = (NetInfo.configure as jest.Mock).mock.calls[0][0];
-    expect(config.reachabilityUrl).toBe(`${API_URL}/health`);
-    await expect(config.reachabilityTest({ ok: true })).resolves.toBe(true);
-    await expect(config.reachabilityTest({ ok: false })).resolves.toBe(false);
-  });
 
   it('on phones keeps the native reachability check', async () => {
     await freshConnectivity('ios').fetchConnectivity();

@@ -12,6 +12,7 @@ export { keyValueStore } from './keyValueStore';
 export { secureStore } from './secureStore';
 export { log } from './log';
 export { restartApp } from './restart';
+export { watchStoredKey, windowNote } from './sharedSession';
 export { isLayoutRTL, applyLayoutDirection } from './direction';
 export { hideSplash } from './splash';
 export { afterNextFrame } from './afterNextFrame';
@@ -20,6 +21,7 @@ export {
   subscribeConnectivity,
   fetchConnectivity,
   lastConnectivity,
+  reportCallOutcome,
   type ConnectivityState,
 } from './connectivity';
 export { getInitialLink, subscribeLinks } from './incomingLinks';

@@ -380,11 +380,21 @@ function number(f: FieldRecord, value: unknown): Verdict {
   const min = bound(f.min);
   const max = bound(f.max);
   if ((min !== undefined && n < min) || (max !== undefined && n > max)) return bad;
-  return ok(value);
+  // Stored as the number it is, whatever digits it was typed in ("١٢" is 12).
+  return ok(n);
 }
 
+// Control characters (but tab and line ends) and halves of a character pair that lost its other half:
+// nothing a person types, and they break what later reads the text.
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether a text holds only what a person can type. */
+const isTypedText = (value: string): boolean =>
+  !CONTROL_CHARACTERS.test(value) && !LONE_SURROGATE.test(value);
+
 function text(f: FieldRecord, value: unknown): Verdict {
-  if (typeof value !== 'string') return bad;
+  if (typeof value !== 'string' || !isTypedText(value)) return bad;
   const area = f.uniforms?.type === 'textarea';
   if (value.length > (area ? TEXTAREA_MAX : TEXT_MAX)) return bad;
   const measured = area ? value.replace(/\r\n|\n|\r/g, '') : toAsciiDigits(value);

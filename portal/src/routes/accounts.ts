@@ -15,7 +15,7 @@ import {
 import { allUserModels, findUserModel, presentUserModel, type UserModel } from '../logic/userModelStore';
 import { checkPassword, createUser, emailTaken, findUserByEmail, getUser, setPassword } from '../logic/users';
 import { SIGN_UP_FIELDS } from '../seed/userModels';
-import { accountKey, refuseIfBlocked } from '../limits';
+import { accountFromAddress, accountKey, loginSlowdownMs, refuseIfBlocked, sleep } from '../limits';
 import { hashPassword } from '../logic/secrets';
 import { presentUser } from '../logic/presentUser';
 
@@ -126,17 +126,24 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     await ctx.limiters.login(request, reply);
     const model = requireUserModel(ctx, request.params.slug);
     const body = requireRecord(request.body);
-    const key = accountKey(model.slug, body.email);
-    const failures = ctx.counters.loginFailures;
+    const account = accountKey(model.slug, body.email);
+    // Failures refuse only the address they came from: another address with the right password gets in.
+    const key = accountFromAddress(account, request.ip);
+    const { loginFailures: failures, accountLoginFailures } = ctx.counters;
     await refuseIfBlocked(reply, ctx.limits, failures.blockedFor(key));
+    // Failures from every address only slow the account's logins down.
+    const slowdown = loginSlowdownMs(ctx.limits, accountLoginFailures.count(account));
+    if (slowdown > 0) await sleep(slowdown);
     // Counted before the check, so that parallel wrong guesses are stopped as soon as sequential ones.
     failures.hit(key);
+    accountLoginFailures.hit(account);
     const valid =
       typeof body.email === 'string' && typeof body.password === 'string' && body.password.length <= 1000;
     const user = valid ? findUserByEmail(ctx.db, model.slug, body.email as string) : undefined;
     const check = await checkPassword(user, valid ? body.password : '');
     if (!user || !check.ok) throw loginFailed();
     failures.clear(key);
+    accountLoginFailures.clear(account);
     if (check.rehash) setPassword(ctx.db, user.id, await hashPassword(body.password as string));
     if (!user.verified) {
       throw new ApiError(401, 'LOGIN_FAILED_EMAIL_NOT_VERIFIED', 'The account is not verified', [
@@ -181,9 +188,20 @@ export function accountRoutes(app: FastifyInstance, ctx: Context) {
     await ctx.limiters.reset(request, reply);
     const model = requireUserModel(ctx, request.params.slug);
     const body = requireRecord(request.body);
-    const key = accountKey(model.slug, body.email);
-    await refuseIfBlocked(reply, ctx.limits, ctx.counters.resets.blockedFor(key));
-    ctx.counters.resets.hit(key);
+    const account = accountKey(model.slug, body.email);
+    const key = accountFromAddress(account, request.ip);
+    const { resets, accountResets, lastResetMail } = ctx.counters;
+    // One address asking too often is refused for the window; every address together, once the e-mail had
+    // its mails of the window, waits only for the next mail's turn, so a flood never keeps the student out.
+    await refuseIfBlocked(reply, ctx.limits, resets.blockedFor(key));
+    if (accountResets.blockedFor(account) > 0) {
+      const since = ctx.now() - (lastResetMail.get(account) ?? 0);
+      const wait = Math.ceil((ctx.limits.resetMailIntervalSeconds * 1000 - since) / 1000);
+      await refuseIfBlocked(reply, ctx.limits, wait);
+    }
+    resets.hit(key);
+    accountResets.hit(account);
+    lastResetMail.set(account, ctx.now());
     const user = typeof body.email === 'string' ? findUserByEmail(ctx.db, model.slug, body.email) : undefined;
     const nationality = user ? (JSON.parse(user.data) as Record<string, unknown>).nationality : undefined;
     if (!user || (body.nationality !== undefined && body.nationality !== nationality)) {

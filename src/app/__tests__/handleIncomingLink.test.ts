@@ -43,10 +43,32 @@ describe('handleIncomingLink', () => {
     ],
     [
       'a verification link',
-      `${portal}account-verification/ok`,
+      `${portal}account-verification/success?token=t0k`,
       ['SignIn'],
       ['success', 'Account activated successfully!'],
     ],
+    [
+      'a verification link with a tracking parameter',
+      `${portal}account-verification/success?utm_source=mail&token=t0k`,
+      ['SignIn'],
+      ['success', 'Account activated successfully!'],
+    ],
+    [
+      'a reset link with a tracking parameter',
+      `${portal}new-password/reset/accessToken?abc.DEF-123&utm_source=mail`,
+      ['SetNewPassword', { token: 'abc.DEF-123' }],
+      null,
+    ],
+    [
+      'an expired reset link with a tracking parameter',
+      `${portal}new-password/reset/accessToken?tokenExpired&utm_source=mail`,
+      ['ResetPassword'],
+      ['fail', 'This link has expired, please ask for a new one!'],
+    ],
+    ['any other address under the verification route', `${portal}account-verification/junk`, null, null],
+    ['a success without its token', `${portal}account-verification/success`, null, null],
+    ['an address that only mentions verification', `${portal}sign-up?next=account-verification`, null, null],
+    ['a reset path only in the query', `${portal}sign-in?to=/new-password/reset/accessToken?x`, null, null],
     ['an unrelated address', `${portal}somewhere`, null, null],
     ['no link', '', null, null],
   ])('%s', (_name, url, navigation, toast) => {

@@ -51,4 +51,10 @@ describe('web addresses', () => {
   ])('leave the portal link %s to the incoming-link rules', (path) => {
     expect(stateOf(path)).toBeUndefined();
   });
+
+  it('read an address that only mentions a portal link in its query as an ordinary address', () => {
+    expect(stateOf('/sign-up?next=account-verification')).toEqual(
+      getStateFromPath('/sign-up?next=account-verification', config),
+    );
+  });
 });

@@ -356,3 +356,31 @@ describe('action type names', () => {
     expect(types.filters).toEqual({ GENERAL: 'GENERAL', PERSONAL: 'PERSONAL' });
   });
 });
+
+describe('a session that ends or changes', () => {
+  const studentA = [
+    { type: types.LOGIN, accessToken: 'token-a', userId: 'a' },
+    { type: types.SET_USER, status: types.LOAD_STATUS.SUCCESS, payload: { fullName: 'Student A' } },
+    {
+      type: types.SET_REQUESTS,
+      status: types.LOAD_STATUS.SUCCESS,
+      requests: [{ ID: 1, owner: 'Student A' }],
+    },
+    { type: types.SET_NOTIFICATIONS_NOT_READ_COUNT, status: types.LOAD_STATUS.SUCCESS, payload: 3 },
+  ];
+  it.each([
+    ['a sign-out', { type: types.RESTORE_TOKEN, accessToken: null }],
+    ['another account signing in', { type: types.LOGIN, accessToken: 'token-b', userId: 'b' }],
+  ])('%s leaves nothing of the previous student in the store', (_case, action) => {
+    const state = run(...studentA, action);
+    expect(JSON.stringify(state)).not.toContain('Student A');
+    expect(state.userReducer.user).toEqual({});
+    expect(state.requestsReducer.requests).toEqual([]);
+    expect(state.notifications.notReadCount).toBe(0);
+  });
+
+  it('a token confirmed for the same session keeps the records', () => {
+    const state = run(...studentA, { type: types.RESTORE_TOKEN, accessToken: 'token-a' });
+    expect(state.userReducer.user).toEqual({ fullName: 'Student A' });
+  });
+});

@@ -1,6 +1,6 @@
 import { FetchClient, clearStorage } from '../../api';
 import { keyValueStore } from '../../platform';
-import { fetchUser, setUser } from '../userActions';
+import { fetchUser, isStoredUserCopy, setUser } from '../userActions';
 import { answer, makeStore } from '../__fixtures__/storeFixture';
 
 jest.mock('../../api/FetchClient', () => ({ FetchClient: { get: jest.fn() }, FETCH_TIMEOUT_MS: 15000 }));
@@ -34,7 +34,10 @@ describe('fetchUser', () => {
 
     expect(fetchGet).toHaveBeenCalledWith('stored-slug/9');
     expect(store.getState().userReducer).toMatchObject({ user: { fullName: 'A' }, loading: false });
-    expect(await keyValueStore.getItem('userData')).toBe(JSON.stringify({ fullName: 'A' }));
+    expect(isStoredUserCopy(store.getState().userReducer.user)).toBe(false);
+    expect(await keyValueStore.getItem('userData')).toBe(
+      JSON.stringify({ userId: '9', record: { fullName: 'A' } }),
+    );
   });
 
   it.each<[string, unknown, unknown, string]>([
@@ -77,7 +80,7 @@ describe('fetchUser', () => {
     ['null for the record', () => fetchGet.mockResolvedValue(answer(200, null))],
   ])('keeps the session on %s and shows the last stored record', async (_name, reply) => {
     const store = signedIn();
-    await keyValueStore.setItem('userData', JSON.stringify({ fullName: 'Kept' }));
+    await keyValueStore.setItem('userData', JSON.stringify({ userId: '9', record: { fullName: 'Kept' } }));
     reply();
 
     await store.dispatch(fetchUser);
@@ -85,6 +88,22 @@ describe('fetchUser', () => {
     expect(clearStorage).not.toHaveBeenCalled();
     expect(store.getState().auth.accessToken).toBe('tok');
     expect(store.getState().userReducer).toMatchObject({ loading: false, user: { fullName: 'Kept' } });
+    // Shown from the device's copy: Home asks for it again when it is shown again.
+    expect(isStoredUserCopy(store.getState().userReducer.user)).toBe(true);
+  });
+
+  it.each([
+    ['another user', { userId: '8', record: { fullName: 'Student A', passportId: 'A1' } }],
+    ['no user (a copy kept before records carried their user)', { fullName: 'Student A' }],
+  ])('never shows the stored record of %s, whatever failed', async (_name, stored) => {
+    const store = signedIn();
+    await keyValueStore.setItem('userData', JSON.stringify(stored));
+    fetchGet.mockRejectedValue(new Error('Network request failed'));
+
+    await store.dispatch(fetchUser);
+
+    expect(store.getState().userReducer).toMatchObject({ loading: false, user: {} });
+    expect(JSON.stringify(store.getState())).not.toContain('Student A');
   });
 
   it.each<[string, () => void, unknown]>([

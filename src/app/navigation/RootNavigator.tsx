@@ -10,6 +10,7 @@ import { ResetPassword, SetNewPassword, SignIn, SignUp } from '../../screens/aut
 import { lazyComponent, Loader } from '../../theme';
 import { userModel } from '../authActions';
 import { restoreToken } from '../authActionCreators';
+import { followSession } from '../followSession';
 import { handleIncomingLink } from '../handleIncomingLink';
 import type { RootStackParamList } from '../navigationTypes';
 import { screenBoundaryLayout } from '../ScreenBoundary';
@@ -32,6 +33,9 @@ export function RootNavigator({ url }: { url: string | null }) {
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const reduxStore = useStore<RootState>();
+
+  // The session is shared with the browser's other tabs: this one follows its changes there.
+  useEffect(() => followSession(dispatch), [dispatch]);
 
   // Links are for signed-out users only. They wait until the stack is drawn: a navigation asked for
   // while only the loader shows would be lost.

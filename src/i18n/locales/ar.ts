@@ -360,6 +360,14 @@ export const ar = {
     searchResults_few: '{{count}} نتائج',
     searchResults_many: '{{count}} نتيجة',
     searchResults_other: '{{count}} نتيجة',
+    // A session changed in another window, and a send whose answer was lost.
+    sessionSignedOutElsewhere: 'سجّلت الخروج في نافذة أخرى، فخرجت هذه النافذة أيضًا.',
+    sessionSwitchedElsewhere:
+      'سُجّل الدخول بحساب آخر في نافذة أخرى؛ تعرض هذه النافذة الآن ذلك الحساب. لم يُرسل شيء للحساب السابق.',
+    deliveryChecking: 'لم يصل الرد. جارٍ التحقق مما إذا كانت البوابة قد استلمت الطلب…',
+    deliveryNotReceived: 'لم تستلم البوابة الطلب ولم يُحفظ شيء. اضغط مرة أخرى لإرساله.',
+    deliveryUnknown:
+      'تعذّر التحقق مما إذا كانت البوابة قد استلمت الطلب. اضغط مرة أخرى: يتحقق التطبيق قبل إرسال أي شيء.',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

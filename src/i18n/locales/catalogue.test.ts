@@ -104,6 +104,11 @@ const appKeys = [
   ...['searchIn', 'noMatch', ...PLURAL_SUFFIXES.map((suffix) => `searchResults_${suffix}`)].map(
     (name) => `general.${name}`,
   ),
+  'general.sessionSignedOutElsewhere',
+  'general.sessionSwitchedElsewhere',
+  'general.deliveryChecking',
+  'general.deliveryNotReceived',
+  'general.deliveryUnknown',
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

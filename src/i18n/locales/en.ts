@@ -361,6 +361,14 @@ export const en: LatinTranslations = {
     searchResults_few: '{{count}} results',
     searchResults_many: '{{count}} results',
     searchResults_other: '{{count}} results',
+    // A session changed in another window, and a send whose answer was lost.
+    sessionSignedOutElsewhere: 'You signed out in another window, so this one has signed out too.',
+    sessionSwitchedElsewhere:
+      'Another account signed in in another window; this window now shows that account. Nothing was sent for the previous one.',
+    deliveryChecking: 'The answer did not arrive. Checking whether the portal received it…',
+    deliveryNotReceived: 'The portal did not receive it; nothing was saved. Press again to send it.',
+    deliveryUnknown:
+      'Could not check whether the portal received it. Press again: it checks before sending anything.',
   },
   notifications: {
     secretNumberExpired: 'This link has expired, please ask for a new one!',

@@ -364,6 +364,16 @@ export const fr: LatinTranslations = {
     searchResults_few: '{{count}} résultats',
     searchResults_many: '{{count}} résultats',
     searchResults_other: '{{count}} résultats',
+    // A session changed in another window, and a send whose answer was lost.
+    sessionSignedOutElsewhere:
+      'Vous vous êtes déconnecté dans une autre fenêtre ; celle-ci est déconnectée aussi.',
+    sessionSwitchedElsewhere:
+      "Un autre compte s'est connecté dans une autre fenêtre ; cette fenêtre affiche maintenant ce compte. Rien n'a été envoyé pour le précédent.",
+    deliveryChecking: "La réponse n'est pas arrivée. Vérification de la réception par le portail…",
+    deliveryNotReceived:
+      "Le portail ne l'a pas reçu ; rien n'a été enregistré. Appuyez de nouveau pour l'envoyer.",
+    deliveryUnknown:
+      "Impossible de vérifier si le portail l'a reçu. Appuyez de nouveau : il vérifie avant d'envoyer quoi que ce soit.",
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountApi } from '../../api';
+import { ApiError, accountApi } from '../../api';
 import { i18n } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { renderWithStore, serverError, userModelFixture } from './authTestKit';
@@ -73,6 +73,31 @@ describe('SignUp', () => {
     fireEvent.press(screen.getByTestId('sign-up-submit'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(api.signUp).not.toHaveBeenCalled();
+  });
+
+  it('after a lost answer says it could not tell, and an "already registered" for that e-mail then means created', async () => {
+    const taken = serverError(422, {
+      code: 'ValidationError',
+      details: [{ name: 'email', type: 'unique', value: 'new@tavoria.test' }],
+    });
+    api.signUp
+      .mockRejectedValueOnce(new ApiError('Network Error', { method: 'POST', url: '/applicants' }))
+      .mockRejectedValueOnce(taken);
+    const { navigation } = renderWithStore(SignUp, { auth: { userModel: model } });
+    fillForm();
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    const error = await screen.findByTestId('form-error');
+    expect(error.props.children).toBe(i18n.t('general.deliveryUnknown'));
+    expect(JSON.stringify(error.props.children)).not.toContain(i18n.t('general.serverUnreachable'));
+    expect(navigation.popTo).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('SignIn'));
+    expect(notificationToast).toHaveBeenCalledWith(
+      'success',
+      'Account created check your email for verification!',
+    );
+    expect(api.signUp).toHaveBeenCalledTimes(2);
   });
 
   it('shows the server field errors under the form, one line each', async () => {

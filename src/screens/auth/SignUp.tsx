@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app';
-import { accountApi } from '../../api';
+import { accountApi, isApiError } from '../../api';
 import type { FormValues } from '../../forms';
 import { errorMapper } from '../../i18n';
 import { notificationToast } from '../../theme';
@@ -23,17 +23,36 @@ export function SignUp({ navigation }: Props) {
   // The confirmation and terms labels are the app's own texts, so the map follows the language too.
   const fields = useMemo(() => signUpFields(model), [model, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // The e-mail of a sign-up whose answer was lost: the account may exist. The portal never makes a second
+  // account for one e-mail, so sending again is how the app finds out; "already registered" for that e-mail
+  // then means the lost sign-up was received.
+  const lostFor = useRef<string | null>(null);
+
   const submit = (values: FormValues) => {
     const body = signUpValues(values);
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const created = () => {
+      lostFor.current = null;
+      notificationToast('success', t('notifications.accountCreated'));
+      // Back to the sign-in screen below, not a second one on top.
+      navigation.popTo('SignIn');
+      resetForm();
+    };
     return submitWith(
       async () => {
-        await accountApi.signUp(userSlugOf(model) ?? '', body);
-        notificationToast('success', t('notifications.accountCreated'));
-        // Back to the sign-in screen below, not a second one on top.
-        navigation.popTo('SignIn');
-        resetForm();
+        try {
+          await accountApi.signUp(userSlugOf(model) ?? '', body);
+        } catch (failure) {
+          if (email && lostFor.current === email && isEmailTaken(failure)) return created();
+          if (isApiError(failure) && failure.response === undefined) lostFor.current = email;
+          throw failure;
+        }
+        created();
       },
-      (failure) => errorMapper(responseBodyOf(failure), false),
+      (failure) =>
+        isApiError(failure) && failure.response === undefined
+          ? t('general.deliveryUnknown')
+          : errorMapper(responseBodyOf(failure), false),
     );
   };
 
@@ -65,3 +84,14 @@ export function SignUp({ navigation }: Props) {
     </AccountFormScreen>
   );
 }
+
+const isEmailTaken = (failure: unknown): boolean => {
+  const details = (responseBodyOf(failure) as { details?: unknown } | undefined)?.details;
+  return (
+    Array.isArray(details) &&
+    details.some(
+      (detail: { name?: unknown; type?: unknown } | null) =>
+        detail?.name === 'email' && detail.type === 'unique',
+    )
+  );
+};

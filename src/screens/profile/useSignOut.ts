@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { clearStorage, restoreToken, useAppDispatch } from '../../app';
+import { clearPersonalData, clearStorage, restoreToken, useAppDispatch } from '../../app';
 import { log } from '../../platform';
-import { draftStore } from '../shared';
 
 /** Ends the session on the phone only: the stored keys go first, since the root navigator trusts them. */
 export function useSignOut(): () => Promise<void> {
@@ -13,8 +12,12 @@ export function useSignOut(): () => Promise<void> {
     } catch (error) {
       log.error('Could not clear the stored session', error instanceof Error ? error.message : String(error));
     }
-    // What was typed on this device leaves with the applicant.
-    await draftStore.removeAll();
+    // Everything of the student leaves the device with them: the record, the drafts, the caches.
+    try {
+      await clearPersonalData();
+    } catch (error) {
+      log.error('Could not clear the personal data', error instanceof Error ? error.message : String(error));
+    }
     dispatch(restoreToken(null));
   }, [dispatch]);
 }

@@ -1,11 +1,13 @@
-import { STORAGE_KEYS } from '../../api';
+import { STORAGE_KEYS, isBoundSession, readStoredToken } from '../../api';
 import { keyValueStore, log } from '../../platform';
-import { DRAFT_PREFIX, draftKey, parseDraft, serializeDraft, type RequestDraft } from './requestDraft';
+import { draftKey, parseDraft, serializeDraft, type RequestDraft } from './requestDraft';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+// A draft typed for one account is never read or written under another (a session changed in another tab).
 async function keyFor(serviceSlug: string): Promise<string | null> {
-  const userId = await keyValueStore.getItem(STORAGE_KEYS.userId);
+  const [userId, token] = await Promise.all([keyValueStore.getItem(STORAGE_KEYS.userId), readStoredToken()]);
+  if (!isBoundSession(token)) return null;
   return userId && serviceSlug ? draftKey(userId, serviceSlug) : null;
 }
 
@@ -37,15 +39,6 @@ export const draftStore = {
       if (key) await keyValueStore.removeItem(key);
     } catch (error) {
       log.warn('Could not remove a draft', messageOf(error));
-    }
-  },
-  /** Every draft of the device (sign-out). */
-  removeAll: async (): Promise<void> => {
-    try {
-      const keys = (await keyValueStore.getAllKeys()).filter((key) => key.startsWith(DRAFT_PREFIX));
-      if (keys.length > 0) await keyValueStore.multiRemove(keys);
-    } catch (error) {
-      log.warn('Could not remove the drafts', messageOf(error));
     }
   },
 };

@@ -1,4 +1,5 @@
-import { keyValueStore } from '../../platform';
+import { bindSession, clearPersonalData, storeUserData } from '../../api';
+import { keyValueStore, secureStore } from '../../platform';
 import { draftStore } from './draftStore';
 import { draftKey, parseDraft, serializeDraft, type RequestDraft } from './requestDraft';
 
@@ -164,12 +165,26 @@ describe('draftStore', () => {
     expect(await draftStore.read('card')).toBeNull();
   });
 
-  it('at sign-out removes every draft and nothing else', async () => {
+  it('at sign-out removes every draft and the user record, and nothing else', async () => {
     await draftStore.save('card', onPage0({ fullName: 'Mona' }));
     await draftStore.save('admission', onPage0({ grade: 'A' }));
+    await storeUserData('9', { fullName: 'Mona', passportId: 'A1' });
     await keyValueStore.setItem('lang', 'en');
-    await draftStore.removeAll();
+    await clearPersonalData();
     expect((await keyValueStore.getAllKeys()).sort()).toEqual(['lang', 'userId']);
+  });
+
+  it('writes and reads nothing once another tab changed the session', async () => {
+    await secureStore.setItem('accessToken', 'token-a');
+    bindSession('token-a');
+    await draftStore.save('card', onPage0({ fullName: 'Mona' }));
+    await secureStore.setItem('accessToken', 'token-b');
+    await keyValueStore.setItem('userId', '10');
+    await draftStore.save('card', onPage0({ fullName: 'typed for Mona' }));
+    expect(await draftStore.read('card')).toBeNull();
+    expect((await keyValueStore.getAllKeys()).filter((key) => key.includes(':10:'))).toEqual([]);
+    bindSession(undefined);
+    await secureStore.removeItem('accessToken');
   });
 
   it('keeps nothing without a signed-in applicant', async () => {

@@ -1,7 +1,8 @@
+import { PERSONAL_KEY_PREFIXES } from '../../api';
 import type { FormValues, OptionRecord, RawSchema } from '../../forms';
 
 /** Drafts live in the key-value store under this prefix, one per applicant and service. */
-export const DRAFT_PREFIX = 'requestDraft:';
+export const DRAFT_PREFIX = PERSONAL_KEY_PREFIXES.requestDraft;
 /** How long typing has to stop before the draft is written. */
 export const DRAFT_DELAY_MS = 800;
 

@@ -27,6 +27,9 @@ jest.mock('../../../api', () => ({
   storeSession: jest.fn(),
   clearStorage: jest.fn(async () => undefined),
   setSessionExpiredHandler: jest.fn(),
+  setSessionChangedHandler: jest.fn(),
+  bindSession: jest.fn(),
+  boundSessionToken: jest.fn(() => undefined),
 }));
 jest.mock('../../../platform', () => {
   const actual = jest.requireActual('../../../platform');

@@ -18,9 +18,13 @@ jest.mock('../../../api', () => ({
   accountApi: { getUserModel: jest.fn(), login: jest.fn() },
   FetchClient: { get: jest.fn() },
   readStoredToken: jest.fn(),
+  readStoredTokenNow: jest.fn(() => undefined),
   storeSession: jest.fn(),
   clearStorage: jest.fn(async () => undefined),
   setSessionExpiredHandler: jest.fn(),
+  setSessionChangedHandler: jest.fn(),
+  bindSession: jest.fn(),
+  boundSessionToken: jest.fn(() => undefined),
 }));
 
 // Route screens are stand-ins here: this checks which world the root shows, not the screens themselves.
@@ -135,7 +139,7 @@ describe('RootNavigator', () => {
   });
 
   it.each([
-    ['a verification link', 'https://portal.example/account-verification/ok', ['SignIn']],
+    ['a verification link', 'https://portal.example/account-verification/success?token=t0k', ['SignIn']],
     [
       'an expired reset link',
       'https://portal.example/new-password/reset/accessToken?tokenExpired',

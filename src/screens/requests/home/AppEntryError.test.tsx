@@ -34,6 +34,30 @@ describe('AppEntryError', () => {
     await waitFor(() => expect(store.getState().categoriesReducer.categories).toEqual(categories));
   });
 
+  it('a link opened off line: the retry that gets the catalogue goes to the screen asked for', async () => {
+    fakeBackend({ '/Categories': new TypeError('Failed to fetch') });
+    function LinkedHome({
+      navigation,
+    }: {
+      navigation: { navigate: (name: string, params: object) => void };
+    }) {
+      const dispatch = useAppDispatch();
+      useEffect(() => {
+        navigation.navigate('Services', { categoryId: 3 });
+        void dispatch(fetchCategories());
+      }, [dispatch, navigation]);
+      return <View testID="LoadingHome" />;
+    }
+    renderInStack('Home', LinkedHome as never, { others: { AppEntryError } });
+    expect(await screen.findByTestId('AppEntryError')).toBeTruthy();
+
+    fakeBackend({ '/Categories': categories, '/dynamic_services': [] });
+    fireEvent.press(screen.getByLabelText(i18n.t('general.retry')));
+
+    expect(await screen.findByTestId('Services')).toBeTruthy();
+    expect(screen.getByTestId('Services-params').props.children).toBe('{"categoryId":3}');
+  });
+
   it('a retry without an answer again stays on the screen', async () => {
     fakeBackend({ '/Categories': new TypeError('Failed to fetch') });
     renderInStack('AppEntryError', AppEntryError, { params: { message: 'Network request failed' } });

@@ -20,7 +20,10 @@ export function AppEntryError({ navigation, route }: Props) {
     const [outcome] = await Promise.all([dispatch(fetchCategories()), dispatch(fetchServices())]);
     setRetrying(false);
     // With no usable answer again the loader has asked for this screen once more (with the new failure).
-    if (!(outcome instanceof Error)) navigation.popTo('Home');
+    // Otherwise the screen asked for (a link opened while off line) is the one below this.
+    if (outcome instanceof Error) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popTo('Home');
   };
 
   return (

@@ -9,6 +9,7 @@ import {
   fetchRequests,
   fetchServices,
   fetchUser,
+  isStoredUserCopy,
   useAppDispatch,
   useAppSelector,
   useRecordScreen,
@@ -44,23 +45,28 @@ export function Home() {
       if (shownBefore.current) {
         setReturns((count) => count + 1);
         void dispatch((next, getState) => {
-          if (!isEmptyRecord(getState().userReducer.user)) void next(fetchRequests());
+          const { user: current, loading: userLoading } = getState().userReducer;
+          if (!isEmptyRecord(current)) void next(fetchRequests());
+          // A record shown from the device's copy (its load failed) is asked for again.
+          if (isStoredUserCopy(current) && !userLoading) void fetchUser(next, getState);
         });
       }
       shownBefore.current = true;
     }, [dispatch]),
   );
 
-  // First show and every pull: the catalogue, the requests and (when missing) the user record, all at
-  // once; none of them waits for another (the session's token is all the requests need). A user record
-  // that is on its way already (sign-in loads it) is not asked for twice.
+  // First show and every pull: the catalogue, the requests and (when missing, or only the device's copy of a
+  // failed load) the user record, all at once; none of them waits for another (the session's token is all the
+  // requests need). A user record that is on its way already (sign-in loads it) is not asked for twice.
   useEffect(() => {
     void dispatch(fetchServices());
     void dispatch(fetchCategories());
     void dispatch(fetchRequests());
     void dispatch((next, getState) => {
       const { user: current, loading: userLoading } = getState().userReducer;
-      return isEmptyRecord(current) && !userLoading ? fetchUser(next, getState) : undefined;
+      return (isEmptyRecord(current) || isStoredUserCopy(current)) && !userLoading
+        ? fetchUser(next, getState)
+        : undefined;
     });
   }, [dispatch, pulls]);
 

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Form, FormSpy } from 'react-final-form';
+import { useStore } from 'react-redux';
 
-import { requests } from '../../../api';
+import { isNoAnswer, requests } from '../../../api';
 import {
   actions,
   navigate,
@@ -13,6 +14,7 @@ import {
   type HomeStackParamList,
   type RequestID,
   type RequestParams,
+  type RootState,
 } from '../../../app';
 import { bufferTyping, flushTyping, formatServiceDictionary, StepperContext } from '../../../forms';
 import type {
@@ -46,6 +48,8 @@ import {
   pageInitialValues,
   type CollectedValues,
 } from './stepperValues';
+import type { DeliveryState } from './deliveryCheck';
+import { requestsOfService } from '../common';
 import { submitStepperPage } from './submitStepperPage';
 
 export type RequestStepperProps = {
@@ -173,6 +177,11 @@ export function RequestStepper({
     [page, collected, request, editedFormValues, currentStep],
   );
 
+  // A send whose answer was lost, to confirm with the portal before anything is sent again.
+  const delivery = useRef<DeliveryState>({}).current;
+  // Read when a send starts, not subscribed to: the stepper does not redraw for the inbox.
+  const store = useStore<RootState>();
+
   // A second press (or Enter) while a page is being sent sends nothing.
   const { run: once, isRunning: sending } = useSingleFlight();
 
@@ -196,8 +205,19 @@ export function RequestStepper({
         if (Object.keys(edits).length > 0)
           setRequestFormState({ editedFormValues: absorbIntoEdits(edits, values) });
         return submitStepperPage(
-          { values, state: stateRef.current, collected, request, service },
+          { values, state: stateRef.current, collected, request, service, delivery },
           {
+            isNoAnswer,
+            lookups: {
+              inbox: async () => requests.readRequests(await requests.getAll()),
+              request: (slug, requestID) => requests.getById(slug, requestID),
+            },
+            knownRequestIds: (slug) =>
+              requestsOfService(store.getState().requestsReducer.requests as Request[], slug).flatMap(
+                (known) =>
+                  typeof known.ID === 'string' || typeof known.ID === 'number' ? [String(known.ID)] : [],
+              ),
+            now: Date.now,
             sendData: requests.sendData,
             updateData: requests.updateData,
             refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
@@ -226,7 +246,9 @@ export function RequestStepper({
     [
       once,
       collected,
+      delivery,
       dispatch,
+      store,
       openRequest,
       onCreated,
       request,

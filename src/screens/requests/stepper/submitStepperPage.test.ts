@@ -3,6 +3,8 @@ import { buildRequestPages } from './requestPages';
 import { service } from '../__fixtures__/stepperService';
 import { submitStepperPage, type RawAnswer, type StepperSubmitDeps } from './submitStepperPage';
 import type { CollectedValues } from './stepperValues';
+import type { DeliveryState } from './deliveryCheck';
+import type { Request } from '../../../forms';
 
 const answer = (ok: boolean, body: unknown): RawAnswer => ({ ok, json: () => Promise.resolve(body) });
 
@@ -30,10 +32,18 @@ function setup(
       if (typeof members.currentStep === 'number') state.currentStep = members.currentStep;
     }),
     logFailure: jest.fn(),
+    isNoAnswer: (error: unknown) => error instanceof Error && error.message === 'Network request failed',
+    lookups: {
+      inbox: jest.fn(async (): Promise<Request[]> => []),
+      request: jest.fn(async (): Promise<Request> => ({ ...request })),
+    },
+    knownRequestIds: jest.fn(() => ['70']),
+    now: () => Date.parse('2027-01-02T10:00:00Z'),
   } satisfies StepperSubmitDeps;
+  const delivery: DeliveryState = {};
   const submit = (values: Record<string, unknown>) =>
-    submitStepperPage({ values, state, collected, request, service }, deps);
-  return { state, collected, deps, updates, submit };
+    submitStepperPage({ values, state, collected, request, service, delivery }, deps);
+  return { state, collected, deps, updates, submit, delivery };
 }
 
 describe('submitStepperPage', () => {
@@ -96,7 +106,6 @@ describe('submitStepperPage', () => {
       Promise.resolve(answer(false, { code: 'Error', message: 'Injected server failure', details: [] })),
       'Injected server failure',
     ],
-    ['no answer', Promise.reject(new Error('Network request failed')), 'validation.noConnection'],
     ['an error answer without any text', Promise.resolve(answer(false, {})), 'validation.requestError'],
   ])(
     'on %s keeps the page and the values and shows the message; the next press sends the same',
@@ -119,6 +128,81 @@ describe('submitStepperPage', () => {
       expect(deps.sendData.mock.calls[1]).toEqual(deps.sendData.mock.calls[0]);
       expect(deps.sendData.mock.calls[1]).toEqual(['card', { fullName: 'Mona', city: '5' }]);
       expect(deps.openRequest).toHaveBeenCalledWith(1);
+    },
+  );
+});
+
+describe('a send whose answer was lost', () => {
+  const t = i18n.t as (key: string) => string;
+  const lost = () => Promise.reject(new Error('Network request failed'));
+  const atLastPage = (request: Record<string, unknown> = {}) => {
+    const kit = setup(request);
+    kit.state.stepsArray = kit.state.stepsArray.slice(0, kit.state.currentStep + 1);
+    kit.deps.sendData.mockImplementation(lost);
+    kit.deps.updateData.mockImplementation(lost);
+    return kit;
+  };
+  const stored = (ID: number, createdAt = '2027-01-02T10:00:01Z'): Request => ({
+    ID,
+    serviceSlug: 'card',
+    createdAt,
+  });
+
+  it('is found in the inbox: continues with the stored request, sends nothing again, never says unreachable', async () => {
+    const { deps, submit, updates } = atLastPage();
+    deps.lookups.inbox.mockResolvedValue([
+      stored(70),
+      stored(71, '2026-12-01T10:00:00Z'),
+      { ...stored(99), serviceSlug: 'other' },
+      stored(72),
+    ]);
+    await submit({ fullName: 'Mona' });
+    expect(deps.sendData).toHaveBeenCalledTimes(1);
+    expect(deps.openRequest).toHaveBeenCalledWith(72);
+    const texts = updates.map((update) => update.stepError).filter(Boolean);
+    expect(texts).toEqual([t('general.deliveryChecking')]);
+    expect(JSON.stringify(updates)).not.toContain(t('general.serverUnreachable'));
+  });
+
+  it('is not in the inbox: says so, and the next press sends it once', async () => {
+    const { deps, submit, updates } = atLastPage();
+    await submit({ fullName: 'Mona' });
+    expect(updates.at(-2)).toEqual({ stepError: t('general.deliveryNotReceived') });
+    deps.sendData.mockImplementation(() => Promise.resolve(answer(true, { ID: 73 })));
+    await submit({ fullName: 'Mona' });
+    expect(deps.sendData).toHaveBeenCalledTimes(2);
+    expect(deps.openRequest).toHaveBeenCalledWith(73);
+  });
+
+  it('cannot be checked: the next press checks again before sending anything', async () => {
+    const { deps, submit, updates, delivery } = atLastPage();
+    deps.lookups.inbox.mockRejectedValueOnce(new Error('Network request failed'));
+    await submit({ fullName: 'Mona' });
+    expect(updates.at(-2)).toEqual({ stepError: t('general.deliveryUnknown') });
+    expect(delivery.pending).toMatchObject({ kind: 'create', knownIds: ['70'] });
+
+    deps.lookups.inbox.mockResolvedValue([stored(72)]);
+    await submit({ fullName: 'Mona' });
+    expect(deps.sendData).toHaveBeenCalledTimes(1);
+    expect(deps.openRequest).toHaveBeenCalledWith(72);
+    expect(delivery.pending).toBeUndefined();
+  });
+
+  it.each([
+    ['moved on', { status: 'REVIEW', updatedAt: 'later' }, 1, 'REVIEW'],
+    ['still where it was', { status: 'OLD', updatedAt: 'before' }, 2, 'DONE'],
+  ])(
+    'a change whose request %s is sent again only when the portal does not hold it',
+    async (_case, now, sends, status) => {
+      const request = { id: 9, ID: 5, status: 'OLD', updatedAt: 'before', cycles: [{ status: 'RETURNED' }] };
+      const { deps, submit } = atLastPage(request);
+      deps.lookups.request.mockResolvedValue({ ...request, ...now });
+      await submit({ notes: 'x' });
+      deps.updateData.mockImplementation(() => Promise.resolve(answer(true, { status: 'DONE' })));
+      if (sends === 2) await submit({ notes: 'x' });
+      expect(deps.lookups.request).toHaveBeenCalledWith('card', 5);
+      expect(deps.updateData).toHaveBeenCalledTimes(sends);
+      expect(deps.setRequestStatus).toHaveBeenCalledWith(status);
     },
   );
 });

@@ -6,6 +6,7 @@ import { isPoolBusy } from './continueButton';
 import { isNewRequest } from './requestPages';
 import { buildSubmitPayload, type CollectedValues } from './stepperValues';
 import { isRecord } from '../../../guards';
+import { confirmDelivery, type DeliveryLookups, type DeliveryState, type Unconfirmed } from './deliveryCheck';
 
 /** The part of a raw fetch answer that the stepper reads. */
 export interface RawAnswer {
@@ -30,6 +31,13 @@ export interface StepperSubmitDeps {
   setRequestStatus?(status: unknown): void;
   setState(members: { currentStep?: number; submitting?: boolean; stepError?: string | undefined }): void;
   logFailure(error: unknown): void;
+  /** Whether a failure is a send that got no answer (the portal may hold it). */
+  isNoAnswer(error: unknown): boolean;
+  /** How the portal is asked what it holds after a lost answer. */
+  lookups: DeliveryLookups;
+  /** The IDs of the service's requests the app knows now. */
+  knownRequestIds(slug: string): string[];
+  now(): number;
 }
 
 export interface StepperSubmitInput {
@@ -39,6 +47,8 @@ export interface StepperSubmitInput {
   collected: CollectedValues;
   request: Request | undefined;
   service: Service | undefined;
+  /** The send still to confirm, kept between presses. */
+  delivery: DeliveryState;
 }
 
 async function readBody(answer: RawAnswer, deps: StepperSubmitDeps): Promise<Record<string, unknown>> {
@@ -48,13 +58,53 @@ async function readBody(answer: RawAnswer, deps: StepperSubmitDeps): Promise<Rec
   return isRecord(body) ? body : {};
 }
 
+type Sent = { kind: 'created'; id: unknown } | { kind: 'updated'; body: Record<string, unknown> };
+
+function whatWasSent(request: Request | undefined, slug: string, deps: StepperSubmitDeps): Unconfirmed {
+  return isNewRequest(request)
+    ? { kind: 'create', slug, knownIds: deps.knownRequestIds(slug), sentAt: deps.now() }
+    : {
+        kind: 'update',
+        slug,
+        requestID: request?.ID,
+        status: request?.status,
+        updatedAt: request?.updatedAt,
+      };
+}
+
+/**
+ * After a send without an answer: asks the portal what it holds before anything is sent again. Resolves
+ * with what was sent when the portal holds it, 'resend' when it does not, null when that is not known yet
+ * (the next press asks again).
+ */
+async function settleUnconfirmed(
+  pending: Unconfirmed,
+  input: StepperSubmitInput,
+  deps: StepperSubmitDeps,
+): Promise<Sent | 'resend' | null> {
+  deps.setState({ submitting: true, stepError: i18n.t('general.deliveryChecking') });
+  const outcome = await confirmDelivery(pending, deps.lookups);
+  if (outcome.received === 'unknown') {
+    deps.setState({ stepError: i18n.t('general.deliveryUnknown') });
+    return null;
+  }
+  input.delivery.pending = undefined;
+  if (outcome.received === false) return 'resend';
+  deps.refreshRequests();
+  deps.setState({ stepError: undefined });
+  return pending.kind === 'create'
+    ? { kind: 'created', id: outcome.request.ID }
+    : { kind: 'updated', body: outcome.request };
+}
+
 /**
  * Submits one stepper page: stores its values, then moves on, or sends everything collected when
  * the page closes its activity (or is the last one). A failed send keeps the page and the values,
- * so the next press sends the same payload again.
+ * so the next press sends the same payload again. A send whose answer was lost is never sent again
+ * before the portal was asked whether it holds it.
  */
 export async function submitStepperPage(input: StepperSubmitInput, deps: StepperSubmitDeps): Promise<void> {
-  const { values, state, collected, request, service } = input;
+  const { values, state, collected, request, service, delivery } = input;
   if (isPoolBusy(state.slotsPool)) return;
   const { currentStep, stepsArray } = state;
   collected[currentStep] = { ...values };
@@ -66,17 +116,43 @@ export async function submitStepperPage(input: StepperSubmitInput, deps: Stepper
 
   const slug = typeof service?.serviceSlug === 'string' ? service.serviceSlug : '';
   const payload = buildSubmitPayload(collected, request);
+  const finish = (sent: Sent) => {
+    if (sent.kind === 'created') {
+      const id = sent.id;
+      deps.openRequest(typeof id === 'string' || typeof id === 'number' ? id : undefined);
+    } else if (sent.body.paymentActivity && page?.paymentStep === true)
+      deps.setPayment(sent.body.paymentActivity);
+    else deps.setRequestStatus?.(sent.body.status);
+  };
   deps.setState({ submitting: true, stepError: undefined });
   try {
-    if (isNewRequest(request)) {
-      const created = await readBody(await deps.sendData(slug, payload), deps);
-      const id = created.ID;
-      deps.openRequest(typeof id === 'string' || typeof id === 'number' ? id : undefined);
-    } else {
-      const answer = await readBody(await deps.updateData(slug, request?.id, payload), deps);
-      if (answer.paymentActivity && page?.paymentStep === true) deps.setPayment(answer.paymentActivity);
-      else deps.setRequestStatus?.(answer.status);
+    if (delivery.pending) {
+      const settled = await settleUnconfirmed(delivery.pending, input, deps);
+      if (settled === null) return;
+      if (settled !== 'resend') {
+        finish(settled);
+        return;
+      }
+      deps.setState({ stepError: undefined });
     }
+    const unconfirmed = whatWasSent(request, slug, deps);
+    let answer: RawAnswer;
+    try {
+      answer = isNewRequest(request)
+        ? await deps.sendData(slug, payload)
+        : await deps.updateData(slug, request?.id, payload);
+    } catch (error) {
+      if (!deps.isNoAnswer(error)) throw error;
+      deps.logFailure(error);
+      // The portal may have stored it: it is asked before anything is sent again.
+      delivery.pending = unconfirmed;
+      const settled = await settleUnconfirmed(unconfirmed, input, deps);
+      if (settled === 'resend') deps.setState({ stepError: i18n.t('general.deliveryNotReceived') });
+      else if (settled !== null) finish(settled);
+      return;
+    }
+    const body = await readBody(answer, deps);
+    finish(isNewRequest(request) ? { kind: 'created', id: body.ID } : { kind: 'updated', body });
   } catch (error) {
     deps.logFailure(error);
     // A failure without any text of its own still tells the applicant that nothing was sent.
