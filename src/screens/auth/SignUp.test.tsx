@@ -95,7 +95,7 @@ describe('SignUp', () => {
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('SignIn'));
     expect(notificationToast).toHaveBeenCalledWith(
       'success',
-      'Account created check your email for verification!',
+      'Account created. Check your email for the verification link.',
     );
     expect(api.signUp).toHaveBeenCalledTimes(2);
   });
