@@ -216,6 +216,6 @@ describe(`photos of documents on ${Platform.OS}`, () => {
   it('offers no photo buttons to a field that does not take JPEG pictures', () => {
     renderScan({ restrictions: 'pdf,jpg' });
     expect(screen.queryByRole('button', { name: 'Take a photo, Passport' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Upload Passport' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Passport: upload a file' })).toBeTruthy();
   });
 });
