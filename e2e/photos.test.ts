@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/locales/en';
-import { PORTAL_URL, checkA11y } from './support/harness';
+import { checkA11y, portalUrl } from './support/harness';
 import { byTestId, continueRequest, openSignedIn, signedInSuite, type Session } from './support/journeys';
 
 // The demo applicant's admission request, returned for corrections with a file field (PDF, JPEG, JPG
@@ -75,7 +75,7 @@ async function storedBytes(page: Page, session: Session): Promise<{ name: string
   });
   assert.equal(response.status(), 200);
   const file = (await response.json()) as { url: string; fileName: string };
-  const download = await fetch(`${PORTAL_URL}${file.url}`, {
+  const download = await fetch(portalUrl(file.url), {
     headers: { Authorization: session.accessToken },
   });
   assert.equal(download.status, 200);

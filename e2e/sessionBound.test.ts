@@ -48,8 +48,8 @@ const faults = (rules: Record<string, unknown>[]) =>
 async function signOutFromProfile(page: Page): Promise<void> {
   await byTestId(page, 'tab-Profile').click();
   await waitForScreen(page, 'Profile');
-  page.once('dialog', (dialog) => void dialog.accept());
   await inScreen(page, 'Profile', 'logout').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
   await waitForScreen(page, 'SignIn');
 }
 
@@ -150,9 +150,7 @@ describe('what belongs to a student stays with that student', () => {
       await waitForScreen(page, 'Profile');
       await page.getByText(A_NAME, { exact: false }).first().waitFor();
       assert.ok(JSON.stringify(await storage(page)).includes(A_NAME), 'A’s record was kept while signed in');
-      page.once('dialog', (dialog) => void dialog.accept());
-      await inScreen(page, 'Profile', 'logout').click();
-      await waitForScreen(page, 'SignIn');
+      await signOutFromProfile(page);
       const left = JSON.stringify(await storage(page));
       assert.ok(!left.includes(A_NAME) && !left.includes(A_PASSPORT), `storage after sign-out: ${left}`);
 
