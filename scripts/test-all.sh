@@ -34,6 +34,7 @@ rm -rf dist-e2e
 API_URL="http://127.0.0.1:${E2E_PORTAL_PORT:-3100}" PORTAL_APP_URL="http://127.0.0.1:${E2E_APP_PORT:-8100}" \
   EXPO_OFFLINE=1 npx expo export --clear --platform web --output-dir dist-e2e >/tmp/tavoria-export.log 2>&1 \
   || { tail -40 /tmp/tavoria-export.log; exit 1; }
+npx tsx scripts/generateServiceWorker.ts dist-e2e
 
 step "end-to-end tests"
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

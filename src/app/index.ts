@@ -66,7 +66,17 @@ export { ScreenBoundary, screenBoundaryLayout } from './ScreenBoundary';
 export { useHardwareBackButton, useHardwareBackTarget } from './useHardwareBackButton';
 export { useSoftwareBackButton, useSoftwareBackTarget } from './useSoftwareBackButton';
 export { useRecordScreen } from './useRecordScreen';
+export { setAppLock, useAppLockSetting } from './appLockSetting';
 export { useLayoutDirection, type LayoutDirection } from './useLayoutDirection';
+
+// Without the network: what was shown last, and the way back
+export { lastKnown } from './lastKnown';
+export { useLastKnown, type LastKnownState } from './useLastKnown';
+export { useShownAge, type ShownAge } from './lastKnownAges';
+export { useOffline } from './useOffline';
+export { useRefreshOnReconnect } from './useRefreshOnReconnect';
+export { OfflineBanner, type OfflineBannerProps } from './OfflineBanner';
+export { NeedsNetwork } from './NeedsNetwork';
 
 // Shared utilities, reachable from here for the screens
 export { notificationToast } from '../theme';

@@ -3,6 +3,8 @@ import { keyValueStore, log } from '../platform';
 import { LOAD_STATUS, SET_USER, type LoadStatus } from './actionTypes';
 import type { AppDispatch, DataRecord, GetState, UserId } from './storeTypes';
 import { messageOf } from '../guards';
+import { lastKnown } from './lastKnown';
+import { markShown } from './lastKnownAges';
 
 export function setUser(status: LoadStatus, payload?: DataRecord, error?: unknown) {
   return { type: SET_USER, status, payload, error };
@@ -17,6 +19,12 @@ export const UNUSABLE_USER_RECORD = { code: 'UNUSABLE_ANSWER' } as const;
  * record stands in until a retry brings the real one.
  */
 async function fallBackToStoredCopy(dispatch: AppDispatch, failure: unknown): Promise<void> {
+  const kept = await lastKnown.read('user');
+  if (kept && kept.value && typeof kept.value === 'object' && !Array.isArray(kept.value)) {
+    markShown('user', { at: kept.savedAt, failed: true });
+    dispatch(setUser(LOAD_STATUS.SUCCESS, kept.value as DataRecord));
+    return;
+  }
   const stored = await readStoredUserData();
   if (stored) dispatch(setUser(LOAD_STATUS.SUCCESS, stored));
   else if (failure instanceof BadAnswerError)
@@ -69,5 +77,7 @@ export async function fetchUser(
     log.warn('Could not keep the user record', messageOf(error));
   }
   dispatch(setUser(LOAD_STATUS.SUCCESS, record));
+  markShown('user', { at: Date.now(), failed: false });
+  void lastKnown.save('user', record);
   return response;
 }

@@ -40,3 +40,5 @@ export type { PagedViewHandle, PagedViewProps } from './PagedViewProps';
 export type { HtmlWebViewProps } from './HtmlWebViewProps';
 export { embedStartScript } from './embedStartScript';
 export { blockFlow } from './blockFlow';
+export { registerServiceWorker } from './serviceWorker';
+export { deviceLock } from './deviceLock';

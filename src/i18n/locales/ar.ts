@@ -312,6 +312,17 @@ export const ar = {
     yearsAgo_other: 'منذ {{count}} سنة',
     // Shown where a part of the app that loads on demand could not be fetched.
     partLoadFailed: 'تعذر تحميل هذا الجزء من التطبيق، تحقق من اتصالك ثم أعد المحاولة.',
+    // Shown while the device is off the network, and by the app lock.
+    offlineUpdated: 'غير متصل · آخر تحديث {{age}}',
+    needsNetwork: 'تحتاج هذه الصفحة إلى الإنترنت عند فتحها أول مرة، وستظهر تلقائيا عند عودة الاتصال.',
+    sendNeedsNetwork: 'لا يوجد اتصال بالإنترنت: الإرسال يحتاج إلى الشبكة، وما كتبته محفوظ.',
+    waitingForNetwork: 'بانتظار الاتصال',
+    appLock: 'قفل التطبيق',
+    appLockHint: 'اطلب البصمة أو رمز الجهاز عند الفتح وبعد ٥ دقائق في الخلفية',
+    unlockPrompt: 'افتح تطبيق تافوريا نارفل',
+    unlock: 'فتح القفل',
+    unlockFailed: 'تعذر التحقق من هويتك.',
+    appLocked: 'التطبيق مقفل',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

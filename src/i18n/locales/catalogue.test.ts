@@ -72,6 +72,18 @@ const appKeys = [
     PLURAL_SUFFIXES.map((suffix) => `general.${unit}_${suffix}`),
   ),
   'general.partLoadFailed',
+  ...[
+    'offlineUpdated',
+    'needsNetwork',
+    'sendNeedsNetwork',
+    'waitingForNetwork',
+    'appLock',
+    'appLockHint',
+    'unlockPrompt',
+    'unlock',
+    'unlockFailed',
+    'appLocked',
+  ].map((name) => `general.${name}`),
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

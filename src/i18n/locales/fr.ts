@@ -314,6 +314,19 @@ export const fr: LatinTranslations = {
     // Shown where a part of the app that loads on demand could not be fetched.
     partLoadFailed:
       "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
+    // Shown while the device is off the network, and by the app lock.
+    offlineUpdated: 'Hors ligne · mis à jour {{age}}',
+    needsNetwork:
+      "Cette page a besoin d'internet la première fois qu'elle s'ouvre ; elle s'affichera d'elle-même au retour du réseau.",
+    sendNeedsNetwork:
+      "Vous êtes hors ligne : l'envoi a besoin du réseau. Ce que vous avez saisi est conservé.",
+    waitingForNetwork: 'En attente du réseau',
+    appLock: "Verrouillage de l'application",
+    appLockHint: "Demander la biométrie ou le code de l'appareil au démarrage et après 5 minutes d'absence",
+    unlockPrompt: 'Déverrouiller Tavoria Narvel',
+    unlock: 'Déverrouiller',
+    unlockFailed: "Votre identité n'a pas pu être confirmée.",
+    appLocked: "L'application est verrouillée",
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { clearStorage, restoreToken, useAppDispatch } from '../../app';
+import { clearStorage, lastKnown, restoreToken, useAppDispatch } from '../../app';
 import { log } from '../../platform';
 import { draftStore } from '../shared';
 
@@ -15,6 +15,7 @@ export function useSignOut(): () => Promise<void> {
     }
     // What was typed on this device leaves with the applicant.
     await draftStore.removeAll();
+    await lastKnown.removeAll();
     dispatch(restoreToken(null));
   }, [dispatch]);
 }
