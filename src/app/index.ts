@@ -73,7 +73,7 @@ export { useLayoutDirection, type LayoutDirection } from './useLayoutDirection';
 export { lastKnown } from './lastKnown';
 export { useLastKnown, type LastKnownState } from './useLastKnown';
 export { useShownAge, type ShownAge } from './lastKnownAges';
-export { useOffline } from './useOffline';
+export { isOfflineNow, useOffline } from './useOffline';
 export { useRefreshOnReconnect } from './useRefreshOnReconnect';
 export { OfflineBanner, type OfflineBannerProps } from './OfflineBanner';
 export { NeedsNetwork } from './NeedsNetwork';

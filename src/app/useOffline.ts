@@ -27,6 +27,9 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+/** The same, read outside a component (a press that would send). */
+export const isOfflineNow = (): boolean => isOffline(lastConnectivity());
+
 /** True while the device is off the network; the screens show what they kept and wait for it. */
 export function useOffline(): boolean {
   return useSyncExternalStore(subscribe, () => offline);

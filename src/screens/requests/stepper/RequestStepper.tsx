@@ -6,6 +6,7 @@ import { Form, FormSpy } from 'react-final-form';
 import { requests } from '../../../api';
 import {
   actions,
+  isOfflineNow,
   navigate,
   useAppDispatch,
   useAppSelector,
@@ -194,6 +195,7 @@ export function RequestStepper({
           {
             sendData: requests.sendData,
             updateData: requests.updateData,
+            isOffline: isOfflineNow,
             refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
             setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
             openRequest: (requestID) => {
