@@ -1,5 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, DEMO, waitForScreen } from './support/harness';
@@ -15,6 +17,9 @@ import {
 const SLUG = 'enrollment-certificate';
 const REQUEST = 24001;
 
+// Git ignores e2e/out/: the offline screens are written here for people to look at.
+const OUT = join(__dirname, 'out', 'offline');
+
 const visible = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
@@ -25,6 +30,8 @@ async function showsLastKnown(page: Page, route: string, content: string): Promi
   await inScreen(page, route, 'offline-banner').waitFor();
   assert.match(await inScreen(page, route, 'offline-banner').innerText(), /Offline · updated/);
   assert.equal(await inScreen(page, route, 'error-panel').count(), 0, `no error panel on ${route}`);
+  mkdirSync(OUT, { recursive: true });
+  await page.screenshot({ path: join(OUT, `${route}.png`) });
 }
 
 async function openDetails(page: Page): Promise<void> {

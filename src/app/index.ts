@@ -71,12 +71,8 @@ export { useLayoutDirection, type LayoutDirection } from './useLayoutDirection';
 
 // Without the network: what was shown last, and the way back
 export { lastKnown } from './lastKnown';
-export { useLastKnown, type LastKnownState } from './useLastKnown';
 export { useShownAge, type ShownAge } from './lastKnownAges';
 export { isOfflineNow, useOffline } from './useOffline';
-export { useRefreshOnReconnect } from './useRefreshOnReconnect';
-export { OfflineBanner, type OfflineBannerProps } from './OfflineBanner';
-export { NeedsNetwork } from './NeedsNetwork';
 
 // Shared utilities, reachable from here for the screens
 export { notificationToast } from '../theme';

@@ -1,7 +1,7 @@
 import { LOAD_STATUS } from './actionTypes';
 import { setCategories } from './categoriesActions';
 import { lastKnown } from './lastKnown';
-import { markShown, shownAgeOf } from './lastKnownAges';
+import { forgetShownAges, markShown, shownAgeOf } from './lastKnownAges';
 import { setRequests } from './requestsActions';
 import { setServices } from './servicesActions';
 import type { AppDispatch, DataRecord, StoreAction } from './storeTypes';
@@ -18,6 +18,9 @@ const LISTS: Record<string, (list: DataRecord[]) => StoreAction> = {
  * a list whose answer is here already is left alone.
  */
 export const showLastKnownLists = () => async (dispatch: AppDispatch) => {
+  // The ages of an earlier session (one a 401 ended) are not this one's. The session's first answers
+  // arrive later than this: its loaders have only just started.
+  forgetShownAges();
   await Promise.all([
     ...Object.entries(LISTS).map(async ([name, record]) => {
       const kept = await lastKnown.read(name);

@@ -12,7 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { NeedsNetwork, OfflineBanner, useOffline, useRecordScreen, useRefreshOnReconnect } from '../../app';
+import { useOffline, useRecordScreen } from '../../app';
+import { NeedsNetwork, OfflineBanner, useRefreshOnReconnect } from '../offline';
 import { AppButton, EmptyPlaceholder, ErrorPanel, Loader, SectionTitle, colors, space } from '../../theme';
 import { NotificationItem } from './NotificationItem';
 import { isWithinEnd } from './listEnd';

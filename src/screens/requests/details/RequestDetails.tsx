@@ -5,16 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requests, services } from '../../../api';
 import {
-  NeedsNetwork,
-  OfflineBanner,
-  useLastKnown,
   useHardwareBackTarget,
   useOffline,
-  useRefreshOnReconnect,
   useRecordScreen,
   useSoftwareBackTarget,
   type HomeStackParamList,
 } from '../../../app';
+import { NeedsNetwork, OfflineBanner, useLastKnown, useRefreshOnReconnect } from '../../offline';
 import { formatServiceDictionary, type Request, type Service } from '../../../forms';
 import { AppButton, colors, ErrorPanel, Loader, space } from '../../../theme';
 import { ActivityTabs } from './ActivityTabs';

@@ -9,13 +9,12 @@ import {
   fetchRequests,
   fetchServices,
   fetchUser,
-  OfflineBanner,
   useAppDispatch,
   useAppSelector,
   useRecordScreen,
-  useRefreshOnReconnect,
   useShownAge,
 } from '../../../app';
+import { OfflineBanner, useRefreshOnReconnect } from '../../offline';
 import { AppButton, ErrorPanel, colors, type ErrorPanelProps } from '../../../theme';
 import { ExternalAppButton } from './ExternalAppButton';
 import { HomeContent } from './HomeContent';

@@ -6,16 +6,15 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem
 import {
   fetchRequests,
   fetchServices,
-  OfflineBanner,
   useAppDispatch,
   useAppSelector,
   useHardwareBackButton,
   useRecordScreen,
-  useRefreshOnReconnect,
   useShownAge,
   useSoftwareBackButton,
   type HomeStackParamList,
 } from '../../../app';
+import { OfflineBanner, useRefreshOnReconnect } from '../../offline';
 import type { Request, Service } from '../../../forms';
 import { EmptyPlaceholder, Loader, colors, space } from '../../../theme';
 import { lastRequestStatusText, findService, requestsOfService } from '../common';

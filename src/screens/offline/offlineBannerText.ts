@@ -1,4 +1,4 @@
-import { i18n, relativeTimeText } from '../i18n';
+import { i18n, relativeTimeText } from '../../i18n';
 
 /** "Offline · updated 5 minutes ago" in the language shown, the age in the middle of the sentence. */
 export function offlineBannerText(updatedAt: number, now: number, language: string): string {

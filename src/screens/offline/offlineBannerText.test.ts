@@ -1,4 +1,4 @@
-import { offlineBannerText } from '../offlineBannerText';
+import { offlineBannerText } from './offlineBannerText';
 
 const NOW = Date.UTC(2027, 0, 2, 12);
 const MINUTE = 60_000;

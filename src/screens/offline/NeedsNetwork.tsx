@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { EmptyPlaceholder } from '../theme';
+import { EmptyPlaceholder } from '../../theme';
 
 /** In place of a screen never loaded on this device, while the network is away. */
 export function NeedsNetwork() {

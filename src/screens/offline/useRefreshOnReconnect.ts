@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useOffline } from './useOffline';
+import { useOffline } from '../../app';
 
 /**
  * Calls `refresh` when the network comes back while the screen is shown, or when it is shown next after

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type DependencyList } from 'react';
 
-import { lastKnown } from './lastKnown';
+import { lastKnown } from '../../app';
 
 export type LastKnownState<T> = {
   /** True until either the answer or a kept copy is there. */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, Icon, colors, fontSize, space } from '../theme';
+import { AppText, COLORS, Icon, colors, fontSize, space } from '../../theme';
 import { offlineBannerText } from './offlineBannerText';
-import { useOffline } from './useOffline';
+import { useOffline } from '../../app';
 
 const AGE_TICK_MS = 30_000;
 
