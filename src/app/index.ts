@@ -66,7 +66,6 @@ export { ScreenBoundary, screenBoundaryLayout } from './ScreenBoundary';
 export { useHardwareBackButton, useHardwareBackTarget } from './useHardwareBackButton';
 export { useSoftwareBackButton, useSoftwareBackTarget } from './useSoftwareBackButton';
 export { useRecordScreen } from './useRecordScreen';
-export { setAppLock, useAppLockSetting } from './appLockSetting';
 export { useLayoutDirection, type LayoutDirection } from './useLayoutDirection';
 
 // Without the network: what was shown last, and the way back

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, FONTS } from '../../theme';
-import { AppLockGate } from './AppLockGate';
+import { AppLockGate } from '../../screens/profile';
 import { HomeStack } from './HomeStack';
 import type { TabsParamList } from '../navigationTypes';
 import { ProfileStack } from './ProfileStack';

@@ -3,7 +3,7 @@ import { authenticateAsync, getEnrolledLevelAsync, SecurityLevel } from 'expo-lo
 
 import { i18n } from '../../i18n';
 import { keyValueStore } from '../../platform';
-import { resetAppLockForTests } from '../../app/appLockSetting';
+import { resetAppLockForTests } from './appLockSetting';
 import { AppLockToggle } from './AppLockToggle';
 
 jest.mock('expo-local-authentication', () => ({

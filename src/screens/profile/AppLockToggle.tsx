@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { setAppLock, useAppLockSetting } from '../../app';
+import { setAppLock, useAppLockSetting } from './appLockSetting';
 import { deviceLock, log } from '../../platform';
 import { AppText, Box, colors, fontSize, space } from '../../theme';
 import { messageOf } from '../../guards';

@@ -1,4 +1,4 @@
 export { Profile } from './Profile';
 export { ChangePassword } from './ChangePassword';
 export { MyAchievements } from './MyAchievements';
-export { useSignOut } from './useSignOut';
+export { AppLockGate } from './AppLockGate';

@@ -30,7 +30,7 @@ jest.mock('../../../screens/requests', () =>
 jest.mock('../../../screens/notifications', () => mockScreens(['Notifications']));
 jest.mock('../../../screens/profile', () => ({
   ...mockScreens(['Profile', 'ChangePassword', 'MyAchievements']),
-  useSignOut: () => jest.fn(),
+  AppLockGate: ({ children }: { children: unknown }) => children,
 }));
 
 type NestedState = { index: number; routes: { name: string; state?: NestedState }[] };

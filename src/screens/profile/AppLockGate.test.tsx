@@ -3,12 +3,12 @@ import { authenticateAsync, getEnrolledLevelAsync, SecurityLevel } from 'expo-lo
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n } from '../../../i18n';
-import { keyValueStore } from '../../../platform';
-import { makeStore } from '../../__fixtures__/storeFixture';
-import { LOCK_AFTER_MS } from '../../appLockTimer';
-import { resetAppLockForTests, setAppLock } from '../../appLockSetting';
-import { AppLockGate } from '../AppLockGate';
+import { i18n } from '../../i18n';
+import { keyValueStore } from '../../platform';
+import { makeStore } from '../../app/__fixtures__/storeFixture';
+import { LOCK_AFTER_MS } from './appLockTimer';
+import { resetAppLockForTests, setAppLock } from './appLockSetting';
+import { AppLockGate } from './AppLockGate';
 
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },

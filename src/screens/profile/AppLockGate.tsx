@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { useSignOut } from '../../screens/profile';
-import { locksOnReturn } from '../appLockTimer';
-import { useAppLockSetting } from '../appLockSetting';
+import { useSignOut } from './useSignOut';
+import { locksOnReturn } from './appLockTimer';
+import { useAppLockSetting } from './appLockSetting';
 import { LockScreen } from './LockScreen';
 
 /**

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { keyValueStore, log } from '../platform';
-import { messageOf } from '../guards';
+import { keyValueStore, log } from '../../platform';
+import { messageOf } from '../../guards';
 
 // A choice of the device's owner, kept on the device: "1" when the app asks for the lock.
 const APP_LOCK_KEY = 'appLock';
