@@ -12,6 +12,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -22,7 +23,17 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 // Already compressed formats gain nothing from a second pass.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.map',
+  '.ico',
+]);
 // Expo names bundles and assets after their content ("index-<md5>.js", "logo.<md5>.png").
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 const YEAR = 'public, max-age=31536000, immutable';

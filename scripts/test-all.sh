@@ -47,7 +47,7 @@ export_app() {
 web_export() {
   rm -rf dist-e2e
   API_URL="http://127.0.0.1:${E2E_PORTAL_PORT:-3100}" PORTAL_APP_URL="http://127.0.0.1:${E2E_APP_PORT:-8100}" \
-    export_app web dist-e2e
+    export_app web dist-e2e && npx tsx scripts/generateServiceWorker.ts dist-e2e
 }
 
 echo "=== static checks, unit and component tests, portal contract tests, bundles"

@@ -20,7 +20,11 @@ export const fetchCategories = () => (dispatch: AppDispatch) =>
     categoriesApi.getCategories,
     categoriesApi.readCategories,
     ({ list, status }) => setCategories({ categories: list, status }),
-    { name: 'categories', onNoAnswer: (failure) => navigate('AppEntryError', entryErrorParams(failure)) },
+    {
+      name: 'categories',
+      lastKnownName: 'categories',
+      onNoAnswer: (failure) => navigate('AppEntryError', entryErrorParams(failure)),
+    },
   );
 
 export const categoriesActions = { setCategories, fetchCategories };

@@ -69,6 +69,11 @@ export { useSoftwareBackButton, useSoftwareBackTarget } from './useSoftwareBackB
 export { useRecordScreen } from './useRecordScreen';
 export { useLayoutDirection, type LayoutDirection } from './useLayoutDirection';
 
+// Without the network: what was shown last, and the way back
+export { lastKnown } from './lastKnown';
+export { useShownAge, type ShownAge } from './lastKnownAges';
+export { isOfflineNow, useOffline } from './useOffline';
+
 // Shared utilities, reachable from here for the screens
 export { notificationToast } from '../theme';
 export {

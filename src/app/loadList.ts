@@ -3,6 +3,8 @@ import { log } from '../platform';
 import { LOAD_STATUS, type LoadStatus } from './actionTypes';
 import type { AppDispatch, StoreAction } from './storeTypes';
 import { messageOf as textOf } from '../guards';
+import { lastKnown } from './lastKnown';
+import { markFailed, markShown } from './lastKnownAges';
 
 export type ListRecord<T> = (members: { list?: T[]; status: LoadStatus }) => StoreAction;
 
@@ -11,6 +13,8 @@ type LoadOptions = {
   name: string;
   /** Runs before the FAILED record when no usable answer came (no answer, or a body of the wrong shape). */
   onNoAnswer?: (failure: unknown) => void;
+  /** Keeps each answer on the device under this name, and shows the kept one when no answer comes. */
+  lastKnownName?: string;
 };
 
 const messageOf = (error: unknown): string =>
@@ -26,20 +30,33 @@ export async function loadList<T>(
   source: () => Promise<Response>,
   read: (response: Response) => Promise<T[]>,
   record: ListRecord<T>,
-  { name, onNoAnswer }: LoadOptions,
+  { name, onNoAnswer, lastKnownName }: LoadOptions,
 ): Promise<unknown> {
   dispatch(record({ status: LOAD_STATUS.START }));
   try {
     const response = await source();
     if (!response.ok) {
+      if (lastKnownName) markFailed(lastKnownName);
       dispatch(record({ status: LOAD_STATUS.FAILED }));
       return response;
     }
     const list = await read(response);
     dispatch(record({ list, status: LOAD_STATUS.SUCCESS }));
+    if (lastKnownName) {
+      markShown(lastKnownName, { at: Date.now(), failed: false });
+      void lastKnown.save(lastKnownName, list);
+    }
     return response;
   } catch (failure) {
     log.debug(`Could not load ${name}`, messageOf(failure));
+    // Without an answer the last one kept stands in: the screen stays as it was, marked with its age.
+    const kept = lastKnownName ? await lastKnown.read(lastKnownName) : null;
+    if (lastKnownName && kept && Array.isArray(kept.value)) {
+      markShown(lastKnownName, { at: kept.savedAt, failed: true });
+      dispatch(record({ list: kept.value as T[], status: LOAD_STATUS.SUCCESS }));
+      return failure;
+    }
+    if (lastKnownName) markFailed(lastKnownName);
     onNoAnswer?.(failure);
     dispatch(record({ status: LOAD_STATUS.FAILED }));
     return failure;

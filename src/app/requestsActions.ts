@@ -16,6 +16,7 @@ export const fetchRequests = () => (dispatch: AppDispatch) =>
     ({ list, status }) => setRequests({ requests: list, status }),
     {
       name: 'requests',
+      lastKnownName: 'requests',
     },
   );
 

@@ -18,6 +18,7 @@ export const fetchServices = () => (dispatch: AppDispatch) =>
     ({ list, status }) => setServices({ services: list, status }),
     {
       name: 'services',
+      lastKnownName: 'services',
     },
   );
 

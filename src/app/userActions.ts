@@ -3,6 +3,8 @@ import { keyValueStore, log } from '../platform';
 import { LOAD_STATUS, SET_USER, type LoadStatus } from './actionTypes';
 import type { AppDispatch, DataRecord, GetState, UserId } from './storeTypes';
 import { messageOf } from '../guards';
+import { lastKnown } from './lastKnown';
+import { markShown } from './lastKnownAges';
 
 export function setUser(status: LoadStatus, payload?: DataRecord, error?: unknown) {
   return { type: SET_USER, status, payload, error };
@@ -28,7 +30,16 @@ async function fallBackToStoredCopy(
   userId: UserId | null | undefined,
   failure: unknown,
 ): Promise<void> {
-  // Only this user's own copy: another account's record never stands in, whatever failed.
+  // The last answer kept for the signed-in student first, then this user's own stored record: another
+  // account's record never stands in, whatever failed.
+  const kept = await lastKnown.read('user');
+  if (kept && kept.value && typeof kept.value === 'object' && !Array.isArray(kept.value)) {
+    markShown('user', { at: kept.savedAt, failed: true });
+    const record = kept.value as DataRecord;
+    storedCopies.add(record);
+    dispatch(setUser(LOAD_STATUS.SUCCESS, record));
+    return;
+  }
   const stored = await readStoredUserData(userId);
   if (stored) {
     storedCopies.add(stored);
@@ -84,5 +95,7 @@ export async function fetchUser(
     log.warn('Could not keep the user record', messageOf(error));
   }
   dispatch(setUser(LOAD_STATUS.SUCCESS, record));
+  markShown('user', { at: Date.now(), failed: false });
+  void lastKnown.save('user', record);
   return response;
 }

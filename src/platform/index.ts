@@ -46,3 +46,5 @@ export { embedStartScript } from './embedStartScript';
 export { blockFlow } from './blockFlow';
 export { shareReceipt } from './shareReceipt';
 export { revealInRow } from './revealInRow';
+export { registerServiceWorker } from './serviceWorker';
+export { deviceLock } from './deviceLock';

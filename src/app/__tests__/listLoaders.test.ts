@@ -245,3 +245,39 @@ describe('action creators', () => {
     );
   });
 });
+
+describe('the last-known lists', () => {
+  const { keyValueStore: store } = jest.requireActual('../../platform') as typeof import('../../platform');
+  const { lastKnown } = jest.requireActual('../lastKnown') as typeof import('../lastKnown');
+
+  beforeEach(async () => {
+    await lastKnown.removeAll();
+    await store.setItem('userId', '9');
+  });
+  afterAll(async () => {
+    await lastKnown.removeAll();
+    await store.removeItem('userId');
+  });
+
+  it('without an answer, show the list of the last answer instead of the entry error', async () => {
+    const { store: appStore, seen, dispatch } = recordingStore();
+    (categories.getCategories as jest.Mock).mockResolvedValueOnce(answer(200, list));
+    await dispatch(categoriesActions.fetchCategories() as never);
+    // The answer is kept under the student's id, without waiting for the screen.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const fresh = makeStore();
+    seen.length = 0;
+    (categories.getCategories as jest.Mock).mockRejectedValueOnce(new Error('Network request failed'));
+    await fresh.dispatch(categoriesActions.fetchCategories() as never);
+    expect(fresh.getState().categoriesReducer).toMatchObject({ categories: list, loading: false });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(appStore.getState().categoriesReducer.categories).toEqual(list);
+
+    // Another student on the device has none of them: the entry error as before.
+    await store.setItem('userId', '10');
+    (categories.getCategories as jest.Mock).mockRejectedValueOnce(new Error('Network request failed'));
+    await makeStore().dispatch(categoriesActions.fetchCategories() as never);
+    expect(navigate).toHaveBeenCalledWith('AppEntryError', { message: 'Network request failed' });
+  });
+});

@@ -1,5 +1,6 @@
 import { FetchClient, clearStorage } from '../../api';
 import { keyValueStore } from '../../platform';
+import { lastKnown } from '../lastKnown';
 import { fetchUser, isStoredUserCopy, setUser } from '../userActions';
 import { answer, makeStore } from '../__fixtures__/storeFixture';
 
@@ -19,6 +20,8 @@ const signedIn = () => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // The last-known copies of one test are not another's.
+  await lastKnown.removeAll();
   await keyValueStore.multiRemove(['userSlug', 'userId', 'userData']);
   await keyValueStore.setItem('userSlug', 'stored-slug');
   await keyValueStore.setItem('userId', '9');

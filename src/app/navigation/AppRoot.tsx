@@ -16,6 +16,7 @@ import {
   hideSplash,
   initialSafeAreaMetrics,
   log,
+  registerServiceWorker,
   subscribeConnectivity,
 } from '../../platform';
 import { Loader, THEME, ThemeProvider, colors, useAppFonts } from '../../theme';
@@ -51,7 +52,7 @@ function useStartUp(firstScreenDrawn: boolean): void {
   }, []);
 
   // What the first screen does not need waits until it is on screen: the connectivity watch (whose first
-  // warning brings in the toast's code) and the usage analytics.
+  // warning brings in the toast's code), the usage analytics and the offline cache of the web page.
   useEffect(() => {
     if (!firstScreenDrawn) return;
     let unsubscribe: (() => void) | undefined;
@@ -61,6 +62,7 @@ function useStartUp(firstScreenDrawn: boolean): void {
         .then(handleConnectivityChange)
         .catch((error: unknown) => log.warn('Could not read connectivity', messageOf(error)));
       startAnalytics().catch((error: unknown) => log.warn('Analytics did not start', messageOf(error)));
+      registerServiceWorker();
     });
     return () => {
       cancel();

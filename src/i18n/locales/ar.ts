@@ -368,6 +368,17 @@ export const ar = {
     deliveryNotReceived: 'لم تستلم البوابة الطلب ولم يُحفظ شيء. اضغط مرة أخرى لإرساله.',
     deliveryUnknown:
       'تعذّر التحقق مما إذا كانت البوابة قد استلمت الطلب. اضغط مرة أخرى: يتحقق التطبيق قبل إرسال أي شيء.',
+    // Shown while the device is off the network, and by the app lock.
+    offlineUpdated: 'غير متصل · آخر تحديث {{age}}',
+    needsNetwork: 'تحتاج هذه الصفحة إلى الإنترنت عند فتحها أول مرة، وستظهر تلقائيا عند عودة الاتصال.',
+    sendNeedsNetwork: 'لا يوجد اتصال بالإنترنت: الإرسال يحتاج إلى الشبكة، وما كتبته محفوظ.',
+    waitingForNetwork: 'بانتظار الاتصال',
+    appLock: 'قفل التطبيق',
+    appLockHint: 'اطلب البصمة أو رمز الجهاز عند الفتح وبعد ٥ دقائق في الخلفية',
+    unlockPrompt: 'افتح تطبيق تافوريا نارفل',
+    unlock: 'فتح القفل',
+    unlockFailed: 'تعذر التحقق من هويتك.',
+    appLocked: 'التطبيق مقفل',
   },
   notifications: {
     secretNumberExpired: 'انتهت صلاحية الرمز السري، يرجى إعادة التقديم!',

@@ -109,6 +109,18 @@ const appKeys = [
   'general.deliveryChecking',
   'general.deliveryNotReceived',
   'general.deliveryUnknown',
+  ...[
+    'offlineUpdated',
+    'needsNetwork',
+    'sendNeedsNetwork',
+    'waitingForNetwork',
+    'appLock',
+    'appLockHint',
+    'unlockPrompt',
+    'unlock',
+    'unlockFailed',
+    'appLocked',
+  ].map((name) => `general.${name}`),
 ];
 const allKeys = [...catalogueKeyList, ...appKeys];
 

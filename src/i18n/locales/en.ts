@@ -369,6 +369,18 @@ export const en: LatinTranslations = {
     deliveryNotReceived: 'The portal did not receive it; nothing was saved. Press again to send it.',
     deliveryUnknown:
       'Could not check whether the portal received it. Press again: it checks before sending anything.',
+    // Shown while the device is off the network, and by the app lock.
+    offlineUpdated: 'Offline · updated {{age}}',
+    needsNetwork:
+      'This page needs the internet the first time it opens; it will show by itself once you are back online.',
+    sendNeedsNetwork: 'You are offline: sending needs the network. What you entered is kept.',
+    waitingForNetwork: 'Waiting for the network',
+    appLock: 'App lock',
+    appLockHint: 'Ask for biometrics or the device passcode at start and after 5 minutes away',
+    unlockPrompt: 'Unlock Tavoria Narvel',
+    unlock: 'Unlock',
+    unlockFailed: 'Your identity could not be confirmed.',
+    appLocked: 'The app is locked',
   },
   notifications: {
     secretNumberExpired: 'This link has expired, please ask for a new one!',

@@ -374,6 +374,19 @@ export const fr: LatinTranslations = {
       "Le portail ne l'a pas reçu ; rien n'a été enregistré. Appuyez de nouveau pour l'envoyer.",
     deliveryUnknown:
       "Impossible de vérifier si le portail l'a reçu. Appuyez de nouveau : il vérifie avant d'envoyer quoi que ce soit.",
+    // Shown while the device is off the network, and by the app lock.
+    offlineUpdated: 'Hors ligne · mis à jour {{age}}',
+    needsNetwork:
+      "Cette page a besoin d'internet la première fois qu'elle s'ouvre ; elle s'affichera d'elle-même au retour du réseau.",
+    sendNeedsNetwork:
+      "Vous êtes hors ligne : l'envoi a besoin du réseau. Ce que vous avez saisi est conservé.",
+    waitingForNetwork: 'En attente du réseau',
+    appLock: "Verrouillage de l'application",
+    appLockHint: "Demander la biométrie ou le code de l'appareil au démarrage et après 5 minutes d'absence",
+    unlockPrompt: 'Déverrouiller Tavoria Narvel',
+    unlock: 'Déverrouiller',
+    unlockFailed: "Votre identité n'a pas pu être confirmée.",
+    appLocked: "L'application est verrouillée",
   },
   notifications: {
     secretNumberExpired: 'Le code secret a expiré, veuillez refaire la demande !',

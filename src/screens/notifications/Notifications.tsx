@@ -12,7 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useRecordScreen } from '../../app';
+import { useOffline, useRecordScreen } from '../../app';
+import { NeedsNetwork, OfflineBanner, useRefreshOnReconnect } from '../offline';
 import { AppButton, EmptyPlaceholder, ErrorPanel, Loader, SectionTitle, colors, space } from '../../theme';
 import { NotificationItem } from './NotificationItem';
 import { isWithinEnd } from './listEnd';
@@ -38,7 +39,11 @@ export function Notifications() {
     onEndReached,
     onScrollBegin,
     showAsRead,
+    updatedAt,
+    stale,
   } = useNotificationPages();
+  const offline = useOffline();
+  useRefreshOnReconnect(reload);
   const movement = useScrollMovement(onScrollBegin);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -64,6 +69,7 @@ export function Notifications() {
   let content;
   if (loading) content = <Loader />;
   // A list that could not be loaded says so; "no notifications" would not be true.
+  else if (failure !== undefined && notifications.length === 0 && offline) content = <NeedsNetwork />;
   else if (failure !== undefined && notifications.length === 0)
     content = (
       <ErrorPanel
@@ -109,7 +115,14 @@ export function Notifications() {
 
   return (
     <View testID="Notifications" style={styles.screen}>
-      {loading ? content : <View style={styles.area}>{content}</View>}
+      {loading ? (
+        content
+      ) : (
+        <View style={styles.area}>
+          <OfflineBanner updatedAt={updatedAt} stale={stale && notifications.length > 0} />
+          {content}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { lastKnown } from '../../app';
 import { failureMessage } from '../../i18n';
 import { log } from '../../platform';
 import {
@@ -28,7 +29,15 @@ export type NotificationPages = {
   onScrollBegin: () => void;
   /** Shows a notification as read (its mark goes to the server separately). */
   showAsRead: (item: Notification) => void;
+  /** When the first page shown came from the portal; null while none is shown. */
+  updatedAt: number | null;
+  /** The last try failed: the list shown is the one kept from an earlier visit. */
+  stale: boolean;
 };
+
+// The first page is kept on the device: it is what a visit without the network shows.
+const KEPT_NAME = 'notifications';
+const isList = (value: unknown): value is Notification[] => Array.isArray(value);
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -40,6 +49,9 @@ export function useNotificationPages(limit: number = NOTIFICATIONS_PAGE_SIZE): N
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [round, setRound] = useState(0);
   const [footerLoading, setFooterLoading] = useState(false);
+  const [updatedAt, setUpdatedAt] = useState<number | null>(null);
+  const [stale, setStale] = useState(false);
+  const firstPageCame = useRef(false);
   const offset = useRef(limit);
   // Set when a further page was asked for; only a new scroll movement clears it.
   const onEndReachedCalledDuringMomentum = useRef(true);
@@ -50,16 +62,32 @@ export function useNotificationPages(limit: number = NOTIFICATIONS_PAGE_SIZE): N
   useEffect(() => {
     live.current = true;
     busy.current = true;
+    const showKept = (kept: Awaited<ReturnType<typeof lastKnown.read>>, failed: boolean) => {
+      if (!live.current || firstPageCame.current || !kept || !isList(kept.value)) return;
+      setNotifications(kept.value);
+      offset.current = nextOffset(0, kept.value);
+      setUpdatedAt(kept.savedAt);
+      setStale(failed);
+      setLoading(false);
+    };
+    void lastKnown.read(KEPT_NAME).then((kept) => showKept(kept, false));
     fetchNotificationsPage(0, limit)
       .then((page) => {
         if (!live.current) return;
+        firstPageCame.current = true;
         setNotifications(page);
         setFailure(undefined);
+        setUpdatedAt(Date.now());
+        setStale(false);
         offset.current = nextOffset(0, page);
+        void lastKnown.save(KEPT_NAME, page);
       })
-      .catch((error: unknown) => {
+      .catch(async (error: unknown) => {
         log.debug('Could not fetch notifications', failureText(error));
-        if (live.current) setFailure(failureMessage(error));
+        if (!live.current) return;
+        setFailure(failureMessage(error));
+        setStale(true);
+        showKept(await lastKnown.read(KEPT_NAME), true);
       })
       .finally(() => {
         busy.current = false;
@@ -116,5 +144,7 @@ export function useNotificationPages(limit: number = NOTIFICATIONS_PAGE_SIZE): N
     onEndReached,
     onScrollBegin,
     showAsRead,
+    updatedAt,
+    stale,
   };
 }

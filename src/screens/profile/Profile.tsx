@@ -22,6 +22,7 @@ import {
   radius,
   space,
 } from '../../theme';
+import { AppLockToggle } from './AppLockToggle';
 import { ControllerButton, ProfileCard } from '../shared';
 import { achievementsOf, profileFields } from './profileData';
 import { useSignOut } from './useSignOut';
@@ -103,6 +104,7 @@ export function Profile({ navigation }: Props) {
           <LanguagesSwitchToggler />
         </Box>
         <View style={styles.divider} />
+        <AppLockToggle />
         {fields && user ? (
           <SubmittedDataList type="profile" request={user} schema={fields} service={userService} />
         ) : null}

@@ -1,3 +1,4 @@
 export { Profile } from './Profile';
 export { ChangePassword } from './ChangePassword';
 export { MyAchievements } from './MyAchievements';
+export { AppLockGate } from './AppLockGate';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { clearPersonalData, clearStorage, restoreToken, useAppDispatch } from '../../app';
+import { clearPersonalData, clearStorage, lastKnown, restoreToken, useAppDispatch } from '../../app';
 import { log } from '../../platform';
 
 /** Ends the session on the phone only: the stored keys go first, since the root navigator trusts them. */
@@ -12,9 +12,10 @@ export function useSignOut(): () => Promise<void> {
     } catch (error) {
       log.error('Could not clear the stored session', error instanceof Error ? error.message : String(error));
     }
-    // Everything of the student leaves the device with them: the record, the drafts, the caches.
+    // Everything of the student leaves the device with them: the record, the drafts, the last-known answers.
     try {
       await clearPersonalData();
+      await lastKnown.removeAll();
     } catch (error) {
       log.error('Could not clear the personal data', error instanceof Error ? error.message : String(error));
     }

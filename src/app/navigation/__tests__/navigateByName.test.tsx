@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AuthenticatedTabs } from '../AuthenticatedTabs';
 import { isMountedRef, navigate, navigationRef } from '../../navigationRef';
+import { makeStore } from '../../__fixtures__/storeFixture';
 
 // Stand-in screens: this checks where navigation by name leads, not the screens themselves.
 function mockScreens(names: string[]) {
@@ -26,7 +28,10 @@ jest.mock('../../../screens/requests', () =>
   ]),
 );
 jest.mock('../../../screens/notifications', () => mockScreens(['Notifications']));
-jest.mock('../../../screens/profile', () => mockScreens(['Profile', 'ChangePassword', 'MyAchievements']));
+jest.mock('../../../screens/profile', () => ({
+  ...mockScreens(['Profile', 'ChangePassword', 'MyAchievements']),
+  AppLockGate: ({ children }: { children: unknown }) => children,
+}));
 
 type NestedState = { index: number; routes: { name: string; state?: NestedState }[] };
 
@@ -40,9 +45,11 @@ const shown = () => {
 beforeEach(() => {
   isMountedRef.current = true;
   render(
-    <NavigationContainer ref={navigationRef}>
-      <AuthenticatedTabs />
-    </NavigationContainer>,
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <AuthenticatedTabs />
+      </NavigationContainer>
+    </Provider>,
   );
 });
 afterEach(() => {

@@ -5,12 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requests, services } from '../../../api';
 import {
-  usePromise,
   useHardwareBackTarget,
+  useOffline,
   useRecordScreen,
   useSoftwareBackTarget,
   type HomeStackParamList,
 } from '../../../app';
+import { NeedsNetwork, OfflineBanner, useLastKnown, useRefreshOnReconnect } from '../../offline';
 import { formatServiceDictionary, type Request, type Service } from '../../../forms';
 import { PaymentReceipt } from '../../../payment';
 import { AppButton, colors, ErrorPanel, Loader, space } from '../../../theme';
@@ -25,11 +26,14 @@ import {
 } from './requestDetailsData';
 import { RequestSummary } from './RequestSummary';
 import { requestDetailsBackRoute } from './requestDetailsBackRoute';
-import { carriedMessage } from '../../../guards';
+import { carriedMessage, isRecord } from '../../../guards';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'RequestDetails'>;
 
 type Loaded = { request: Request; service: Service };
+
+const isLoaded = (kept: unknown): kept is Loaded =>
+  isRecord(kept) && isRecord(kept.request) && isRecord(kept.service);
 
 /** One request: its summary, the server's messages, the data of each activity and its log. */
 export function RequestDetails({ route, navigation }: Props) {
@@ -39,12 +43,19 @@ export function RequestDetails({ route, navigation }: Props) {
   const [retry, setRetry] = useState(false);
   // Each retry counts once: the load follows the count, not the flag, so clearing the flag loads nothing.
   const [attempt, setAttempt] = useState(0);
-  const { loading, error, data } = usePromise<Loaded>(async () => {
-    setRetry(false);
-    const request = await requests.getById(serviceSlug, requestID);
-    const service = await services.getServiceBySlug(serviceSlug, { edit: true });
-    return { request, service };
-  }, [attempt]);
+  const { loading, error, data, updatedAt, stale } = useLastKnown<Loaded>(
+    `request:${serviceSlug}:${String(requestID)}`,
+    async () => {
+      setRetry(false);
+      const request = await requests.getById(serviceSlug, requestID);
+      const service = await services.getServiceBySlug(serviceSlug, { edit: true });
+      return { request, service };
+    },
+    [attempt],
+    isLoaded,
+  );
+  const offline = useOffline();
+  useRefreshOnReconnect(() => setAttempt((count) => count + 1));
 
   // Read once: the screen below is the one the student came from.
   const [previousRoute] = useState(() => {
@@ -71,9 +82,11 @@ export function RequestDetails({ route, navigation }: Props) {
   }, [data]);
 
   let content;
-  if (loading) {
+  if (loading && !data) {
     content = <Loader bgColor={colors.white} />;
-  } else if (error) {
+  } else if (error && !data && offline) {
+    content = <NeedsNetwork />;
+  } else if (error && !data) {
     content = (
       <ErrorPanel
         message={carriedMessage(error)}
@@ -131,6 +144,7 @@ export function RequestDetails({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="RequestDetails">
+      <OfflineBanner updatedAt={updatedAt} stale={stale} />
       {content}
     </View>
   );

@@ -13,11 +13,16 @@ import {
   useAppDispatch,
   useAppSelector,
   useRecordScreen,
+  useShownAge,
 } from '../../../app';
+import { OfflineBanner, useRefreshOnReconnect } from '../../offline';
 import { AppButton, ErrorPanel, colors, type ErrorPanelProps } from '../../../theme';
 import { ExternalAppButton } from './ExternalAppButton';
 import { HomeContent } from './HomeContent';
 import { HomeHeader } from './HomeHeader';
+
+// What the home draws from the store; each may be a copy kept from an earlier visit.
+const HOME_LISTS = ['user', 'services', 'categories', 'requests'] as const;
 
 const isEmptyRecord = (record: unknown): boolean =>
   !record || typeof record !== 'object' || Object.keys(record).length === 0;
@@ -35,6 +40,13 @@ export function Home() {
   const onRefresh = () => setPulls((count) => count + 1);
 
   useRecordScreen('Home Screen', {}, [pulls]);
+
+  const age = useShownAge(HOME_LISTS);
+  // Back on the network: everything shown is asked for again, the user record too when it was a copy.
+  useRefreshOnReconnect(() => {
+    if (age?.failed) void dispatch((next, getState) => fetchUser(next, getState));
+    onRefresh();
+  });
 
   // Shown again (back from a request, a payment, the notifications): the last request and the bell
   // reload; the catalogue stays as it was loaded.
@@ -97,6 +109,7 @@ export function Home() {
   return (
     <View testID="Home" style={[styles.screen, { paddingTop: insets.top }]}>
       <HomeHeader updateNotifications={pulls + returns} />
+      <OfflineBanner updatedAt={age?.at ?? null} stale={age?.failed} />
       <View style={styles.fill}>{content}</View>
       <ExternalAppButton />
     </View>

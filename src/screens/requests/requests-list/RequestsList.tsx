@@ -4,12 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import {
+  fetchRequests,
+  fetchServices,
+  useAppDispatch,
   useAppSelector,
   useHardwareBackButton,
   useRecordScreen,
+  useShownAge,
   useSoftwareBackButton,
   type HomeStackParamList,
 } from '../../../app';
+import { OfflineBanner, useRefreshOnReconnect } from '../../offline';
 import type { Request, Service } from '../../../forms';
 import { EmptyPlaceholder, Loader, colors, space } from '../../../theme';
 import {
@@ -25,6 +30,7 @@ import { RequestsListHeader } from './RequestsListHeader';
 type Props = NativeStackScreenProps<HomeStackParamList, 'RequestsList'>;
 
 const ROW = REQUEST_CARD_HEIGHT + REQUEST_CARD_GAP;
+const LISTS = ['services', 'requests'] as const;
 const keyOf = (request: Request, index: number) => String(request.ID ?? `#${index}`);
 
 export function RequestsList({ navigation, route }: Props) {
@@ -32,7 +38,18 @@ export function RequestsList({ navigation, route }: Props) {
   const { serviceSlug, serviceLabel } = route.params;
   const services = useAppSelector((state) => state.servicesReducer.services) as Service[];
   const inbox = useAppSelector((state) => state.requestsReducer.requests) as Request[];
-  const loading = useAppSelector((state) => state.servicesReducer.loading || state.requestsReducer.loading);
+  // A refresh over what is shown keeps it on screen; only an empty screen waits behind the loader.
+  const loading = useAppSelector(
+    (state) =>
+      (state.servicesReducer.loading || state.requestsReducer.loading) &&
+      state.requestsReducer.requests.length === 0,
+  );
+  const dispatch = useAppDispatch();
+  const age = useShownAge(LISTS);
+  useRefreshOnReconnect(() => {
+    void dispatch(fetchServices());
+    void dispatch(fetchRequests());
+  });
   const service = useMemo(() => findService(services, serviceSlug), [services, serviceSlug]);
   const requests = requestsOfService(inbox, serviceSlug);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -67,6 +84,7 @@ export function RequestsList({ navigation, route }: Props) {
 
   return (
     <View testID="RequestsList" style={styles.screen}>
+      <OfflineBanner updatedAt={age?.at ?? null} stale={age?.failed} />
       {loading ? (
         <Loader />
       ) : (

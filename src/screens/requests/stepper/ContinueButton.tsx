@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useLayoutDirection } from '../../../app';
+import { useLayoutDirection, useOffline } from '../../../app';
 import { AppButton, colors, Icon } from '../../../theme';
 import type { ContinueCaption } from './continueButton';
 
@@ -9,13 +9,17 @@ export type ContinueButtonProps = {
   disabled: boolean;
   loading: boolean;
   onPress: () => void;
+  /** This press sends the activity to the portal (rather than turning the page). */
+  sends?: boolean;
 };
 
 /** The stepper's button in the primary colour with a forward caret. */
-export function ContinueButton({ caption, disabled, loading, onPress }: ContinueButtonProps) {
+export function ContinueButton({ caption, disabled, loading, onPress, sends = false }: ContinueButtonProps) {
   const { t } = useTranslation();
   const direction = useLayoutDirection();
-  const label = 'text' in caption ? caption.text : t(caption.key);
+  // Off the network a send waits: the button says so, and a press says why at once.
+  const waiting = useOffline() && sends;
+  const label = waiting ? t('general.waitingForNetwork') : 'text' in caption ? caption.text : t(caption.key);
   return (
     <AppButton
       label={label}

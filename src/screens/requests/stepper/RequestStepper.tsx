@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { isNoAnswer, requests } from '../../../api';
 import {
   actions,
+  isOfflineNow,
   navigate,
   useAppDispatch,
   useAppSelector,
@@ -220,6 +221,7 @@ export function RequestStepper({
             now: Date.now,
             sendData: requests.sendData,
             updateData: requests.updateData,
+            isOffline: isOfflineNow,
             refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
             setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
             openRequest: (requestID) => {

@@ -144,6 +144,7 @@ export function StepperPageView(props: StepperPageViewProps) {
                 disabled={button.disabled}
                 loading={state.submitting}
                 onPress={continuePressed}
+                sends={state.currentStep + 1 >= state.stepsArray.length || page?.submitStep === true}
               />
             ) : null}
             {state.currentStep > state.startStep ? (

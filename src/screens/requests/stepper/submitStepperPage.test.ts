@@ -67,6 +67,29 @@ describe('submitStepperPage', () => {
     expect(deps.openRequest).toHaveBeenCalledWith(77);
   });
 
+  it('off the network turns pages as ever, but a send says at once that it needs the network and sends nothing', async () => {
+    const { deps, submit, state, collected, updates } = setup();
+    let offline = true;
+    const offlineDeps = { ...deps, isOffline: () => offline };
+    const send = (values: Record<string, unknown>) =>
+      submitStepperPage({ values, state, collected, request: {}, service, delivery: {} }, offlineDeps);
+    await send({ fullName: 'Mona' });
+    await send({ fullName: 'Mona', city: 'CAI' });
+    expect(state.currentStep).toBe(2);
+
+    await send({ fullName: 'Mona', city: 'ALX' });
+    expect(deps.sendData).not.toHaveBeenCalled();
+    expect(updates).toContainEqual({ stepError: i18n.t('general.sendNeedsNetwork') });
+    expect(updates).not.toContainEqual(expect.objectContaining({ submitting: true }));
+    // Everything typed stays for the send once the network is back.
+    expect(collected[2]).toEqual({ fullName: 'Mona', city: 'ALX' });
+
+    offline = false;
+    await send({ fullName: 'Mona', city: 'ALX' });
+    expect(deps.sendData).toHaveBeenCalledTimes(1);
+    void submit;
+  });
+
   it('patches a continued request with the status of its first cycle', async () => {
     const request = { id: 9, ID: 5, status: 'OLD', cycles: [{ status: 'RETURNED' }] };
     const { deps, submit, state } = setup(request, Promise.resolve(answer(true, { status: 'REVIEW' })));

@@ -23,6 +23,8 @@ export interface StepperSubmitState {
 export interface StepperSubmitDeps {
   sendData(slug: string, values: FormValues): Promise<RawAnswer>;
   updateData(slug: string, id: unknown, values: FormValues): Promise<RawAnswer>;
+  /** True while the device is off the network: a send then says so at once and sends nothing. */
+  isOffline?: () => boolean;
   /** Reloads the requests list; not awaited. */
   refreshRequests(): void;
   setPayment(paymentActivity: unknown): void;
@@ -114,6 +116,12 @@ export async function submitStepperPage(input: StepperSubmitInput, deps: Stepper
     return;
   }
 
+  // Nothing is queued for later: the portal could refuse it then without the student seeing it. The
+  // values stay in the form and its draft.
+  if (deps.isOffline?.()) {
+    deps.setState({ stepError: i18n.t('general.sendNeedsNetwork') });
+    return;
+  }
   const slug = typeof service?.serviceSlug === 'string' ? service.serviceSlug : '';
   const payload = buildSubmitPayload(collected, request);
   const finish = (sent: Sent) => {
