@@ -23,7 +23,10 @@ check() {
       echo "ok    $name ($((SECONDS - begin)) s)"
     else
       echo "FAIL  $name ($((SECONDS - begin)) s)"
-      tail -80 "$work/$name.log"
+      # Where it failed, then how it ended.
+      grep -n -m 5 -A 30 -E '^\s*not ok|✕|●|^Error|FAIL ' "$work/$name.log" | head -150
+      echo "..."
+      tail -40 "$work/$name.log"
       exit 1
     fi
   ) &

@@ -13,18 +13,35 @@ export type LastKnownLimits = typeof LAST_KNOWN_LIMITS;
 const SECRET_KEY = /token|password|secret/i;
 const FILE_CONTENT = /^data:[^,]*;base64,/i;
 
-/** The answer as it may be kept: without secrets, and files as their names and addresses only. */
-export function withoutSecrets(value: unknown): unknown {
-  if (typeof value === 'string') return FILE_CONTENT.test(value) ? null : value;
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value)
-        .filter(([key]) => !SECRET_KEY.test(key))
-        .map(([key, member]) => [key, withoutSecrets(member)]),
-    );
+const TOO_BIG = Symbol('too big to keep');
+
+/**
+ * The answer as it may be kept: without secrets, and files as their names and addresses only; `undefined`
+ * when it holds more than `maxValues` values (it could not be kept anyway, and walking an answer that big,
+ * or one whose parts are shared many times over, would hold the app up).
+ */
+export function withoutSecrets(value: unknown, maxValues = Number.POSITIVE_INFINITY): unknown {
+  let left = maxValues;
+  const walk = (member: unknown): unknown => {
+    left -= 1;
+    if (left < 0) throw TOO_BIG;
+    if (typeof member === 'string') return FILE_CONTENT.test(member) ? null : member;
+    if (Array.isArray(member)) return member.map(walk);
+    if (member && typeof member === 'object') {
+      return Object.fromEntries(
+        Object.entries(member)
+          .filter(([key]) => !SECRET_KEY.test(key))
+          .map(([key, inner]) => [key, walk(inner)]),
+      );
+    }
+    return member;
+  };
+  try {
+    return walk(value);
+  } catch (error) {
+    if (error === TOO_BIG) return undefined;
+    throw error;
   }
-  return value;
 }
 
 const sizeOf = (entry: LastKnownEntry): number => JSON.stringify(entry).length;
@@ -41,19 +58,22 @@ export function putEntry(
   limits: LastKnownLimits = LAST_KNOWN_LIMITS,
 ): LastKnownEntries {
   const { [name]: _replaced, ...others } = entries;
-  const entry = { savedAt, value: withoutSecrets(value) };
+  // Every value of a JSON text takes at least one of its characters.
+  const kept = withoutSecrets(value, limits.entryChars);
+  if (kept === undefined) return others;
+  const entry = { savedAt, value: kept };
   const size = sizeOf(entry);
   if (size > limits.entryChars) return others;
-  const kept: [string, LastKnownEntry][] = [[name, entry]];
+  const entriesKept: [string, LastKnownEntry][] = [[name, entry]];
   let total = size;
   const newestFirst = Object.entries(others).sort(([, a], [, b]) => b.savedAt - a.savedAt);
   for (const [other, otherEntry] of newestFirst) {
     const otherSize = sizeOf(otherEntry);
-    if (kept.length >= limits.entries || total + otherSize > limits.totalChars) break;
-    kept.push([other, otherEntry]);
+    if (entriesKept.length >= limits.entries || total + otherSize > limits.totalChars) break;
+    entriesKept.push([other, otherEntry]);
     total += otherSize;
   }
-  return Object.fromEntries(kept);
+  return Object.fromEntries(entriesKept);
 }
 
 const isEntry = (value: unknown): value is LastKnownEntry =>

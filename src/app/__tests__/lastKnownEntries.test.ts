@@ -37,6 +37,14 @@ describe('last-known entries', () => {
     expect(entries).toEqual({});
   });
 
+  it('give up at once on an answer of more values than an entry could hold, shared parts counted each time', () => {
+    // 2^60 values once spelled out: walking it whole would never end.
+    let shared: unknown = { end: true };
+    for (let level = 0; level < 60; level += 1) shared = { nested: shared, list: [shared] };
+    expect(putEntry({ a: { savedAt: 1, value: 'old' } }, 'a', shared, 2, limits)).toEqual({});
+    expect(withoutSecrets(shared, 1000)).toBeUndefined();
+  });
+
   it.each([
     [null, {}],
     ['not json', {}],
