@@ -24,7 +24,7 @@ check() {
     else
       echo "FAIL  $name ($((SECONDS - begin)) s)"
       # Where it failed, then how it ended.
-      grep -n -m 5 -A 30 -E '^\s*not ok|✕|●|^Error|FAIL ' "$work/$name.log" | head -150
+      grep -n -m 8 -A 30 -E '^\s*not ok|✕|● .* ›|^Error|^FAIL ' "$work/$name.log" | head -150
       echo "..."
       tail -40 "$work/$name.log"
       exit 1

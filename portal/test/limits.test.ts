@@ -69,12 +69,13 @@ describe('password checks', () => {
     await login(p, unknown);
     const known: number[] = [];
     const other: number[] = [];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 5; i++) {
       known.push(await timed(() => login(p, wrong)));
       other.push(await timed(() => login(p, unknown)));
     }
-    const median = (list: number[]) => [...list].sort((a, b) => a - b)[1] as number;
-    assert.ok(median(other) > median(known) * 0.5, `unknown ${median(other)} ms, known ${median(known)} ms`);
+    // The fastest of each: what the work takes when nothing else on the machine gets in the way.
+    const least = (list: number[]) => Math.min(...list);
+    assert.ok(least(other) > least(known) * 0.5, `unknown ${least(other)} ms, known ${least(known)} ms`);
     assert.equal((await login(p, unknown)).body.code, 'LOGIN_FAILED');
   });
 
@@ -176,8 +177,9 @@ describe('limits on login, reset and sign-up', () => {
       limits: {
         loginFailuresPerAccount: 3,
         loginSlowAfter: 3,
-        loginSlowBaseMs: 100,
-        loginSlowMaxMs: 400,
+        // Delays well above a password check's own time, which a busy machine stretches.
+        loginSlowBaseMs: 500,
+        loginSlowMaxMs: 2000,
         refusalDelayMs: 10,
       },
     });
@@ -188,9 +190,9 @@ describe('limits on login, reset and sign-up', () => {
       assert.equal((await login(p, DEMO)).status, 429, 'the flooding address stays refused');
       const elsewhere = (body: unknown) => postFrom(p, '127.0.0.2', '/api/applicants/login', body);
       const waited = await timed(async () => assert.equal((await elsewhere(DEMO)).status, 200));
-      assert.ok(waited >= 350, `the account's login was slowed (${waited} ms)`);
+      assert.ok(waited >= 1750, `the account's login was slowed (${waited} ms)`);
       // The right password cleared the account's failures: the next login is not slowed.
-      assert.ok((await timed(() => elsewhere(DEMO))) < 350);
+      assert.ok((await timed(() => elsewhere(DEMO))) < 1750);
       // A third address may fail its own few times before it is refused in turn.
       for (let i = 0; i < 3; i++)
         assert.equal((await postFrom(p, '127.0.0.3', '/api/applicants/login', wrong)).status, 401);
