@@ -25,6 +25,8 @@ import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb, fakeRequests, launchChromium, median, phoneContext, root, startPortal } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=start,apply,fling: only those parts (all by default).
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,apply,fling').split(','));
 const CPU_SLOWDOWN = 4;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 7270);
 const BLANK_PORT = APP_PORT + 1;
@@ -429,6 +431,17 @@ async function main(): Promise<void> {
     const storage = JSON.stringify(await context.storageState());
     await context.close();
 
+    if (ONLY.has('start')) await starts(browser, app, blank, storage);
+    await afterStart(browser, storage);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    await portal.stop();
+  }
+}
+
+async function starts(browser: Browser, app: Target, blank: Target, storage: string): Promise<void> {
+  {
     // One throw-away start each, so that neither pays for the browser's own warm-up.
     await start(browser, app, 'form', { slow: false });
     await start(browser, blank, 'form', { slow: false });
@@ -484,8 +497,8 @@ async function main(): Promise<void> {
       t(runs.slowHome) / sb,
       TARGETS.slowHome,
     );
-    const appJs = gzipOf(appDist, scriptsOf(runs.form));
-    const blankJs = gzipOf(blankDist, scriptsOf(runs.blank));
+    const appJs = gzipOf(app.dist, scriptsOf(runs.form));
+    const blankJs = gzipOf(blank.dist, scriptsOf(runs.blank));
     row(
       'gzip JS requested before the usable sign-in form',
       kb(appJs),
@@ -532,11 +545,28 @@ async function main(): Promise<void> {
     out(
       `portal answers of the returning start: ${kb(wire)} on the wire for ${kb(raw)} (encodings: ${[...new Set(runs.home.flatMap((r) => r.encodings))].join(', ')})`,
     );
+  }
+}
 
-    // After start.
+// After start.
+async function afterStart(browser: Browser, storage: string): Promise<void> {
+  {
     const signedIn = await signedInPage(browser, storage);
     try {
       await signedIn.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      if (ONLY.has('apply')) await applyBoth(signedIn.page);
+      if (ONLY.has('fling')) await flingBoth(signedIn.page, signedIn.cdp);
+    } finally {
+      await signedIn.close();
+    }
+    out(`(the frame at 60 Hz is ${FRAME_MS.toFixed(1)} ms)`);
+  }
+}
+
+async function applyBoth(page: Page): Promise<void> {
+  {
+    {
+      const signedIn = { page };
       const applies: Record<number, Apply[]> = { 300: [], 30: [] };
       for (let run = 0; run < 5; run++) {
         applies[300]!.push(await apply(signedIn.page, 'long-form', 300));
@@ -554,7 +584,14 @@ async function main(): Promise<void> {
       out(
         `  ratio 300/30 first screenful ${ratio.toFixed(2)} (target <= ${TARGETS.apply}: ${ratio <= TARGETS.apply ? 'met' : 'NOT met'}); whole page ${whole.toFixed(2)}; longest task ${ms(longest)} (target <= ${TARGETS.task}: ${longest <= TARGETS.task ? 'met' : 'NOT met'}; per run 300: ${applies[300]!.map((a) => Math.round(a.longest)).join(', ')})`,
       );
+    }
+  }
+}
 
+async function flingBoth(page: Page, cdp: CDPSession): Promise<void> {
+  {
+    {
+      const signedIn = { page, cdp };
       const list: Fling[] = [];
       for (let run = 0; run < 3; run++) list.push(await flingRequests(signedIn.page, signedIn.cdp));
       const plain: Fling[] = [];
@@ -564,14 +601,7 @@ async function main(): Promise<void> {
       out(
         `fling through 1,000 requests (median of 3): ${(listShare * 100).toFixed(1)}% frames dropped (target <= 2%: ${listShare <= 0.02 ? 'met' : 'NOT met'}; runs ${list.map((f) => `${f.dropped}/${f.frames + f.dropped}`).join(', ')}); plain HTML ${(median(plain.map(share)) * 100).toFixed(1)}%`,
       );
-    } finally {
-      await signedIn.close();
     }
-    out(`(the frame at 60 Hz is ${FRAME_MS.toFixed(1)} ms)`);
-  } finally {
-    await browser.close();
-    for (const server of servers) server.close();
-    await portal.stop();
   }
 }
 
