@@ -25,6 +25,8 @@ import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb, fakeRequests, launchChromium, median, phoneContext, root, startPortal } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=start,apply,fling: only those parts (all by default).
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,apply,fling').split(','));
 const CPU_SLOWDOWN = 4;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 7270);
 const BLANK_PORT = APP_PORT + 1;
@@ -429,150 +431,151 @@ async function main(): Promise<void> {
     const storage = JSON.stringify(await context.storageState());
     await context.close();
 
-    // One throw-away start each, so that neither pays for the browser's own warm-up.
-    await start(browser, app, 'form', { slow: false });
-    await start(browser, blank, 'form', { slow: false });
-    const runs = {
-      form: [] as Start[],
-      home: [] as Start[],
-      slowForm: [] as Start[],
-      slowHome: [] as Start[],
-      blank: [] as Start[],
-      slowBlank: [] as Start[],
-    };
-    for (let run = 0; run < RUNS; run++) {
-      const both = async (first: boolean, slow: boolean) => {
-        const steps = [
-          async () =>
-            (slow ? runs.slowBlank : runs.blank).push(await start(browser, blank, 'form', { slow })),
-          async () => (slow ? runs.slowForm : runs.form).push(await start(browser, app, 'form', { slow })),
-          async () =>
-            (slow ? runs.slowHome : runs.home).push(await start(browser, app, 'home', { slow, storage })),
-        ];
-        for (const step of first ? steps : [...steps].reverse()) await step();
-      };
-      await both(run % 2 === 0, false);
-      await both(run % 2 === 1, true);
-    }
-
-    const t = (list: Start[]) => median(list.map((r) => r.ms));
-    const b = t(runs.blank);
-    const sb = t(runs.slowBlank);
-    out('');
-    out(
-      `bench/experience: Chromium 390x844, CPU ${CPU_SLOWDOWN}x, empty cache, medians of ${RUNS}; blank Expo app in the same run`,
-    );
-    row('new visitor: sign-in form usable', ms(t(runs.form)), ms(b), t(runs.form) / b, TARGETS.form);
-    row(
-      'returning student: a category card on Home',
-      ms(t(runs.home)),
-      ms(b),
-      t(runs.home) / b,
-      TARGETS.home,
-    );
-    row(
-      'slow 4G: usable sign-in form',
-      ms(t(runs.slowForm)),
-      ms(sb),
-      t(runs.slowForm) / sb,
-      TARGETS.slowForm,
-    );
-    row(
-      'slow 4G: returning student to Home',
-      ms(t(runs.slowHome)),
-      ms(sb),
-      t(runs.slowHome) / sb,
-      TARGETS.slowHome,
-    );
-    const appJs = gzipOf(appDist, scriptsOf(runs.form));
-    const blankJs = gzipOf(blankDist, scriptsOf(runs.blank));
-    row(
-      'gzip JS requested before the usable sign-in form',
-      kb(appJs),
-      kb(blankJs),
-      appJs / blankJs,
-      TARGETS.jsGzip,
-    );
-    const heap = median(runs.form.map((r) => r.heap));
-    const heapHome = median(runs.home.map((r) => r.heap));
-    const blankHeap = median(runs.blank.map((r) => r.heap));
-    row('JS heap after start (sign-in form)', kb(heap), kb(blankHeap), heap / blankHeap, 3);
-    row('JS heap after start (returning, Home)', kb(heapHome), kb(blankHeap), heapHome / blankHeap, 3);
-    out(
-      `  runs (ms): form ${runs.form.map((r) => Math.round(r.ms)).join(', ')}; home ${runs.home.map((r) => Math.round(r.ms)).join(', ')}; blank ${runs.blank.map((r) => Math.round(r.ms)).join(', ')}`,
-    );
-    out(
-      `  slow 4G runs (ms): form ${runs.slowForm.map((r) => Math.round(r.ms)).join(', ')}; home ${runs.slowHome.map((r) => Math.round(r.ms)).join(', ')}; blank ${runs.slowBlank.map((r) => Math.round(r.ms)).join(', ')}`,
-    );
-
-    out('');
-    const twice = [...new Set([...runs.form, ...runs.home, ...runs.slowHome].flatMap((r) => r.twice))];
-    out(`requests made twice at start: ${twice.length === 0 ? 'none' : twice.join(', ')}`);
-    const sample = runs.slowHome[Math.floor(RUNS / 2)]!;
-    const firstByte = sample.entries[0]!.end;
-    out(
-      `slow 4G, returning: the page's HTML arrived at ${ms(firstByte)}; what Home needed, asked for at -> arrived (initiator):`,
-    );
-    for (const entry of sample.entries.slice(1)) {
-      out(
-        `  ${shortName(entry.name).padEnd(44)} ${ms(entry.start).padStart(9)} -> ${ms(entry.end).padStart(9)} ${entry.initiator}`,
-      );
-    }
-    const iconsAtHome = [...new Set(runs.slowHome.concat(runs.home).map((r) => r.icons.join(' ')))];
-    out(
-      `icon faces in the first frame of Home (fast and slow 4G runs): ${iconsAtHome.map((s) => s || '(none declared)').join(' | ')}`,
-    );
-    const steps = staircase(sample.entries);
-    out(`slow 4G staircase before Home: ${steps.length} requests in a row, each waiting for the one before:`);
-    for (const step of steps) out(`  ${step}`);
-    const blankSteps = staircase(runs.slowBlank[Math.floor(RUNS / 2)]!.entries);
-    out(`  (blank app: ${blankSteps.length}: ${blankSteps.join(', ')})`);
-    const wire = median(runs.home.map((r) => r.wire));
-    const raw = median(runs.home.map((r) => r.raw));
-    out(
-      `portal answers of the returning start: ${kb(wire)} on the wire for ${kb(raw)} (encodings: ${[...new Set(runs.home.flatMap((r) => r.encodings))].join(', ')})`,
-    );
-
-    // After start.
-    const signedIn = await signedInPage(browser, storage);
-    try {
-      await signedIn.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const applies: Record<number, Apply[]> = { 300: [], 30: [] };
-      for (let run = 0; run < 5; run++) {
-        applies[300]!.push(await apply(signedIn.page, 'long-form', 300));
-        applies[30]!.push(await apply(signedIn.page, 'short-form', 30));
-      }
-      const of = (list: Apply[], key: keyof Apply) => median(list.map((a) => a[key]));
-      const longest = Math.max(...applies[300]!.map((a) => a.longest), ...applies[30]!.map((a) => a.longest));
-      out('');
-      out(
-        `Apply (median of 5, press to frame): 300 fields first screenful ${ms(of(applies[300]!, 'first'))}, drawn ${ms(of(applies[300]!, 'drawn'))}; 30 fields first ${ms(of(applies[30]!, 'first'))}, drawn ${ms(of(applies[30]!, 'drawn'))}`,
-      );
-      // What the student sees first is the first screenful; the rest of a long page is drawn after it.
-      const ratio = of(applies[300]!, 'first') / of(applies[30]!, 'first');
-      const whole = of(applies[300]!, 'drawn') / of(applies[30]!, 'drawn');
-      out(
-        `  ratio 300/30 first screenful ${ratio.toFixed(2)} (target <= ${TARGETS.apply}: ${ratio <= TARGETS.apply ? 'met' : 'NOT met'}); whole page ${whole.toFixed(2)}; longest task ${ms(longest)} (target <= ${TARGETS.task}: ${longest <= TARGETS.task ? 'met' : 'NOT met'}; per run 300: ${applies[300]!.map((a) => Math.round(a.longest)).join(', ')})`,
-      );
-
-      const list: Fling[] = [];
-      for (let run = 0; run < 3; run++) list.push(await flingRequests(signedIn.page, signedIn.cdp));
-      const plain: Fling[] = [];
-      for (let run = 0; run < 3; run++) plain.push(await flingPlain(signedIn.page, signedIn.cdp));
-      const share = (f: Fling) => f.dropped / (f.frames + f.dropped);
-      const listShare = median(list.map(share));
-      out(
-        `fling through 1,000 requests (median of 3): ${(listShare * 100).toFixed(1)}% frames dropped (target <= 2%: ${listShare <= 0.02 ? 'met' : 'NOT met'}; runs ${list.map((f) => `${f.dropped}/${f.frames + f.dropped}`).join(', ')}); plain HTML ${(median(plain.map(share)) * 100).toFixed(1)}%`,
-      );
-    } finally {
-      await signedIn.close();
-    }
-    out(`(the frame at 60 Hz is ${FRAME_MS.toFixed(1)} ms)`);
+    if (ONLY.has('start')) await starts(browser, app, blank, storage);
+    await afterStart(browser, storage);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
     await portal.stop();
   }
+}
+
+async function starts(browser: Browser, app: Target, blank: Target, storage: string): Promise<void> {
+  // One throw-away start each, so that neither pays for the browser's own warm-up.
+  await start(browser, app, 'form', { slow: false });
+  await start(browser, blank, 'form', { slow: false });
+  const runs = {
+    form: [] as Start[],
+    home: [] as Start[],
+    slowForm: [] as Start[],
+    slowHome: [] as Start[],
+    blank: [] as Start[],
+    slowBlank: [] as Start[],
+  };
+  for (let run = 0; run < RUNS; run++) {
+    const both = async (first: boolean, slow: boolean) => {
+      const steps = [
+        async () => (slow ? runs.slowBlank : runs.blank).push(await start(browser, blank, 'form', { slow })),
+        async () => (slow ? runs.slowForm : runs.form).push(await start(browser, app, 'form', { slow })),
+        async () =>
+          (slow ? runs.slowHome : runs.home).push(await start(browser, app, 'home', { slow, storage })),
+      ];
+      for (const step of first ? steps : [...steps].reverse()) await step();
+    };
+    await both(run % 2 === 0, false);
+    await both(run % 2 === 1, true);
+  }
+
+  const t = (list: Start[]) => median(list.map((r) => r.ms));
+  const b = t(runs.blank);
+  const sb = t(runs.slowBlank);
+  out('');
+  out(
+    `bench/experience: Chromium 390x844, CPU ${CPU_SLOWDOWN}x, empty cache, medians of ${RUNS}; blank Expo app in the same run`,
+  );
+  row('new visitor: sign-in form usable', ms(t(runs.form)), ms(b), t(runs.form) / b, TARGETS.form);
+  row('returning student: a category card on Home', ms(t(runs.home)), ms(b), t(runs.home) / b, TARGETS.home);
+  row('slow 4G: usable sign-in form', ms(t(runs.slowForm)), ms(sb), t(runs.slowForm) / sb, TARGETS.slowForm);
+  row(
+    'slow 4G: returning student to Home',
+    ms(t(runs.slowHome)),
+    ms(sb),
+    t(runs.slowHome) / sb,
+    TARGETS.slowHome,
+  );
+  const appJs = gzipOf(app.dist, scriptsOf(runs.form));
+  const blankJs = gzipOf(blank.dist, scriptsOf(runs.blank));
+  row(
+    'gzip JS requested before the usable sign-in form',
+    kb(appJs),
+    kb(blankJs),
+    appJs / blankJs,
+    TARGETS.jsGzip,
+  );
+  const heap = median(runs.form.map((r) => r.heap));
+  const heapHome = median(runs.home.map((r) => r.heap));
+  const blankHeap = median(runs.blank.map((r) => r.heap));
+  row('JS heap after start (sign-in form)', kb(heap), kb(blankHeap), heap / blankHeap, 3);
+  row('JS heap after start (returning, Home)', kb(heapHome), kb(blankHeap), heapHome / blankHeap, 3);
+  out(
+    `  runs (ms): form ${runs.form.map((r) => Math.round(r.ms)).join(', ')}; home ${runs.home.map((r) => Math.round(r.ms)).join(', ')}; blank ${runs.blank.map((r) => Math.round(r.ms)).join(', ')}`,
+  );
+  out(
+    `  slow 4G runs (ms): form ${runs.slowForm.map((r) => Math.round(r.ms)).join(', ')}; home ${runs.slowHome.map((r) => Math.round(r.ms)).join(', ')}; blank ${runs.slowBlank.map((r) => Math.round(r.ms)).join(', ')}`,
+  );
+
+  out('');
+  const twice = [...new Set([...runs.form, ...runs.home, ...runs.slowHome].flatMap((r) => r.twice))];
+  out(`requests made twice at start: ${twice.length === 0 ? 'none' : twice.join(', ')}`);
+  const sample = runs.slowHome[Math.floor(RUNS / 2)]!;
+  const firstByte = sample.entries[0]!.end;
+  out(
+    `slow 4G, returning: the page's HTML arrived at ${ms(firstByte)}; what Home needed, asked for at -> arrived (initiator):`,
+  );
+  for (const entry of sample.entries.slice(1)) {
+    out(
+      `  ${shortName(entry.name).padEnd(44)} ${ms(entry.start).padStart(9)} -> ${ms(entry.end).padStart(9)} ${entry.initiator}`,
+    );
+  }
+  const iconsAtHome = [...new Set(runs.slowHome.concat(runs.home).map((r) => r.icons.join(' ')))];
+  out(
+    `icon faces in the first frame of Home (fast and slow 4G runs): ${iconsAtHome.map((s) => s || '(none declared)').join(' | ')}`,
+  );
+  const steps = staircase(sample.entries);
+  out(`slow 4G staircase before Home: ${steps.length} requests in a row, each waiting for the one before:`);
+  for (const step of steps) out(`  ${step}`);
+  const blankSteps = staircase(runs.slowBlank[Math.floor(RUNS / 2)]!.entries);
+  out(`  (blank app: ${blankSteps.length}: ${blankSteps.join(', ')})`);
+  const wire = median(runs.home.map((r) => r.wire));
+  const raw = median(runs.home.map((r) => r.raw));
+  out(
+    `portal answers of the returning start: ${kb(wire)} on the wire for ${kb(raw)} (encodings: ${[...new Set(runs.home.flatMap((r) => r.encodings))].join(', ')})`,
+  );
+}
+
+// After start.
+async function afterStart(browser: Browser, storage: string): Promise<void> {
+  const signedIn = await signedInPage(browser, storage);
+  try {
+    await signedIn.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (ONLY.has('apply')) await applyBoth(signedIn.page);
+    if (ONLY.has('fling')) await flingBoth(signedIn.page, signedIn.cdp);
+  } finally {
+    await signedIn.close();
+  }
+  out(`(the frame at 60 Hz is ${FRAME_MS.toFixed(1)} ms)`);
+}
+
+async function applyBoth(page: Page): Promise<void> {
+  const applies: Record<number, Apply[]> = { 300: [], 30: [] };
+  for (let run = 0; run < 5; run++) {
+    applies[300]!.push(await apply(page, 'long-form', 300));
+    applies[30]!.push(await apply(page, 'short-form', 30));
+  }
+  const of = (list: Apply[], key: keyof Apply) => median(list.map((a) => a[key]));
+  const longest = Math.max(...applies[300]!.map((a) => a.longest), ...applies[30]!.map((a) => a.longest));
+  out('');
+  out(
+    `Apply (median of 5, press to frame): 300 fields first screenful ${ms(of(applies[300]!, 'first'))}, drawn ${ms(of(applies[300]!, 'drawn'))}; 30 fields first ${ms(of(applies[30]!, 'first'))}, drawn ${ms(of(applies[30]!, 'drawn'))}`,
+  );
+  // What the student sees first is the first screenful; the rest of a long page is drawn after it.
+  const ratio = of(applies[300]!, 'first') / of(applies[30]!, 'first');
+  const whole = of(applies[300]!, 'drawn') / of(applies[30]!, 'drawn');
+  out(
+    `  ratio 300/30 first screenful ${ratio.toFixed(2)} (target <= ${TARGETS.apply}: ${ratio <= TARGETS.apply ? 'met' : 'NOT met'}); whole page ${whole.toFixed(2)}; longest task ${ms(longest)} (target <= ${TARGETS.task}: ${longest <= TARGETS.task ? 'met' : 'NOT met'}; per run 300: ${applies[300]!.map((a) => Math.round(a.longest)).join(', ')})`,
+  );
+}
+
+async function flingBoth(page: Page, cdp: CDPSession): Promise<void> {
+  const list: Fling[] = [];
+  for (let run = 0; run < 3; run++) list.push(await flingRequests(page, cdp));
+  const plain: Fling[] = [];
+  for (let run = 0; run < 3; run++) plain.push(await flingPlain(page, cdp));
+  const share = (f: Fling) => f.dropped / (f.frames + f.dropped);
+  const listShare = median(list.map(share));
+  out(
+    `fling through 1,000 requests (median of 3): ${(listShare * 100).toFixed(1)}% frames dropped (target <= 2%: ${listShare <= 0.02 ? 'met' : 'NOT met'}; runs ${list.map((f) => `${f.dropped}/${f.frames + f.dropped}`).join(', ')}); plain HTML ${(median(plain.map(share)) * 100).toFixed(1)}%`,
+  );
 }
 
 main().catch((error) => {

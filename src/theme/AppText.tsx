@@ -1,4 +1,4 @@
-import { Text, type ColorValue, type TextProps } from 'react-native';
+import { StyleSheet, Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
 
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
@@ -23,6 +23,38 @@ function fontSizeOf(fs: number | string | undefined): number {
   return size !== undefined && Number.isFinite(size) ? size : DEFAULT_SIZE;
 }
 
+// Each distinct look is made a sheet style once: a long list or page of texts then costs the web build one
+// cached class per text instead of an inline style worked out and written on every draw.
+const looks = new Map<string, TextStyle>();
+
+function lookOf(
+  bold: boolean,
+  size: number,
+  color: ColorValue,
+  align: 'center' | 'left' | 'right',
+  hPad: number,
+  vPad: number,
+  underline: boolean,
+): TextStyle {
+  const key = `${bold ? 1 : 0}|${size}|${String(color)}|${align}|${hPad}|${vPad}|${underline ? 1 : 0}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      look: {
+        fontFamily: bold ? FONTS.bold : FONTS.regular,
+        fontSize: size,
+        color,
+        textAlign: align,
+        paddingHorizontal: hPad,
+        paddingVertical: vPad,
+        ...(underline ? { textDecorationLine: 'underline' as const } : null),
+      },
+    }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 export function AppText({
   center,
   bold,
@@ -38,15 +70,7 @@ export function AppText({
     <Text
       allowFontScaling
       style={[
-        {
-          fontFamily: bold ? FONTS.bold : FONTS.regular,
-          fontSize: fontSizeOf(fs),
-          color: clr,
-          textAlign: center ? 'center' : textAlignStart(),
-          paddingHorizontal: hPad,
-          paddingVertical: vPad,
-        },
-        underline && { textDecorationLine: 'underline' },
+        lookOf(!!bold, fontSizeOf(fs), clr, center ? 'center' : textAlignStart(), hPad, vPad, !!underline),
         style,
       ]}
       {...props}

@@ -97,7 +97,7 @@ function TextControl({ args, formProps, isPassword, hints, multiline, style }: T
         accessibilityHint={accessibility.accessibilityHint}
         {...accessibility.errorProps}
         aria-disabled={!editable}
-        style={[styles.input, { textAlign: inputTextAlign() }, !editable && styles.readOnly, style]}
+        style={[styles.input, styles[inputTextAlign()], !editable && styles.readOnly, style]}
       />
       {isPassword ? (
         <TouchableOpacity
@@ -125,6 +125,9 @@ const styles = StyleSheet.create({
     fontSize: fontSize.md,
     color: COLORS.black,
   },
+  // Sheet styles for both alignments, so a long page of fields writes no inline style per input.
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
   readOnly: { color: COLORS.gray5 },
   eye: { ...touchArea, paddingHorizontal: space.lg },
 });

@@ -1,15 +1,25 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../../app';
 import type { Request } from '../../../forms';
 import { formatDate, formatNumberMark } from '../../../i18n';
 import { AppText, Box, COLORS, colors, fontSize, radius, space } from '../../../theme';
 import type { RequestTurn } from '../common';
 import { CardAction } from './CardAction';
 import { UnderReviewMark } from './UnderReviewMark';
+
+/** The words every card of a list shares, looked up once for the list rather than once a card. */
+export type RequestCardLabels = {
+  continue: string;
+  continueRequest: string;
+  details: string;
+  showRequestDetails: string;
+  underReview: string;
+  /** The line naming the day a request was made. */
+  appliedAt: (date: string) => string;
+};
+
+export type RequestCardScreen = 'ContinueRequest' | 'RequestDetails';
 
 export type RequestCardProps = {
   request: Request;
@@ -19,6 +29,9 @@ export type RequestCardProps = {
   statusText?: string;
   /** Whose move the request waits on: only the applicant's own stages can be continued. */
   turn?: RequestTurn;
+  labels: RequestCardLabels;
+  /** Opens the request on one of its screens (one function for the whole list). */
+  onOpen: (screen: RequestCardScreen, request: Request) => void;
 };
 
 // Every card has the same height, so the list can place rows without measuring them.
@@ -30,17 +43,11 @@ export const REQUEST_CARD_GAP = 8;
  * continue it (or, while the staff review it, the word that they do) and to see its details, each
  * named with the request's number.
  */
-function RequestCardView({ request, slug, serviceLabel, statusText, turn = 'unknown' }: RequestCardProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+function RequestCardView({ request, statusText, turn = 'unknown', labels, onOpen }: RequestCardProps) {
   const number = formatNumberMark(request.ID);
   const date = formatDate(request.createdAt);
   // The stage and the day each on a line of their own, so a long stage never hides the day.
-  const details = [
-    statusText,
-    date ? t('general.labelValue', { label: t('general.appliedToServiceAtDate'), value: date }) : '',
-  ].filter(Boolean);
-  const params = { serviceSlug: slug, requestParams: {}, requestID: request.ID, serviceLabel };
+  const details = [statusText, date ? labels.appliedAt(date) : ''].filter(Boolean);
   return (
     <Box row ai="center" style={styles.card} testID={`request-card-${String(request.ID)}`}>
       <View style={styles.body}>
@@ -54,22 +61,22 @@ function RequestCardView({ request, slug, serviceLabel, statusText, turn = 'unkn
         ))}
       </View>
       {turn === 'staff' ? (
-        <UnderReviewMark />
+        <UnderReviewMark label={labels.underReview} />
       ) : turn === 'closed' ? null : (
         <CardAction
           icon="pencil"
-          label={t('general.continue')}
-          accessibilityLabel={`${t('general.continueRequest')}, ${number}`}
+          label={labels.continue}
+          accessibilityLabel={`${labels.continueRequest}, ${number}`}
           testID="continue-request-button"
-          onPress={() => navigation.navigate('ContinueRequest', params)}
+          onPress={() => onOpen('ContinueRequest', request)}
         />
       )}
       <CardAction
         icon="file-text-o"
-        label={t('general.details')}
-        accessibilityLabel={`${t('general.showRequestDetails')}, ${number}`}
+        label={labels.details}
+        accessibilityLabel={`${labels.showRequestDetails}, ${number}`}
         testID="request-details-button"
-        onPress={() => navigation.navigate('RequestDetails', params)}
+        onPress={() => onOpen('RequestDetails', request)}
       />
     </Box>
   );
@@ -84,7 +91,9 @@ export const RequestCard = memo(
     prev.statusText === next.statusText &&
     prev.turn === next.turn &&
     prev.slug === next.slug &&
-    prev.serviceLabel === next.serviceLabel,
+    prev.serviceLabel === next.serviceLabel &&
+    prev.labels === next.labels &&
+    prev.onOpen === next.onOpen,
 );
 
 const styles = StyleSheet.create({

@@ -23,15 +23,23 @@ import {
   requestTurn,
   requestsOfService,
   useApplicantSlug,
+  type RequestTurn,
 } from '../common';
-import { REQUEST_CARD_GAP, REQUEST_CARD_HEIGHT, RequestCard } from './RequestCard';
+import {
+  REQUEST_CARD_GAP,
+  REQUEST_CARD_HEIGHT,
+  RequestCard,
+  type RequestCardLabels,
+  type RequestCardScreen,
+} from './RequestCard';
 import { RequestsListHeader } from './RequestsListHeader';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'RequestsList'>;
 
 const ROW = REQUEST_CARD_HEIGHT + REQUEST_CARD_GAP;
 const LISTS = ['services', 'requests'] as const;
-const keyOf = (request: Request, index: number) => String(request.ID ?? `#${index}`);
+type Row = { request: Request; statusText?: string; turn: RequestTurn };
+const keyOf = (row: Row, index: number) => String(row.request.ID ?? `#${index}`);
 
 export function RequestsList({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -51,29 +59,63 @@ export function RequestsList({ navigation, route }: Props) {
     void dispatch(fetchRequests());
   });
   const service = useMemo(() => findService(services, serviceSlug), [services, serviceSlug]);
-  const requests = requestsOfService(inbox, serviceSlug);
+  const applicantSlug = useApplicantSlug();
+  // Each card's stage and turn worked out once per inbox: the list redraws its window of cells each time a
+  // cell comes in while scrolling, and a cell's draw then only hands its row over.
+  const rows = useMemo<Row[]>(
+    () =>
+      requestsOfService(inbox, serviceSlug).map((request) => ({
+        request,
+        statusText: lastRequestStatusText(request, service),
+        turn: requestTurn(request, service, applicantSlug),
+      })),
+    [inbox, serviceSlug, service, applicantSlug],
+  );
   const [headerHeight, setHeaderHeight] = useState(0);
 
   useRecordScreen(`${serviceLabel ?? ''} Requests Screen`);
   useHardwareBackButton('Home');
   useSoftwareBackButton(navigation, 'Home');
 
-  const applicantSlug = useApplicantSlug();
   const label = service?.serviceLabel;
-  const renderItem = useCallback<ListRenderItem<Request>>(
+  const labels = useMemo<RequestCardLabels>(
+    () => ({
+      continue: t('general.continue'),
+      continueRequest: t('general.continueRequest'),
+      details: t('general.details'),
+      showRequestDetails: t('general.showRequestDetails'),
+      underReview: t('general.underReview'),
+      appliedAt: (date) =>
+        t('general.labelValue', { label: t('general.appliedToServiceAtDate'), value: date }),
+    }),
+    [t],
+  );
+  const onOpen = useCallback(
+    (screen: RequestCardScreen, request: Request) =>
+      navigation.navigate(screen, {
+        serviceSlug: serviceSlug,
+        requestParams: {},
+        requestID: request.ID,
+        serviceLabel: label,
+      }),
+    [navigation, serviceSlug, label],
+  );
+  const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => (
       <RequestCard
-        request={item}
+        request={item.request}
         slug={serviceSlug}
         serviceLabel={label}
-        statusText={lastRequestStatusText(item, service)}
-        turn={requestTurn(item, service, applicantSlug)}
+        statusText={item.statusText}
+        turn={item.turn}
+        labels={labels}
+        onOpen={onOpen}
       />
     ),
-    [serviceSlug, label, service, applicantSlug],
+    [serviceSlug, label, labels, onOpen],
   );
   const getItemLayout = useCallback(
-    (_data: ArrayLike<Request> | null | undefined, index: number) => ({
+    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
       length: ROW,
       offset: headerHeight + ROW * index,
       index,
@@ -89,7 +131,7 @@ export function RequestsList({ navigation, route }: Props) {
         <Loader />
       ) : (
         <FlatList
-          data={requests}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}

@@ -1,16 +1,14 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Icon, TOUCH_MIN, COLORS, fontSize, space } from '../../../theme';
 
 /** In place of "continue" on a request the staff are reviewing: nothing to do but wait. */
-export function UnderReviewMark() {
-  const { t } = useTranslation();
+export function UnderReviewMark({ label }: { label: string }) {
   return (
     <View style={styles.mark} testID="request-under-review" accessible accessibilityRole="text">
       <Icon name="hourglass-half" size={16} color={COLORS.textMuted} />
       <AppText fs={fontSize.xs} bold clr={COLORS.textMuted} numberOfLines={2} center>
-        {t('general.underReview')}
+        {label}
       </AppText>
     </View>
   );
