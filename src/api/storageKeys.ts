@@ -16,6 +16,4 @@ export const PERSONAL_KEYS: readonly string[] = [STORAGE_KEYS.userData];
 export const PERSONAL_KEY_PREFIXES = {
   /** Request drafts, one per student and service. */
   requestDraft: 'requestDraft:',
-  /** The last answers the screens showed, one key per student. */
-  lastKnown: 'lastKnown:',
 } as const;

@@ -1,11 +1,11 @@
-import { PERSONAL_KEY_PREFIXES, STORAGE_KEYS } from '../api';
+import { STORAGE_KEYS } from '../api';
 import { keyValueStore, log } from '../platform';
 import { messageOf } from '../guards';
 import { forgetShownAges } from './lastKnownAges';
 import { parseEntries, putEntry, type LastKnownEntries, type LastKnownEntry } from './lastKnownEntries';
 
 // One key per student, named after the user id: another account on the device never sees them.
-export const LAST_KNOWN_PREFIX = PERSONAL_KEY_PREFIXES.lastKnown;
+export const LAST_KNOWN_PREFIX = 'lastKnown:';
 
 let mirror: { userId: string; entries: LastKnownEntries } | null = null;
 // Writes go one after the other, so an older state never lands after a newer one.

@@ -8,7 +8,6 @@ jest.mock('../../api', () => {
   const actual = jest.requireActual('../../api');
   return {
     BadAnswerError: actual.BadAnswerError,
-    PERSONAL_KEY_PREFIXES: actual.PERSONAL_KEY_PREFIXES,
     STORAGE_KEYS: {
       accessToken: 'accessToken',
       userId: 'userId',
