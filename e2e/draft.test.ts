@@ -40,7 +40,9 @@ describe('a request typed half-way', () => {
       page.evaluate(() => Object.entries(localStorage).find(([key]) => key.startsWith('requestDraft:')));
     await page.waitForFunction(() =>
       Object.entries(localStorage).some(
-        ([key, text]) => key.startsWith('requestDraft:') && text.includes('"step":1'),
+        // Written once the last choice is in (an earlier write may hold the country alone).
+        ([key, text]) =>
+          key.startsWith('requestDraft:') && text.includes('"step":1') && text.includes('"city":"CAI"'),
       ),
     );
     const kept = await draft();
