@@ -11,7 +11,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/harness';
 import { serveStatic } from '../scripts/serveStatic';
-import { fakeRequests, median, startPortal } from './support';
+import { fakeRequests, median, metrics, startPortal, timePress } from './support';
 
 const root = resolve(__dirname, '..');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8190);
@@ -33,37 +33,6 @@ const visible = (page: Page, id: string) =>
 // Every press is a tap, as on a phone: a click would leave a mouse pointer over the page, and the browser
 // then works out after every drawn frame what lies under it (a hit test of the whole page), which no
 // phone does.
-
-// In the page: the time from the press (pointer down) to the first frame drawn after `ready` holds.
-// `ready` is checked on every frame; the frame's layout and paint are in the time.
-async function timePress(page: Page, target: string, ready: string): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { pressedAt?: number };
-    w.pressedAt = undefined;
-    addEventListener('pointerdown', () => (w.pressedAt = performance.now()), { capture: true, once: true });
-  });
-  await page.locator(target).filter({ visible: true }).first().tap();
-  return page.evaluate(async (selector: string) => {
-    const w = window as unknown as { pressedAt?: number };
-    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    const shown = () =>
-      Array.from(document.querySelectorAll(selector)).some(
-        (element) => (element as HTMLElement).offsetParent !== null,
-      );
-    const deadline = performance.now() + 60000;
-    while (!shown() && performance.now() < deadline) await frame();
-    await frame();
-    return performance.now() - (w.pressedAt ?? Number.NaN);
-  }, ready);
-}
-
-type Metrics = Record<string, number>;
-async function metrics(cdp: CDPSession): Promise<Metrics> {
-  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
-}
 
 type Keystrokes = {
   fields: number;

@@ -5,16 +5,12 @@
 // Usage: npx tsx bench/select.ts
 //   (exports dist-bench for the portal on BENCH_PORT + 1 first, unless BENCH_DIST names an export built
 //   with API_URL=http://127.0.0.1:<BENCH_PORTAL_PORT>)
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/harness';
 import { serveStatic } from '../scripts/serveStatic';
+import { exportWeb, launchChromium, median, metrics, root, startPortal, timePress } from './support';
 
-const root = resolve(__dirname, '..');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8190);
 const PORTAL_PORT = Number(process.env.BENCH_PORTAL_PORT ?? APP_PORT + 1);
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
@@ -29,49 +25,9 @@ const DEMO = { email: 'demo@tavoria.test', password: 'Demo@12345' };
 const LETTERS = ['خ', 'ا', '٥', '7', '1', 'ي', 'x', '٩', '0', 'ر', '3', 'ء'];
 const ROUNDS = 3;
 
-const median = (list: number[]) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 const fixed = (value: number, digits = 1) => value.toFixed(digits);
 const visible = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-
-async function waitForHttp(url: string, timeoutMs = 30000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-// Presses are taps, as on a phone (a mouse left over the page makes the browser hit-test it after
-// every frame). The time runs from the press to the first frame drawn after `ready` holds.
-async function timePress(page: Page, target: string, ready: string): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { pressedAt?: number };
-    w.pressedAt = undefined;
-    addEventListener('pointerdown', () => (w.pressedAt = performance.now()), { capture: true, once: true });
-  });
-  await page.locator(target).filter({ visible: true }).first().tap();
-  return page.evaluate(async (selector: string) => {
-    const w = window as unknown as { pressedAt?: number };
-    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    const shown = () =>
-      Array.from(document.querySelectorAll(selector)).some(
-        (element) => (element as HTMLElement).offsetParent !== null,
-      );
-    const deadline = performance.now() + 60000;
-    while (!shown() && performance.now() < deadline) await frame();
-    await frame();
-    return performance.now() - (w.pressedAt ?? Number.NaN);
-  }, ready);
-}
 
 async function timeOpen(page: Page, field: string): Promise<number> {
   const times: number[] = [];
@@ -83,14 +39,6 @@ async function timeOpen(page: Page, field: string): Promise<number> {
     await page.locator(`[data-testid="${field}"] [aria-expanded="false"]`).first().waitFor();
   }
   return median(times);
-}
-
-type Metrics = Record<string, number>;
-async function metrics(cdp: CDPSession): Promise<Metrics> {
-  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 }
 
 type Typed = { letter: string; ms: number; rows: number };
@@ -129,46 +77,11 @@ async function typeLetters(page: Page, field: string, letters: string[]): Promis
 
 async function main(): Promise<void> {
   const dist = process.env.BENCH_DIST ?? join(root, 'dist-bench');
-  if (!process.env.BENCH_DIST) {
-    execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', API_URL: PORTAL_URL, PORTAL_APP_URL: APP_URL },
-    });
-  }
-  const dataDir = mkdtempSync(join(tmpdir(), 'tavoria-bench-'));
-  const portal: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', join(root, 'portal/src/main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        PORTAL_PORT: String(PORTAL_PORT),
-        PORTAL_DB: join(dataDir, 'portal.sqlite'),
-        PORTAL_FILES_DIR: join(dataDir, 'files'),
-        PORTAL_APP_URL: APP_URL,
-        PORTAL_SEED_LARGE: '1',
-        PORTAL_LOG_LEVEL: 'warn',
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  // The portal ends with the bench, also when the bench is stopped or its output closed.
-  process.on('exit', () => portal.kill('SIGTERM'));
+  if (!process.env.BENCH_DIST) exportWeb(root, dist, { API_URL: PORTAL_URL, PORTAL_APP_URL: APP_URL });
+  const portal = await startPortal(PORTAL_PORT, APP_URL);
   const server = await serveStatic({ root: dist, port: APP_PORT });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
-    await waitForHttp(`${PORTAL_URL}/health`);
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
@@ -234,12 +147,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     server.close();
-    if (portal.exitCode === null) {
-      const exited = new Promise((r) => portal.once('exit', r));
-      portal.kill('SIGTERM');
-      await exited;
-    }
-    rmSync(dataDir, { recursive: true, force: true });
+    await portal.stop();
   }
 }
 

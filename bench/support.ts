@@ -3,7 +3,7 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/harness';
 
@@ -110,4 +110,35 @@ export function fakeRequests(count: number) {
     createdAt: new Date(Date.UTC(2026, 0, 1) + i * 60000).toISOString(),
     history: [],
   }));
+}
+
+// In the page: the time from the press (pointer down) to the first frame drawn after `ready` holds.
+// `ready` is checked on every frame; the frame's layout and paint are in the time.
+export async function timePress(page: Page, target: string, ready: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { pressedAt?: number };
+    w.pressedAt = undefined;
+    addEventListener('pointerdown', () => (w.pressedAt = performance.now()), { capture: true, once: true });
+  });
+  await page.locator(target).filter({ visible: true }).first().tap();
+  return page.evaluate(async (selector: string) => {
+    const w = window as unknown as { pressedAt?: number };
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const shown = () =>
+      Array.from(document.querySelectorAll(selector)).some(
+        (element) => (element as HTMLElement).offsetParent !== null,
+      );
+    const deadline = performance.now() + 60000;
+    while (!shown() && performance.now() < deadline) await frame();
+    await frame();
+    return performance.now() - (w.pressedAt ?? Number.NaN);
+  }, ready);
+}
+
+export type Metrics = Record<string, number>;
+export async function metrics(cdp: CDPSession): Promise<Metrics> {
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 }
