@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 // First of all: a payment return drawn inside the checkout's frame hands itself to the whole window.
 import './src/platform/leaveCheckoutFrame';
-import { AppRoot } from './src/app/navigation/AppRoot';
+import { AppRoot } from './src/app/navigation';
 import { registerPaymentField } from './src/payment/registerPaymentField';
 
 // Every widget is in the forms' table before the first screen draws.

@@ -2,8 +2,7 @@
 // both when the store gets a new inbox (the per-service filtering runs again). Median of several runs.
 // Usage: npx jest --config bench/jest.bench.config.js bench/requests.bench.tsx
 import { act, screen } from '@testing-library/react-native';
-
-import { setRequests } from '../src/app';
+import { setRequests } from '../src/app/store';
 import { RequestsList, Services, requestsOfService } from '../src/screens/requests';
 import type { Request, Service } from '../src/forms';
 import { makeCatalogueStore, renderInStack } from '../src/screens/requests/__fixtures__/catalogueKit';

@@ -1,8 +1,9 @@
 // Checked by the type-check only (never bundled, never run): each line marked @ts-expect-error must
 // stay an error, so a route, route parameter or text key that the compiler stops checking fails `tsc`.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import { navigate, useHardwareBackButton, type HomeStackParamList } from '../app';
+import { navigate } from '../app/routes';
+import { useHardwareBackButton } from '../app/hooks';
+import type { HomeStackParamList } from '../app/routes';
 import { i18n } from '../i18n';
 
 export function routesAreChecked(): void {

@@ -1,8 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-
-import { navigate } from '../app';
+import { navigate } from '../app/routes';
 import { notificationToast } from '../theme';
 import { NO_STEPPER, StepperContext, typeGetter, type FormProps, type StepperContextValue } from '../forms';
 import { i18n } from '../i18n';
@@ -10,7 +9,7 @@ import { openAddress, type HtmlWebViewProps } from '../platform';
 import { paymentApi } from './paymentApi';
 import { PaymentField } from './PaymentField';
 
-jest.mock('../app', () => ({ ...jest.requireActual('../app'), navigate: jest.fn() }));
+jest.mock('../app/routes', () => ({ ...jest.requireActual('../app/routes'), navigate: jest.fn() }));
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), notificationToast: jest.fn() }));
 jest.mock('./paymentApi', () => ({
   paymentApi: { getPaymentDetails: jest.fn(), getPaymentLink: jest.fn(), getPaymentState: jest.fn() },

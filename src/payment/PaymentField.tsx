@@ -2,8 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-
-import { isPaymentReturnPath, navigate, useLayoutDirection, usePromise, useSingleFlight } from '../app';
+import { isPaymentReturnPath, navigate } from '../app/routes';
+import { useLayoutDirection, usePromise, useSingleFlight } from '../app/hooks';
 import { useStepperContext, type WidgetProps } from '../forms';
 import { failureMessage } from '../i18n';
 import { API_URL, PORTAL_WEB_URL, log } from '../platform';

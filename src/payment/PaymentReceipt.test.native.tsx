@@ -14,8 +14,8 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../app', () => ({
-  ...jest.requireActual('../app'),
+jest.mock('../app/store', () => ({
+  ...jest.requireActual('../app/store'),
   useAppSelector: (select: (state: unknown) => unknown) =>
     select({ userReducer: { user: { fullName: 'سلمى عادل' } } }),
 }));

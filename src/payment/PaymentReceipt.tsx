@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-
-import { useAppSelector, useSingleFlight } from '../app';
+import { useAppSelector } from '../app/store';
+import { useSingleFlight } from '../app/hooks';
 import { isRecord } from '../guards';
 import { formatMoney } from '../i18n';
 import { log, shareReceipt } from '../platform';

@@ -1,4 +1,4 @@
-import { paymentReturnPath } from '../app';
+import { paymentReturnPath } from '../app/routes';
 import { appWebOrigin } from '../platform';
 import { paymentReturnAddress } from './returnDetection';
 

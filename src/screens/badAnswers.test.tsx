@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { mockApiTransport } from '../api/apiTestKit';
-import { fetchRequests, fetchServices } from '../app';
+import { fetchRequests, fetchServices } from '../app/store';
 import { i18n, type TranslationKey } from '../i18n';
 import { keyValueStore, log } from '../platform';
 import { Notifications } from './notifications';

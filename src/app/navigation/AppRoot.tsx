@@ -20,16 +20,17 @@ import {
   subscribeConnectivity,
 } from '../../platform';
 import { Loader, THEME, ThemeProvider, colors, useAppFonts } from '../../theme';
-import { alignLanguageAndDirection } from '../alignLanguageAndDirection';
-import { handleConnectivityChange } from '../handleConnectivityChange';
-import { linking } from '../linking';
-import { isMountedRef, navigationRef } from '../navigationRef';
+import {
+  alignLanguageAndDirection,
+  handleConnectivityChange,
+  startAnalytics,
+  useIncomingLink,
+} from '../startup';
+import { linking, isMountedRef, navigationRef } from '../routes';
 import { RootNavigator } from './RootNavigator';
-import { ScreenBoundary } from '../ScreenBoundary';
-import { startAnalytics } from '../startAnalytics';
+import { ScreenBoundary } from './ScreenBoundary';
 import { store } from '../store';
-import { useIncomingLink } from '../useIncomingLink';
-import { useLayoutDirection } from '../useLayoutDirection';
+import { useLayoutDirection } from '../hooks';
 import { messageOf } from '../../guards';
 
 crashReporter.init(CRASH_REPORT_ENDPOINT);

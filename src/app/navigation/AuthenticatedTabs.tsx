@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { COLORS, FONTS } from '../../theme';
 import { AppLockGate } from '../../screens/profile';
 import { HomeStack } from './HomeStack';
-import type { TabsParamList } from '../navigationTypes';
+import type { TabsParamList } from '../routes';
 import { ProfileStack } from './ProfileStack';
-import { showLastKnownLists } from '../showLastKnownLists';
-import { useAppDispatch } from '../storeHooks';
-import { TabIcon } from '../TabIcon';
+import { showLastKnownLists, useAppDispatch } from '../store';
+import { TabIcon } from './TabIcon';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 

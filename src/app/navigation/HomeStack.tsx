@@ -11,9 +11,9 @@ import {
   RequestsList,
   Services,
 } from '../../screens/requests';
-import type { HomeStackParamList } from '../navigationTypes';
-import { screenBoundaryLayout } from '../ScreenBoundary';
-import { stackScreenOptions } from '../screenOptions';
+import type { HomeStackParamList } from '../routes';
+import { screenBoundaryLayout } from './ScreenBoundary';
+import { stackScreenOptions } from './screenOptions';
 
 // Each page fails on its own; "back to home" leads to the home page of the signed-in world.
 const boundaryLayout = screenBoundaryLayout('Home');

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { ChangePassword, MyAchievements, Profile } from '../../screens/profile';
-import type { ProfileStackParamList } from '../navigationTypes';
-import { screenBoundaryLayout } from '../ScreenBoundary';
-import { stackScreenOptions } from '../screenOptions';
+import type { ProfileStackParamList } from '../routes';
+import { screenBoundaryLayout } from './ScreenBoundary';
+import { stackScreenOptions } from './screenOptions';
 
 // Each page fails on its own; "back to home" leads to the home page of the signed-in world.
 const boundaryLayout = screenBoundaryLayout('Home');

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { navigate } from '../../app';
+import { navigate } from '../../app/routes';
 import { AppButton, AppText, SectionTitle, space } from '../../theme';
 import type { Service } from '../types';
 

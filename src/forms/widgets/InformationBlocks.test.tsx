@@ -1,11 +1,10 @@
 import { API_URL } from '../../platform';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { navigate } from '../../app';
+import { navigate } from '../../app/routes';
 import { i18n } from '../../i18n';
 import { InformationBlocks } from './InformationBlocks';
 
-jest.mock('../../app', () => ({ navigate: jest.fn() }));
+jest.mock('../../app/routes', () => ({ navigate: jest.fn() }));
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

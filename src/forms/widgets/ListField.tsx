@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-final-form';
-
-import { useSingleFlight } from '../../app';
+import { useSingleFlight } from '../../app/hooks';
 import { Loader, Note, SectionTitle, SheetModal, space } from '../../theme';
 import { FormField } from '../FormField';
 import { formatLabelsMap, formatListData } from '../formatListData';

@@ -1,8 +1,7 @@
 import { getIn } from 'final-form';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-final-form';
-
-import { useSingleFlight } from '../../app';
+import { useSingleFlight } from '../../app/hooks';
 import { documents } from '../../api';
 import { log, pickDocument, pickPhoto, showAlert, type PhotoSource } from '../../platform';
 import { useStepperContext } from '../StepperContext';

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-
-import type { RootStackParamList } from '../../app';
+import type { RootStackParamList } from '../../app/routes';
 import { accountApi } from '../../api';
 import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';

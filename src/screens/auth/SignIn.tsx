@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { login, setLoginError, useAppDispatch, useAppSelector, type RootStackParamList } from '../../app';
+import { login, setLoginError, useAppDispatch, useAppSelector } from '../../app/store';
+import type { RootStackParamList } from '../../app/routes';
 import type { FormValues } from '../../forms';
 import { AppButton, AppText, colors, space } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-
-import type { RootStackParamList } from '../../app';
+import type { RootStackParamList } from '../../app/routes';
 import { accountApi, isApiError } from '../../api';
 import type { FormValues } from '../../forms';
 import { errorMapper } from '../../i18n';

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-
-import { useAppDispatch, userModel } from '../../app';
+import { useAppDispatch, userModel } from '../../app/store';
 import { AppButton, ErrorPanel } from '../../theme';
 
 /** Shown in place of an account form when the registration user model could not be loaded. */

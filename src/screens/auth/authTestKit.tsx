@@ -2,8 +2,8 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-
-import { createAppStore, rootReducer, type RootState } from '../../app';
+import { createAppStore, rootReducer } from '../../app/store';
+import type { RootState } from '../../app/store';
 
 export const userModelFixture = {
   userSlug: 'applicants',

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-
-import { useAppSelector, useRecordScreen, useSingleFlight } from '../../app';
+import { useAppSelector } from '../../app/store';
+import { useRecordScreen, useSingleFlight } from '../../app/hooks';
 
 /**
  * The state every account form screen keeps: the user model the form is drawn from, the loader, the

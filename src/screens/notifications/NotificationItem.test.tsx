@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { useLayoutDirection } from '../../app';
+import { useLayoutDirection } from '../../app/hooks';
 import { i18n } from '../../i18n';
 import { NotificationItem } from './NotificationItem';
 import { notification } from './__fixtures__/notificationsKit';
 
-jest.mock('../../app', () => ({
-  ...jest.requireActual('../../app'),
+jest.mock('../../app/hooks', () => ({
+  ...jest.requireActual('../../app/hooks'),
   useLayoutDirection: jest.fn(() => 'ltr'),
 }));
 

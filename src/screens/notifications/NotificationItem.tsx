@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { useLayoutDirection } from '../../app';
+import { useLayoutDirection } from '../../app/hooks';
 import { formatNumberMark } from '../../i18n';
 import { AppText, Box, COLORS, Icon, colors, fontSize, radius, space } from '../../theme';
 import { notificationTime } from './notificationTime';

@@ -11,8 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-
-import { useOffline, useRecordScreen } from '../../app';
+import { useOffline, useRecordScreen } from '../../app/hooks';
 import { NeedsNetwork, OfflineBanner, useRefreshOnReconnect } from '../offline';
 import { AppButton, EmptyPlaceholder, ErrorPanel, Loader, SectionTitle, colors, space } from '../../theme';
 import { NotificationItem } from './NotificationItem';

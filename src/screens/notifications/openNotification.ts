@@ -1,5 +1,5 @@
 import { notifications as notificationsApi } from '../../api';
-import { navigate } from '../../app';
+import { navigate } from '../../app/routes';
 import { log } from '../../platform';
 import type { Notification } from './types';
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { lastKnown } from '../../app';
+import { lastKnown } from '../../app/store';
 import { failureMessage } from '../../i18n';
 import { log } from '../../platform';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, Icon, colors, fontSize, space } from '../../theme';
 import { offlineBannerText } from './offlineBannerText';
-import { useOffline } from '../../app';
+import { useOffline } from '../../app/hooks';
 
 const AGE_TICK_MS = 30_000;
 

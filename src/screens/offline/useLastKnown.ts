@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type DependencyList } from 'react';
-
-import { lastKnown } from '../../app';
+import { lastKnown } from '../../app/store';
 
 export type LastKnownState<T> = {
   /** True until either the answer or a kept copy is there. */

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-
-import { useOffline } from '../../app';
+import { useOffline } from '../../app/hooks';
 
 /**
  * Calls `refresh` when the network comes back while the screen is shown, or when it is shown next after

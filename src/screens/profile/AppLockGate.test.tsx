@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { i18n } from '../../i18n';
 import { keyValueStore } from '../../platform';
-import { makeStore } from '../../app/__fixtures__/storeFixture';
+import { makeStore } from '../../app/store/__fixtures__/storeFixture';
 import { LOCK_AFTER_MS } from './appLockTimer';
 import { resetAppLockForTests, setAppLock } from './appLockSetting';
 import { AppLockGate } from './AppLockGate';

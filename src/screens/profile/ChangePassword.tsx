@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileApi } from '../../api';
-import { useAppSelector, useRecordScreen, useSingleFlight, type ProfileStackParamList } from '../../app';
+import { useAppSelector } from '../../app/store';
+import { useRecordScreen, useSingleFlight } from '../../app/hooks';
+import type { ProfileStackParamList } from '../../app/routes';
 import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';
 import { Container, SectionTitle, colors, notificationToast, space } from '../../theme';

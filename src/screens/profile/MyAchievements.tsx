@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { profileApi } from '../../api';
-import { useAppSelector, usePromise, useRecordScreen, type ProfileStackParamList } from '../../app';
+import { useAppSelector } from '../../app/store';
+import { usePromise, useRecordScreen } from '../../app/hooks';
+import type { ProfileStackParamList } from '../../app/routes';
 import { formatServiceDictionary, InformationBlocks } from '../../forms';
 import { failureMessage } from '../../i18n';
 import { Container, ErrorPanel, Loader, RetryButton, SectionTitle, colors, space } from '../../theme';

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileApi } from '../../api';
-import { useAppSelector, useRecordScreen, useSingleFlight, type ProfileStackParamList } from '../../app';
+import { useAppSelector } from '../../app/store';
+import { useRecordScreen, useSingleFlight } from '../../app/hooks';
+import type { ProfileStackParamList } from '../../app/routes';
 import { SubmittedDataList, type Request } from '../../forms';
 import { failureMessage } from '../../i18n';
 import { confirmAction, log } from '../../platform';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-
-import { clearPersonalData, clearStorage, lastKnown, restoreToken, useAppDispatch } from '../../app';
+import { clearPersonalData, clearStorage } from '../../api';
+import { lastKnown, restoreToken, useAppDispatch } from '../../app/store';
 import { log } from '../../platform';
 
 /** Ends the session on the phone only: the stored keys go first, since the root navigator trusts them. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-
-import { useLayoutDirection } from '../../app';
+import { useLayoutDirection } from '../../app/hooks';
 import { AppText, Box, COLORS, Icon, colors, images, fontSize, radius, space } from '../../theme';
 import { cardSurface } from './cardSurface';
 

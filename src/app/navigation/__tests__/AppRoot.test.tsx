@@ -10,7 +10,7 @@ import {
 } from '../../../platform';
 import { notificationToast } from '../../../theme';
 import { AppRoot } from '../AppRoot';
-import { isMountedRef } from '../../navigationRef';
+import { isMountedRef } from '../../routes';
 
 jest.mock('../../../api', () => ({
   STORAGE_KEYS: {

@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { accountApi, readStoredToken } from '../../../api';
-import { makeStore } from '../../__fixtures__/storeFixture';
-import { isMountedRef, navigationRef } from '../../navigationRef';
+import { makeStore } from '../../store/__fixtures__/storeFixture';
+import { isMountedRef, navigationRef } from '../../routes';
 import { RootNavigator } from '../RootNavigator';
 
 jest.mock('../../../api', () => ({

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AuthenticatedTabs } from '../AuthenticatedTabs';
-import { isMountedRef, navigate, navigationRef } from '../../navigationRef';
-import { makeStore } from '../../__fixtures__/storeFixture';
+import { isMountedRef, navigate, navigationRef } from '../../routes';
+import { makeStore } from '../../store/__fixtures__/storeFixture';
 
 // Stand-in screens: this checks where navigation by name leads, not the screens themselves.
 function mockScreens(names: string[]) {

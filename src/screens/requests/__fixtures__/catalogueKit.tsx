@@ -5,8 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-
-import { createAppStore, isMountedRef, navigationRef, rootReducer, type RootState } from '../../../app';
+import { createAppStore, rootReducer } from '../../../app/store';
+import { isMountedRef, navigationRef } from '../../../app/routes';
+import type { RootState } from '../../../app/store';
 import type { Request, Service } from '../../../forms';
 
 export const services: Service[] = [

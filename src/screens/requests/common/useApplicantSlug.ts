@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../app';
+import { useAppSelector } from '../../../app/store';
 
 /** The slug of the signed-in applicant's user model: the activities that are theirs to fill carry it. */
 export function useApplicantSlug(): string | undefined {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-
-import { useLayoutDirection } from '../../../app';
+import { useLayoutDirection } from '../../../app/hooks';
 import { transformDigitsToArabic } from '../../../forms';
 
 /** Formats request numbers as the interface shows them: Arabic-Indic digits in a right-to-left layout. */

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-
-import { useLayoutDirection } from '../../../app';
+import { useLayoutDirection } from '../../../app/hooks';
 import { AddressAction, type Request, type Service, type ServiceDictionary } from '../../../forms';
 import { PORTAL_WEB_URL } from '../../../platform';
 import { AppText, Box, colors, Icon, Note, fontSize, radius, space } from '../../../theme';

@@ -9,8 +9,8 @@ import {
   useOffline,
   useRecordScreen,
   useSoftwareBackTarget,
-  type HomeStackParamList,
-} from '../../../app';
+} from '../../../app/hooks';
+import type { HomeStackParamList } from '../../../app/routes';
 import { NeedsNetwork, OfflineBanner, useLastKnown, useRefreshOnReconnect } from '../../offline';
 import { formatServiceDictionary, type Request, type Service } from '../../../forms';
 import { PaymentReceipt } from '../../../payment';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-
-import { useLayoutDirection, type HomeStackParamList } from '../../../app';
+import { useLayoutDirection } from '../../../app/hooks';
+import type { HomeStackParamList } from '../../../app/routes';
 import type { Request, Service, ServiceDictionary } from '../../../forms';
 import { AppText, Box, colors, COLORS, Icon, RoundIconButton, fontSize, radius, space } from '../../../theme';
 import { activityByStatus, activityDisplayName } from './requestDetailsData';

@@ -1,4 +1,4 @@
-import type { RouteTarget } from '../../../app';
+import type { RouteTarget } from '../../../app/routes';
 
 // Screens from which the details were opened to be read, and which back returns to as they were.
 const READING_ROUTES = new Set(['Notifications', 'RequestsList']);

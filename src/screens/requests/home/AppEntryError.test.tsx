@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-
-import { fetchCategories, useAppDispatch } from '../../../app';
+import { fetchCategories, useAppDispatch } from '../../../app/store';
 import { i18n } from '../../../i18n';
 import { AppEntryError } from './AppEntryError';
 import { fakeBackend, makeCatalogueStore, renderInStack } from '../__fixtures__/catalogueKit';

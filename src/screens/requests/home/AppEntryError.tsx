@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-
-import { fetchCategories, fetchServices, useAppDispatch, type HomeStackParamList } from '../../../app';
+import { fetchCategories, fetchServices, useAppDispatch } from '../../../app/store';
+import type { HomeStackParamList } from '../../../app/routes';
 import { AppButton, ErrorPanel, colors } from '../../../theme';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AppEntryError'>;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { useLayoutDirection, type HomeStackParamList } from '../../../app';
+import { useLayoutDirection } from '../../../app/hooks';
+import type { HomeStackParamList } from '../../../app/routes';
 import { API_URL } from '../../../platform';
 import { AppText, Icon, colors, fontSize, radius, space } from '../../../theme';
 

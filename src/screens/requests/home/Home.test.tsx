@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-
-import { navigationRef } from '../../../app';
+import { navigationRef } from '../../../app/routes';
 import { i18n } from '../../../i18n';
 import { EXTERNAL_APP_LINK, analytics, keyValueStore, openAddress } from '../../../platform';
 import { Home } from './Home';

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import {
   fetchCategories,
   fetchRequests,
@@ -12,9 +11,9 @@ import {
   isStoredUserCopy,
   useAppDispatch,
   useAppSelector,
-  useRecordScreen,
   useShownAge,
-} from '../../../app';
+} from '../../../app/store';
+import { useRecordScreen } from '../../../app/hooks';
 import { OfflineBanner, useRefreshOnReconnect } from '../../offline';
 import { AppButton, ErrorPanel, colors, type ErrorPanelProps } from '../../../theme';
 import { ExternalAppButton } from './ExternalAppButton';

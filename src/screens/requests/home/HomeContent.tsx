@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-
-import { navigate, useAppSelector } from '../../../app';
+import { navigate } from '../../../app/routes';
+import { useAppSelector } from '../../../app/store';
 import type { Request, Service } from '../../../forms';
 import { SectionTitle, colors, space } from '../../../theme';
 import { CategoryCard } from './CategoryCard';

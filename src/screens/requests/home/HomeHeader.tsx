@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import type { HomeStackParamList } from '../../../app';
+import type { HomeStackParamList } from '../../../app/routes';
 import { localizeDigits } from '../../../i18n';
 import { AppText, Box, Icon, colors, fontSize, radius, space } from '../../../theme';
 import { UnreadBadge } from './UnreadBadge';

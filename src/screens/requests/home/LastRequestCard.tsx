@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-
-import { navigate } from '../../../app';
+import { navigate } from '../../../app/routes';
 import type { Request, Service } from '../../../forms';
 import { AppText, Box, Icon, colors, fontSize, radius, space } from '../../../theme';
 import { lastRequestStatusText, requestStateStyle } from '../common';

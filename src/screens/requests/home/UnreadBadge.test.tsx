@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-
-import { navigationRef } from '../../../app';
+import { navigationRef } from '../../../app/routes';
 import { UnreadBadge } from './UnreadBadge';
 import { renderInStack } from '../__fixtures__/catalogueKit';
 

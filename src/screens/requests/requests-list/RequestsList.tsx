@@ -2,18 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-
 import {
   fetchRequests,
   fetchServices,
   useAppDispatch,
   useAppSelector,
-  useHardwareBackButton,
-  useRecordScreen,
   useShownAge,
-  useSoftwareBackButton,
-  type HomeStackParamList,
-} from '../../../app';
+} from '../../../app/store';
+import { useHardwareBackButton, useRecordScreen, useSoftwareBackButton } from '../../../app/hooks';
+import type { HomeStackParamList } from '../../../app/routes';
 import { OfflineBanner, useRefreshOnReconnect } from '../../offline';
 import type { Request, Service } from '../../../forms';
 import { EmptyPlaceholder, Loader, colors, space } from '../../../theme';

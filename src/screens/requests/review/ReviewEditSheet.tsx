@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Form } from 'react-final-form';
-
-import { useLayoutDirection } from '../../../app';
+import { useLayoutDirection } from '../../../app/hooks';
 import { FormGroup } from '../../../forms';
 import type { FormElement, FormProps, FormValues, RawSchema } from '../../../forms';
 import { AppButton, SectionTitle, SheetModal, space } from '../../../theme';

@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-
-import type { HomeStackParamList } from '../../../app';
+import type { HomeStackParamList } from '../../../app/routes';
 import type { Request, Service } from '../../../forms';
 import { AppButton, AppText, COLORS, colors, images, fontSize, radius, space } from '../../../theme';
 import {

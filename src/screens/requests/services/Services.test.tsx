@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { navigationRef, setUser } from '../../../app';
+import { navigationRef } from '../../../app/routes';
+import { setUser } from '../../../app/store';
 import { transformDigitsToEnglish } from '../../../forms';
 import { i18n } from '../../../i18n';
 import { analytics } from '../../../platform';

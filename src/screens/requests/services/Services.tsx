@@ -2,14 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-
-import {
-  fetchRequests,
-  useAppDispatch,
-  useAppSelector,
-  useRecordScreen,
-  type HomeStackParamList,
-} from '../../../app';
+import { fetchRequests, useAppDispatch, useAppSelector } from '../../../app/store';
+import { useRecordScreen } from '../../../app/hooks';
+import type { HomeStackParamList } from '../../../app/routes';
 import type { Service } from '../../../forms';
 import { Loader, SectionTitle, colors } from '../../../theme';
 import { ServicesList } from './ServicesList';

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem, type RefreshControlProps } from 'react-native';
-
-import { useAppSelector } from '../../../app';
+import { useAppSelector } from '../../../app/store';
 import type { Request, Service } from '../../../forms';
 import { EmptyPlaceholder, space } from '../../../theme';
 import { ServiceCard } from './ServiceCard';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { navigationRef } from '../../../app';
+import { navigationRef } from '../../../app/routes';
 import { i18n } from '../../../i18n';
 import { keyValueStore } from '../../../platform';
 import { AddRequest } from './AddRequest';

@@ -3,13 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../../api';
-import {
-  usePromise,
-  useRecordScreen,
-  type HomeStackParamList,
-  type RequestID,
-  type RequestParams,
-} from '../../../app';
+import { usePromise, useRecordScreen } from '../../../app/hooks';
+import type { HomeStackParamList, RequestID, RequestParams } from '../../../app/routes';
 import type { Request, Service } from '../../../forms';
 import { failureMessage } from '../../../i18n';
 import { colors, ErrorPanel, Loader, RetryButton } from '../../../theme';

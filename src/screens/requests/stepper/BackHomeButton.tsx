@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-
-import { navigate, useLayoutDirection } from '../../../app';
+import { navigate } from '../../../app/routes';
+import { useLayoutDirection } from '../../../app/hooks';
 import { AppButton } from '../../../theme';
 
 /** The way out of a screen that cannot show its content. */

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-
-import { useLayoutDirection, useOffline } from '../../../app';
+import { useLayoutDirection, useOffline } from '../../../app/hooks';
 import { AppButton, colors, Icon } from '../../../theme';
 import type { ContinueCaption } from './continueButton';
 

@@ -4,15 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { requests, services } from '../../../api';
+import { navigate } from '../../../app/routes';
 import {
-  navigate,
   usePromise,
   useHardwareBackButton,
   useRecordScreen,
   useSoftwareBackButton,
-  type HomeStackParamList,
-  type RequestParams,
-} from '../../../app';
+} from '../../../app/hooks';
+import type { HomeStackParamList, RequestParams } from '../../../app/routes';
 import type { Request, Service } from '../../../forms';
 import { colors, ErrorPanel, Loader, notificationToast } from '../../../theme';
 import { isContinueRefused, readAllowance, lastRequestStatusText } from '../common';

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-
-import { useLayoutDirection } from '../../../app';
+import { useLayoutDirection } from '../../../app/hooks';
 import { AppButton, colors, Icon, space } from '../../../theme';
 
 export type PreviousButtonProps = {

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { navigationRef } from '../../../app';
+import { navigationRef } from '../../../app/routes';
 import { notificationToast } from '../../../theme';
 import { AddRequest } from './AddRequest';
 import { fakeBackend, makeCatalogueStore, renderInStack } from '../__fixtures__/catalogueKit';

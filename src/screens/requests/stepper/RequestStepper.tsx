@@ -5,18 +5,11 @@ import { Form, FormSpy } from 'react-final-form';
 import { useStore } from 'react-redux';
 
 import { isNoAnswer, requests } from '../../../api';
-import {
-  actions,
-  isOfflineNow,
-  navigate,
-  useAppDispatch,
-  useAppSelector,
-  useSingleFlight,
-  type HomeStackParamList,
-  type RequestID,
-  type RequestParams,
-  type RootState,
-} from '../../../app';
+import { actions, useAppDispatch, useAppSelector } from '../../../app/store';
+import { isOfflineNow, useSingleFlight } from '../../../app/hooks';
+import { navigate } from '../../../app/routes';
+import type { HomeStackParamList, RequestID, RequestParams } from '../../../app/routes';
+import type { RootState } from '../../../app/store';
 import { bufferTyping, flushTyping, formatServiceDictionary, StepperContext } from '../../../forms';
 import type {
   FormProps,

@@ -1,4 +1,4 @@
-import type { RequestID } from '../../../app';
+import type { RequestID } from '../../../app/routes';
 import { handleSubmitError } from '../../../forms';
 import type { FormValues, Request, Service, StepperPage } from '../../../forms';
 import { i18n } from '../../../i18n';

@@ -1,0 +1,69 @@
+import { accountApi, storeSession } from '../../api';
+import { i18n } from '../../i18n/index';
+import { log } from '../../platform';
+import { notificationToast } from '../../theme';
+import { LOGIN, UI_START_LOADING, UI_STOP_LOADING, SET_USER_MODEL_DATA } from './actionTypes';
+import { setLoginError } from './authActionCreators';
+import { accountErrorMessage } from './errorCode';
+import { showUserModelError } from './showUserModelError';
+import type { AppDispatch, UserModel } from './storeTypes';
+import { fetchUser } from './userActions';
+
+type LoginArgs = { userSlug: string; userData: Record<string, unknown> };
+
+// The user model's load under way, per store: the start asks for it at first show and again as soon as the
+// stored session is read, and a load asked for while one is on its way shares it (its answer is as fresh).
+const userModelLoads = new WeakMap<AppDispatch, Promise<void>>();
+
+/** Loads the registration user model behind the account forms. Never rejects. */
+export function userModel() {
+  return (dispatch: AppDispatch): Promise<void> => {
+    const running = userModelLoads.get(dispatch);
+    if (running) return running;
+    dispatch({ type: UI_START_LOADING });
+    const load = accountApi
+      .getUserModel()
+      .then((model: UserModel) => {
+        dispatch({ type: SET_USER_MODEL_DATA, payload: { ...model, schema: { ...model.schema } } });
+      })
+      .catch((error: unknown) => {
+        showUserModelError(accountErrorMessage(error));
+      })
+      .finally(() => {
+        userModelLoads.delete(dispatch);
+        dispatch({ type: UI_STOP_LOADING });
+      });
+    userModelLoads.set(dispatch, load);
+    return load;
+  };
+}
+
+const hasFailedStatus = (answer: unknown): boolean => {
+  const status = (answer as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400;
+};
+
+/** Signs in, keeps the session, then loads the user record. Never rejects; failures end in `auth.error`. */
+export function login({ userSlug, userData }: LoginArgs) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(setLoginError(null));
+    try {
+      const answer = await accountApi.login(userSlug, userData);
+      // The stored keys come first: the root navigator trusts them over the store.
+      await storeSession({
+        accessToken: answer.accessToken,
+        userId: answer.userId,
+        userSlug: answer.profile.userSlug,
+      });
+      dispatch({ type: LOGIN, accessToken: answer.accessToken, userId: answer.userId });
+      const userAnswer = await fetchUser(dispatch, userSlug, answer.userId);
+      dispatch(setLoginError(null));
+      if (hasFailedStatus(userAnswer)) {
+        notificationToast('fail', i18n.t('notifications.loginError'));
+      }
+    } catch (error) {
+      log.debug('Sign-in failed', (error as { response?: { status?: number } } | null)?.response?.status);
+      dispatch(setLoginError(accountErrorMessage(error)));
+    }
+  };
+}

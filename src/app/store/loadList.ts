@@ -1,0 +1,69 @@
+import { BadAnswerError } from '../../api';
+import { log } from '../../platform';
+import { LOAD_STATUS, type LoadStatus } from './actionTypes';
+import type { AppDispatch, StoreAction } from './storeTypes';
+import { messageOf as textOf } from '../../guards';
+import { lastKnown } from './lastKnown';
+import { markFailed, markShown } from './lastKnownAges';
+
+export type ListRecord<T> = (members: { list?: T[]; status: LoadStatus }) => StoreAction;
+
+type LoadOptions = {
+  /** What the debug log calls this list. */
+  name: string;
+  /** Runs before the FAILED record when no usable answer came (no answer, or a body of the wrong shape). */
+  onNoAnswer?: (failure: unknown) => void;
+  /** Keeps each answer on the device under this name, and shows the kept one when no answer comes. */
+  lastKnownName?: string;
+};
+
+const messageOf = (error: unknown): string =>
+  error instanceof BadAnswerError ? error.reason : textOf(error);
+
+/**
+ * The one pattern of the list loaders: START, then SUCCESS with the checked list (`read` drops wrong items
+ * and rejects a body that is no list) or FAILED without an error text. Resolves with the raw answer, or with
+ * the failure when no usable answer came; never rejects.
+ */
+export async function loadList<T>(
+  dispatch: AppDispatch,
+  source: () => Promise<Response>,
+  read: (response: Response) => Promise<T[]>,
+  record: ListRecord<T>,
+  { name, onNoAnswer, lastKnownName }: LoadOptions,
+): Promise<unknown> {
+  dispatch(record({ status: LOAD_STATUS.START }));
+  try {
+    const response = await source();
+    if (!response.ok) {
+      if (lastKnownName) markFailed(lastKnownName);
+      dispatch(record({ status: LOAD_STATUS.FAILED }));
+      return response;
+    }
+    const list = await read(response);
+    dispatch(record({ list, status: LOAD_STATUS.SUCCESS }));
+    if (lastKnownName) {
+      markShown(lastKnownName, { at: Date.now(), failed: false });
+      void lastKnown.save(lastKnownName, list);
+    }
+    return response;
+  } catch (failure) {
+    log.debug(`Could not load ${name}`, messageOf(failure));
+    // Without an answer the last one kept stands in: the screen stays as it was, marked with its age.
+    const kept = lastKnownName ? await lastKnown.read(lastKnownName) : null;
+    if (lastKnownName && kept && Array.isArray(kept.value)) {
+      markShown(lastKnownName, { at: kept.savedAt, failed: true });
+      dispatch(record({ list: kept.value as T[], status: LOAD_STATUS.SUCCESS }));
+      return failure;
+    }
+    if (lastKnownName) markFailed(lastKnownName);
+    onNoAnswer?.(failure);
+    dispatch(record({ status: LOAD_STATUS.FAILED }));
+    return failure;
+  }
+}
+
+/** The record without its absent members, so a FAILED record carries no `error` at all. */
+export function withoutAbsent<T extends StoreAction>(action: T): T {
+  return Object.fromEntries(Object.entries(action).filter(([, value]) => value !== undefined)) as T;
+}
