@@ -1,5 +1,5 @@
-// The top of the tree: the root component, the navigators and the pieces only they draw.
+// The top of the tree: the root component, the navigators and the pieces only they draw. The signed-in
+// tabs are reached through the navigator's on-demand component, so that they stay out of the entry.
 export { AppRoot } from './AppRoot';
-export { RootNavigator } from './RootNavigator';
-export { AuthenticatedTabs } from './AuthenticatedTabs';
+export { AuthenticatedTabs, RootNavigator } from './RootNavigator';
 export { TabIcon } from './TabIcon';
