@@ -61,7 +61,7 @@ describe('sendOnce', () => {
   it('a later press of a send still unknown asks again before sending, and sends only when it is not held', async () => {
     const memory = lostSend<string>();
     const answers: Held<string>[] = [{ held: 'unknown' }, { held: 'unknown' }, { held: false }];
-    const check = jest.fn(async () => answers.shift() ?? { held: false });
+    const check = jest.fn(async (): Promise<Held<string>> => answers.shift() ?? { held: false });
     const send = jest.fn().mockRejectedValueOnce(lostFetch()).mockResolvedValue('stored');
     const steps = { key: 'k', send, check };
     await sendOnce(memory, steps);
