@@ -316,7 +316,9 @@ describe('PaymentField', () => {
         expect(getLink).toHaveBeenCalledTimes(links);
         expect(screen.queryByTestId('checkout-modal') !== null).toBe(checkout);
         expect(paymentCallback).toHaveBeenCalledTimes(callback ? 1 : 0);
-        expect(screen.getByTestId('payment-state-text').props.children).toBe(i18n.t(`payment.${notice}`));
+        expect(screen.getByTestId('payment-state-text').props.children).toBe(
+          i18n.t(`payment.${notice as 'paid' | 'unpaid' | 'pending' | 'unknown'}`),
+        );
         saidNothingUntrue();
       },
     );
