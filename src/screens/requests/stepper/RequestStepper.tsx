@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Form, FormSpy } from 'react-final-form';
 import { useStore } from 'react-redux';
 
-import { isNoAnswer, requests } from '../../../api';
+import { lostSend, requests } from '../../../api';
 import {
   actions,
   isOfflineNow,
@@ -49,7 +49,6 @@ import {
   pageInitialValues,
   type CollectedValues,
 } from './stepperValues';
-import type { DeliveryState } from './deliveryCheck';
 import { requestsOfService } from '../common';
 import { submitStepperPage } from './submitStepperPage';
 
@@ -179,7 +178,7 @@ export function RequestStepper({
   );
 
   // A send whose answer was lost, to confirm with the portal before anything is sent again.
-  const delivery = useRef<DeliveryState>({}).current;
+  const delivery = useRef(lostSend<Request>()).current;
   // Read when a send starts, not subscribed to: the stepper does not redraw for the inbox.
   const store = useStore<RootState>();
 
@@ -208,7 +207,6 @@ export function RequestStepper({
         return submitStepperPage(
           { values, state: stateRef.current, collected, request, service, delivery },
           {
-            isNoAnswer,
             lookups: {
               inbox: async () => requests.readRequests(await requests.getAll()),
               request: (slug, requestID) => requests.getById(slug, requestID),
