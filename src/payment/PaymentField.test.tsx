@@ -342,7 +342,7 @@ describe('PaymentField', () => {
       getLink.mockRejectedValueOnce(lostAnswer()).mockRejectedValueOnce(lostAnswer());
       await act(async () => fireEvent.press(payNow()));
       expect(getLink).toHaveBeenCalledTimes(2);
-      expect(notificationToast).toHaveBeenLastCalledWith('fail', i18n.t('payment.linkLost'));
+      expect(notificationToast).toHaveBeenLastCalledWith('fail', i18n.t('payment.linkLost'), 6000);
       await act(async () => fireEvent.press(payNow()));
       expect(screen.getByTestId('checkout-modal')).toBeTruthy();
       saidNothingUntrue();

@@ -115,7 +115,7 @@ export function PaymentField({ formProps }: WidgetProps) {
       if (!outcome.answered) {
         const { held } = outcome;
         if (held.held === true && held.value.state === 'paid') paymentCallback();
-        else if (held.held === false) notificationToast('fail', t('payment.linkLost'));
+        else if (held.held === false) notificationToast('fail', t('payment.linkLost'), 6000);
         // A payment the bank still confirms, or a state not read: the notice says so and can ask again.
         return;
       }

@@ -16,6 +16,7 @@ type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 const FORM_KEY = 1;
 const noop = () => {};
+const LONG_TOAST_MS = 8000;
 
 export function ChangePassword({ navigation }: Props) {
   const { t, i18n } = useTranslation();
@@ -55,7 +56,8 @@ export function ChangePassword({ navigation }: Props) {
         if (!outcome.answered) {
           const said =
             outcome.held.held === true ? 'general.passwordChangedBefore' : 'general.answerLostPassword';
-          notificationToast('fail', t(said));
+          // Not a failure but something to act on, and long enough to be read.
+          notificationToast('warn', t(said), LONG_TOAST_MS);
           return;
         }
         notificationToast('success', t('notifications.passwordUpdated'));
