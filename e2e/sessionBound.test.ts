@@ -28,6 +28,9 @@ const JOURNEY = { timeout: 120_000 };
 // What `signUpApplicant` gives every applicant it makes, and the demo applicant does not have.
 const A_NAME = 'محمود';
 const A_PASSPORT = 'EG123456';
+// The password `signUpApplicant` gives, and the one a change sets.
+const A_PASSWORD = 'Strong@123';
+const FRESH_PASSWORD = 'Fresh@2468';
 
 const suite = stackPerSuite();
 
@@ -44,6 +47,29 @@ const faults = (rules: Record<string, unknown>[]) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ rules }),
   });
+
+/** Every text the page shows from now on, toasts included, however briefly. */
+async function watchTexts(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  await page.exposeFunction('noteText', (text: string) => shown.push(text));
+  await page.evaluate(() => {
+    new MutationObserver(() =>
+      (window as unknown as { noteText: (t: string) => void }).noteText(document.body.innerText),
+    ).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return shown;
+}
+
+/** The status of a sign-in through the API. */
+async function loginStatus(email: string, password: string): Promise<number> {
+  const response = await fetch(portalUrl('/api/applicants/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  await response.body?.cancel();
+  return response.status;
+}
 
 async function signOutFromProfile(page: Page): Promise<void> {
   await byTestId(page, 'tab-Profile').click();
@@ -188,13 +214,7 @@ describe('what belongs to a student stays with that student', () => {
         if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/student-card')
           creates += 1;
       });
-      const shown: string[] = [];
-      await page.exposeFunction('noteText', (text: string) => shown.push(text));
-      await page.evaluate(() => {
-        new MutationObserver(() =>
-          (window as unknown as { noteText: (t: string) => void }).noteText(document.body.innerText),
-        ).observe(document.body, { subtree: true, childList: true, characterData: true });
-      });
+      const shown = await watchTexts(page);
       await faults([{ path: '/api/student-card', method: 'POST', dropAnswerRate: 1 }]);
       await pressContinue(page);
       await waitForScreen(page, 'ContinueRequest', 20_000);
@@ -206,6 +226,50 @@ describe('what belongs to a student stays with that student', () => {
       for (const untrue of [en.general.serverUnreachable, en.validation.noConnection])
         assert.ok(!texts.includes(untrue), `never said: ${untrue}`);
       assert.ok(texts.includes(en.general.deliveryChecking), 'said that it was checking');
+      await page.context().close();
+    },
+  );
+
+  it(
+    'a password change whose answer is lost after the portal made it: one change, and true words',
+    JOURNEY,
+    async () => {
+      const session = await signUpApplicant('pw-lost');
+      const { email } = await portalAs<{ email: string }>(session, `/api/applicants/${session.userId}`);
+      const page = await openSignedIn(suite.stack, session, 'en');
+      await byTestId(page, 'tab-Profile').click();
+      await waitForScreen(page, 'Profile');
+      await inScreen(page, 'Profile', 'profile-change-password').click();
+      await waitForScreen(page, 'ChangePassword');
+      let changes = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/change-password'))
+          changes += 1;
+      });
+      const shown = await watchTexts(page);
+      await inScreen(page, 'ChangePassword', 'oldPassword').fill(A_PASSWORD);
+      await inScreen(page, 'ChangePassword', 'password').fill(FRESH_PASSWORD);
+      await inScreen(page, 'ChangePassword', 'confirmPassword').fill(FRESH_PASSWORD);
+
+      await faults([{ path: '/api/applicants/change-password', method: 'POST', dropAnswerRate: 1 }]);
+      await inScreen(page, 'ChangePassword', 'change-password-submit').click();
+      await expectText(page, en.general.answerLostPassword, 20_000);
+      await faults([]);
+      assert.equal(changes, 1, 'nothing was sent again by itself');
+      // Pressed again, the same change finds the first one made instead of making a second.
+      await inScreen(page, 'ChangePassword', 'change-password-submit').click();
+      await expectText(page, en.general.passwordChangedBefore, 20_000);
+      await waitForScreen(page, 'ChangePassword');
+
+      assert.equal(await loginStatus(email, FRESH_PASSWORD), 200, 'the new password is the one in effect');
+      assert.notEqual(await loginStatus(email, A_PASSWORD), 200, 'the old one no longer works');
+      const texts = shown.join('\n');
+      for (const untrue of [
+        en.general.serverUnreachable,
+        en.validation.noConnection,
+        en.notifications.passwordUpdated,
+      ])
+        assert.ok(!texts.includes(untrue), `never said: ${untrue}`);
       await page.context().close();
     },
   );

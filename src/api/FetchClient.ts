@@ -1,4 +1,5 @@
 import { log, reportCallOutcome } from '../platform';
+import { isApiError } from './ApiClient';
 import { API_BASE_URL } from './apiBaseUrl';
 import { encodeQuery } from './encodeQuery';
 import { joinPath } from './joinPath';
@@ -12,9 +13,10 @@ export const FETCH_TIMEOUT_MS = 15000;
 // The same text for a lost connection and a time-out, so callers map both to "no connection".
 const NETWORK_FAILURE = 'Network request failed';
 
-/** Whether a call of this client failed without an answer (the server may still have handled it). */
+/** Whether a call of either client failed without an answer (the server may still have handled it). */
 export const isNoAnswer = (error: unknown): boolean =>
-  error instanceof Error && error.message === NETWORK_FAILURE;
+  (error instanceof Error && error.message === NETWORK_FAILURE) ||
+  (isApiError(error) && error.response === undefined);
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 type Headers = Record<string, string>;

@@ -1,6 +1,7 @@
 export { ApiClient, ApiError, isApiError } from './ApiClient';
 export type { ApiRequestConfig, ApiResponse } from './ApiClient';
 export { FetchClient, isNoAnswer } from './FetchClient';
+export { lostSend, sendOnce, type Held, type LostSend, type SendOutcome, type SendSteps } from './sendOnce';
 export { accountApi } from './accountApi';
 export { profileApi, type ChangePasswordValues } from './profileApi';
 export { STORAGE_KEYS, PERSONAL_KEYS, PERSONAL_KEY_PREFIXES } from './storageKeys';

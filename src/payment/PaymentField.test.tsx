@@ -1,6 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+
+import { ApiError } from '../api';
 import { navigate } from '../app/routes';
 import { notificationToast } from '../theme';
 import { NO_STEPPER, StepperContext, typeGetter, type FormProps, type StepperContextValue } from '../forms';
@@ -89,6 +91,10 @@ function fieldProps(formProps: Partial<FormProps> = {}): ComponentProps<typeof P
 }
 
 const payNow = () => screen.getByTestId('pay-now');
+const SUMMARY = { method: 'GET', url: '/student-card/24004/activity/cardPayment/paymentlink' };
+const lostAnswer = () => new ApiError('Network Error', SUMMARY);
+const refusedWith = (status: number) =>
+  new ApiError(`Request failed with status code ${status}`, SUMMARY, { status, data: { code: 'Error' } });
 const lastFrame = () => frames[frames.length - 1];
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -280,9 +286,67 @@ describe('PaymentField', () => {
     renderField();
     await screen.findByTestId('payment-field');
 
-    getLink.mockRejectedValueOnce(new Error('Network request failed'));
+    getLink.mockRejectedValueOnce(refusedWith(500));
     await act(async () => fireEvent.press(payNow()));
-    expect(notificationToast).toHaveBeenLastCalledWith('fail', i18n.t('validation.noConnection'));
+    expect(notificationToast).toHaveBeenLastCalledWith('fail', i18n.t('general.serverError'));
+  });
+
+  describe('a payment link whose answer was lost', () => {
+    const untrue = [i18n.t('validation.noConnection'), i18n.t('general.serverUnreachable')];
+    const saidNothingUntrue = () => {
+      for (const [, message] of jest.mocked(notificationToast).mock.calls)
+        expect(untrue).not.toContain(message);
+    };
+
+    it.each`
+      recorded     | links | checkout | callback | notice
+      ${'unpaid'}  | ${2}  | ${true}  | ${false} | ${'unpaid'}
+      ${'paid'}    | ${1}  | ${false} | ${true}  | ${'paid'}
+      ${'pending'} | ${1}  | ${false} | ${false} | ${'pending'}
+      ${'unknown'} | ${1}  | ${false} | ${false} | ${'unknown'}
+    `(
+      'reads the payment first; recorded $recorded: $links link asks, checkout $checkout',
+      async ({ recorded, links, checkout, callback, notice }) => {
+        const { paymentCallback } = renderField();
+        await screen.findByTestId('payment-field');
+        getState.mockResolvedValue(answerState(recorded));
+        getLink.mockRejectedValueOnce(lostAnswer());
+        await act(async () => fireEvent.press(payNow()));
+        expect(getState).toHaveBeenCalledTimes(1);
+        expect(getLink).toHaveBeenCalledTimes(links);
+        expect(screen.queryByTestId('checkout-modal') !== null).toBe(checkout);
+        expect(paymentCallback).toHaveBeenCalledTimes(callback ? 1 : 0);
+        expect(screen.getByTestId('payment-state-text').props.children).toBe(
+          i18n.t(`payment.${notice as 'paid' | 'unpaid' | 'pending' | 'unknown'}`),
+        );
+        saidNothingUntrue();
+      },
+    );
+
+    it('while the payment is not known, the next press reads it again before asking for a checkout', async () => {
+      renderField();
+      await screen.findByTestId('payment-field');
+      getState.mockRejectedValueOnce(lostAnswer()).mockResolvedValueOnce(answerState('unpaid'));
+      getLink.mockRejectedValueOnce(lostAnswer());
+      await act(async () => fireEvent.press(payNow()));
+      expect(screen.queryByTestId('checkout-modal')).toBeNull();
+      await act(async () => fireEvent.press(payNow()));
+      expect(getState).toHaveBeenCalledTimes(2);
+      expect(getLink).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('checkout-modal')).toBeTruthy();
+    });
+
+    it('lost twice with nothing paid: says so, and "Pay Now" works again', async () => {
+      renderField();
+      await screen.findByTestId('payment-field');
+      getLink.mockRejectedValueOnce(lostAnswer()).mockRejectedValueOnce(lostAnswer());
+      await act(async () => fireEvent.press(payNow()));
+      expect(getLink).toHaveBeenCalledTimes(2);
+      expect(notificationToast).toHaveBeenLastCalledWith('fail', i18n.t('payment.linkLost'), 6000);
+      await act(async () => fireEvent.press(payNow()));
+      expect(screen.getByTestId('checkout-modal')).toBeTruthy();
+      saidNothingUntrue();
+    });
   });
 
   it('disables "Pay Now" while the stepper submits and hides an open checkout until it is done', async () => {

@@ -2,6 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+
+import { lostSend, sendOnce, type Held } from '../api';
 import { isPaymentReturnPath, navigate } from '../app/routes';
 import { useLayoutDirection, usePromise, useSingleFlight } from '../app/hooks';
 import { useStepperContext, type WidgetProps } from '../forms';
@@ -32,6 +34,7 @@ import { openableGateways } from './openableGateways';
 import { PaymentStateNotice } from './PaymentStateNotice';
 import { PayOnPortal } from './PayOnPortal';
 import { portalRequestAddress } from './portalRequestAddress';
+import type { PaymentState } from './paymentState';
 import { isPaymentReturn } from './returnDetection';
 import { usePaymentState } from './usePaymentState';
 
@@ -83,25 +86,43 @@ export function PaymentField({ formProps }: WidgetProps) {
   }, [openedByReturn, check]);
 
   const { busy: paying, run } = useSingleFlight();
+  // A checkout asked for whose answer was lost: what the portal has recorded of the payment is read
+  // before anything else is asked for.
+  const lostLink = useRef(lostSend<PaymentState>()).current;
   const pay = () =>
     run(async () => {
       if (!gatewayId) return;
-      let link: unknown;
+      const steps = {
+        key: gatewayId,
+        send: () =>
+          paymentApi.getPaymentLink(targetRef.current, gatewayId, checkoutReturnAddress(targetRef.current)),
+        check: async (): Promise<Held<PaymentState>> => {
+          const state = await check();
+          if (state.state === 'unknown') return { held: 'unknown' };
+          return state.state === 'unpaid' ? { held: false } : { held: true, value: state };
+        },
+      };
+      let outcome;
       try {
-        link = await paymentApi.getPaymentLink(
-          targetRef.current,
-          gatewayId,
-          checkoutReturnAddress(targetRef.current),
-        );
+        outcome = await sendOnce(lostLink, steps);
+        // Nothing paid: a checkout is asked for once more (a checkout never opened moves no money).
+        if (!outcome.answered && outcome.held.held === false) outcome = await sendOnce(lostLink, steps);
       } catch (failure) {
         // The field stays as it was; "Pay Now" can be pressed again.
         log.debug('Payment link not loaded', paymentFailureText(failure));
         notificationToast('fail', failureMessage(failure));
         return;
       }
+      if (!outcome.answered) {
+        const { held } = outcome;
+        if (held.held === true && held.value.state === 'paid') paymentCallback();
+        else if (held.held === false) notificationToast('fail', t('payment.linkLost'), 6000);
+        // A payment the bank still confirms, or a state not read: the notice says so and can ask again.
+        return;
+      }
       returned.current = false;
       setOpen(true);
-      setPage(composeCheckoutPage(kind, link, checkoutEnvironment(API_URL)) ?? {});
+      setPage(composeCheckoutPage(kind, outcome.answer, checkoutEnvironment(API_URL)) ?? {});
     });
 
   const onAddress = useCallback(

@@ -1,8 +1,8 @@
 // Every account form sends once however fast its button is pressed again while the call runs.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ApiClient, accountApi } from '../api';
+import { ApiClient, ApiError, accountApi } from '../api';
 import { i18n } from '../i18n';
 import { renderWithStore } from './auth/authTestKit';
 import { ResetPassword, SetNewPassword, SignIn, SignUp } from './auth';
@@ -19,6 +19,7 @@ jest.mock('../api', () => ({
   },
 }));
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), notificationToast: jest.fn() }));
+const { notificationToast } = jest.requireMock<{ notificationToast: jest.Mock }>('../theme');
 
 const api = jest.mocked(accountApi);
 const post = jest.spyOn(ApiClient, 'post');
@@ -121,5 +122,63 @@ describe.each(FORMS)('the $name form', ({ Screen, params, values, terms, submit,
     const button = screen.getByTestId(submit);
     await press(() => fireEvent.press(button));
     expect(sent()).toHaveBeenCalledTimes(1);
+  });
+});
+
+// After a lost answer each form says what is known instead of "the server cannot be reached", sends
+// nothing by itself, and reads a refusal of the same send pressed again as what it tells.
+const SUMMARY = { method: 'POST', url: '/applicants' };
+const LOST = () => new ApiError('Network Error', SUMMARY);
+const refusal = (data: object) =>
+  new ApiError('Request failed with status code 400', SUMMARY, { status: 400, data });
+const LOST_ANSWERS: { name: string; lost: string; again?: { refusal: ApiError; said: string } }[] = [
+  { name: 'sign-in', lost: 'general.answerLostSignIn' },
+  {
+    name: 'sign-up',
+    lost: 'general.deliveryUnknown',
+    again: {
+      refusal: refusal({ code: 'ValidationError', details: [{ name: 'email', type: 'unique' }] }),
+      said: 'notifications.accountCreated',
+    },
+  },
+  { name: 'reset', lost: 'general.answerLostResetMail' },
+  {
+    name: 'set new password',
+    lost: 'general.answerLostNewPassword',
+    again: { refusal: refusal({ code: 'INVALID_TOKEN' }), said: 'general.newPasswordSetBefore' },
+  },
+  {
+    name: 'change password',
+    lost: 'general.answerLostPassword',
+    again: { refusal: refusal({ code: 'INVALID_PASSWORD' }), said: 'general.passwordChangedBefore' },
+  },
+];
+
+const UNTRUE = ['general.serverUnreachable', 'validation.noConnection', 'validation.generalError'];
+const shownOrToasted = (text: string) =>
+  screen.queryByText(text) !== null || notificationToast.mock.calls.some(([, message]) => message === text);
+
+describe.each(LOST_ANSWERS)('the $name form after a lost answer', ({ name, lost, again }) => {
+  const form = FORMS.find((entry) => entry.name === name) as Form;
+  const fillAndPress = async () => {
+    for (const [field, value] of Object.entries(form.values))
+      fireEvent.changeText(screen.getByTestId(field), value);
+    if (form.terms) fireEvent.press(screen.getByTestId('termsAndConditions'));
+    await act(async () => fireEvent.press(screen.getByTestId(form.submit)));
+  };
+
+  it(`says so in its own words and sends nothing more${again ? '; pressed again, a refusal tells' : ''}`, async () => {
+    form.sent().mockRejectedValueOnce(LOST());
+    renderWithStore(form.Screen, { params: form.params });
+    await fillAndPress();
+    await waitFor(() => expect(shownOrToasted(i18n.t(lost as never))).toBe(true));
+    for (const key of UNTRUE) expect(shownOrToasted(i18n.t(key as never))).toBe(false);
+    expect(form.sent()).toHaveBeenCalledTimes(1);
+    if (!again) return;
+
+    form.sent().mockRejectedValueOnce(again.refusal);
+    await act(async () => fireEvent.press(screen.getByTestId(form.submit)));
+    await waitFor(() => expect(shownOrToasted(i18n.t(again.said as never))).toBe(true));
+    expect(form.sent()).toHaveBeenCalledTimes(2);
   });
 });

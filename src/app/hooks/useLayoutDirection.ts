@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-import { getLanguage, i18n, isRTLLanguage } from '../../i18n/index';
+import { getLanguage, i18n, isRTLLanguage } from '../../i18n';
 import { isLayoutRTL } from '../../platform';
 
 export type LayoutDirection = 'rtl' | 'ltr';

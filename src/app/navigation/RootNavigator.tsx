@@ -20,7 +20,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in world is fetched when a session first shows: the sign-in screens need none of it. While
 // they show, it is fetched ahead once they have drawn, so that a sign-in is followed by the home at once.
-export const AuthenticatedTabs = lazyComponent(() => import('./AuthenticatedTabs').then((m) => m.AuthenticatedTabs));
+export const AuthenticatedTabs = lazyComponent(() =>
+  import('./AuthenticatedTabs').then((m) => m.AuthenticatedTabs),
+);
 const SIGNED_IN_AHEAD_MS = 1500;
 
 /** The top of the screen tree: the sign-in stack without a session, the tabs with one. */

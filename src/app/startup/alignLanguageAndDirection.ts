@@ -3,7 +3,7 @@ import 'dayjs/locale/ar';
 import 'dayjs/locale/fr';
 
 import { STORAGE_KEYS } from '../../api';
-import { i18n, i18nDefaultLocale, isRTLLanguage, languages } from '../../i18n/index';
+import { i18n, i18nDefaultLocale, isRTLLanguage, languages } from '../../i18n';
 import { applyLayoutDirection, keyValueStore, log, restartApp } from '../../platform';
 
 async function readStoredLanguage(): Promise<string> {

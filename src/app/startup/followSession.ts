@@ -5,7 +5,7 @@ import {
   readStoredTokenNow,
   setSessionChangedHandler,
 } from '../../api';
-import { i18n } from '../../i18n/index';
+import { i18n } from '../../i18n';
 import { restartApp, watchStoredKey, windowNote } from '../../platform';
 import { notificationToast } from '../../theme';
 import { restoreToken } from '../store';

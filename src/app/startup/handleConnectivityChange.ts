@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { transportFailureText } from '../../i18n/index';
+import { transportFailureText } from '../../i18n';
 import type { ConnectivityState } from '../../platform';
 import { notificationToast } from '../../theme';
 

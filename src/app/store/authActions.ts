@@ -1,5 +1,5 @@
-import { accountApi, storeSession } from '../../api';
-import { i18n } from '../../i18n/index';
+import { accountApi, isNoAnswer, storeSession } from '../../api';
+import { i18n } from '../../i18n';
 import { log } from '../../platform';
 import { notificationToast } from '../../theme';
 import { LOGIN, UI_START_LOADING, UI_STOP_LOADING, SET_USER_MODEL_DATA } from './actionTypes';
@@ -63,7 +63,10 @@ export function login({ userSlug, userData }: LoginArgs) {
       }
     } catch (error) {
       log.debug('Sign-in failed', (error as { response?: { status?: number } } | null)?.response?.status);
-      dispatch(setLoginError(accountErrorMessage(error)));
+      // A sign-in whose answer was lost at most opened a session nobody holds: pressing again is safe.
+      dispatch(
+        setLoginError(isNoAnswer(error) ? i18n.t('general.answerLostSignIn') : accountErrorMessage(error)),
+      );
     }
   };
 }

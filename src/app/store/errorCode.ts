@@ -1,4 +1,4 @@
-import { ERROR_MESSAGES, i18n } from '../../i18n/index';
+import { ERROR_MESSAGES, i18n } from '../../i18n';
 
 // The `code` of a rejected request's error body, or "Error" when the server sent none.
 export function errorCode(error: unknown): string {

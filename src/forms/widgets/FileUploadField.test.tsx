@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { documents } from '../../api';
+import { ApiError, documents } from '../../api';
 import { i18n } from '../../i18n';
 import { pickDocument, readFileAsBase64, showAlert, type PickedDocument } from '../../platform';
 import type { FieldSchema, RawSchema } from '../types';
@@ -186,6 +186,35 @@ describe('FileUploadField', () => {
     expect(values().passportScan).toEqual(before);
     expect(read).toHaveBeenCalledTimes(reads ? 1 : 0);
     expect(setFormDisabled).toHaveBeenLastCalledWith(false);
+  });
+
+  it('after an upload whose answer was lost says the file is not attached, and a new pick attaches one', async () => {
+    upload.mockRejectedValueOnce(new ApiError('Network Error', { method: 'POST', url: '/Documents/upload' }));
+    upload.mockResolvedValueOnce({
+      id: 'f1',
+      fileName: 'scan.pdf',
+      url: '/x/f1.pdf',
+      storedFileName: 'f1.pdf',
+    });
+    pick.mockResolvedValue(pdf);
+    const { values, setFormDisabled } = renderScan();
+
+    await tapBox();
+    expect(screen.getByText(i18n.t('general.answerLostUpload'))).toBeTruthy();
+    for (const untrue of [
+      'validation.wrong-later',
+      'general.serverUnreachable',
+      'validation.noConnection',
+    ] as const)
+      expect(screen.queryByText(i18n.t(untrue))).toBeNull();
+    expect(values().passportScan).toBeUndefined();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(setFormDisabled).toHaveBeenLastCalledWith(false);
+
+    await tapBox();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(values().passportScan).toEqual([expect.objectContaining({ fileID: 'f1' })]);
+    expect(screen.queryByText(i18n.t('general.answerLostUpload'))).toBeNull();
   });
 
   it.each<[string, () => void, string | undefined]>([

@@ -1,8 +1,9 @@
 import { getIn } from 'final-form';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-final-form';
+
 import { useSingleFlight } from '../../app/hooks';
-import { documents } from '../../api';
+import { documents, lostSend, sendOnce } from '../../api';
 import { log, pickDocument, pickPhoto, showAlert, type PhotoSource } from '../../platform';
 import { useStepperContext } from '../StepperContext';
 import type { FormProps } from '../types';
@@ -18,8 +19,12 @@ import {
 } from './uploadedFiles';
 import type { NamedFieldSchema } from './WidgetProps';
 
-/** Why the last pick was not added: a refusal of the checks, a refused camera, or a failed upload. */
-export type UploadFailure = FileRefusal | CameraRefusal | { key: 'validation.wrong-later' };
+/**
+ * Why the last pick was not added: a refusal of the checks, a refused camera, a failed upload, or an
+ * upload whose answer was lost.
+ */
+export type UploadFailure =
+  FileRefusal | CameraRefusal | { key: 'validation.wrong-later' } | { key: 'general.answerLostUpload' };
 type CameraRefusal = { key: 'general.cameraRefused' | 'general.cameraBlocked' };
 
 /** The picker a pick opens: the document picker, the camera or the photo library. */
@@ -75,6 +80,9 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
   const busy = useRef(false);
   const mounted = useRef(true);
   const { formDisabled, setFormDisabled } = useStepperContext();
+  // The portal offers no list of a student's files: after a lost answer nothing can be asked, and a file
+  // the portal may have kept is not part of the request until its record is in the field's value.
+  const lost = useRef(lostSend<never>()).current;
 
   useEffect(() => {
     mounted.current = true;
@@ -144,7 +152,9 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
           model: formProps.slug,
           activityId: formProps.currentStep?.activityId ?? formProps.activityId,
         });
-        stored = toUploadedFile(await documents.upload(body), field.uuid);
+        const outcome = await sendOnce(lost, { key: name, send: () => documents.upload(body) });
+        if (!outcome.answered) return finish({ key: 'general.answerLostUpload' });
+        stored = toUploadedFile(outcome.answer, field.uuid);
       } catch (error) {
         const code = (error as { response?: { status?: unknown } })?.response?.status;
         log.debug('File not uploaded', String(code ?? (error instanceof Error ? error.message : '')));
@@ -158,7 +168,7 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
       }
       finish(undefined);
     },
-    [field, form, name, formProps, setFormDisabled, finish],
+    [field, form, name, formProps, setFormDisabled, finish, lost],
   );
   const pick = useCallback((source: UploadSource = 'file') => run(() => pickOnce(source)), [run, pickOnce]);
   const retake = useCallback(

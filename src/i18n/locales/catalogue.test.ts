@@ -110,6 +110,16 @@ const appKeys = [
   'general.deliveryNotReceived',
   'general.deliveryUnknown',
   ...[
+    'answerLostSignIn',
+    'answerLostPassword',
+    'passwordChangedBefore',
+    'answerLostResetMail',
+    'answerLostNewPassword',
+    'newPasswordSetBefore',
+    'answerLostUpload',
+  ].map((name) => `general.${name}`),
+  'payment.linkLost',
+  ...[
     'offlineUpdated',
     'needsNetwork',
     'sendNeedsNetwork',

@@ -114,6 +114,8 @@ export const en: LatinTranslations = {
     pending: 'The bank is still confirming this payment. Check again in a moment.',
     unknown: 'The state of the payment could not be read from the portal.',
     checkAgain: 'Check again',
+    linkLost:
+      'The checkout did not open: its answer did not arrive. Nothing has been paid; press Pay Now again.',
     noGatewayInApp:
       "The ways to pay offered for this request cannot be opened in the app. Pay on the request's page of the portal's web site.",
     payOnPortal: "Open the request on the portal's site",
@@ -369,6 +371,19 @@ export const en: LatinTranslations = {
     deliveryNotReceived: 'The portal did not receive it; nothing was saved. Press again to send it.',
     deliveryUnknown:
       'Could not check whether the portal received it. Press again: it checks before sending anything.',
+    answerLostSignIn: 'The sign-in got no answer. Nothing needs undoing: press Sign in again.',
+    answerLostPassword:
+      'The answer did not arrive, so it is not known whether your password changed. Press again to find out (nothing is changed twice), or sign in with the new password.',
+    passwordChangedBefore:
+      'The portal no longer accepts the current password you typed: your earlier change most likely went through. Sign in with the new password to be sure.',
+    answerLostResetMail:
+      'The answer did not arrive, so it is not known whether the mail was sent. Look in your inbox (and spam) for a minute; if nothing comes, ask again and use the link of the newest mail.',
+    answerLostNewPassword:
+      'The answer did not arrive, so it is not known whether your new password was set. Press again to find out (nothing is set twice), or sign in with the new password.',
+    newPasswordSetBefore:
+      'This link has just been used: your new password was most likely set. Sign in with it; if it is refused, ask for a new link.',
+    answerLostUpload:
+      'The answer did not arrive: the file may have reached the portal, but it is not attached to your request. Add it again to attach it.',
     // Shown while the device is off the network, and by the app lock.
     offlineUpdated: 'Offline · updated {{age}}',
     needsNetwork:

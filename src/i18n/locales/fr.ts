@@ -115,6 +115,8 @@ export const fr: LatinTranslations = {
     pending: 'La banque confirme encore ce paiement. Vérifiez à nouveau dans un instant.',
     unknown: "L'état du paiement n'a pas pu être lu auprès du portail.",
     checkAgain: 'Vérifier à nouveau',
+    linkLost:
+      "Le paiement ne s'est pas ouvert : sa réponse n'est pas arrivée. Rien n'a été payé ; appuyez de nouveau sur Payer maintenant.",
     noGatewayInApp:
       "Les moyens de paiement proposés pour cette demande ne s'ouvrent pas dans l'application. Payez sur la page de la demande du site du portail.",
     payOnPortal: 'Ouvrir la demande sur le site du portail',
@@ -374,6 +376,20 @@ export const fr: LatinTranslations = {
       "Le portail ne l'a pas reçu ; rien n'a été enregistré. Appuyez de nouveau pour l'envoyer.",
     deliveryUnknown:
       "Impossible de vérifier si le portail l'a reçu. Appuyez de nouveau : il vérifie avant d'envoyer quoi que ce soit.",
+    answerLostSignIn:
+      "La connexion n'a pas reçu de réponse. Rien n'est à annuler : appuyez de nouveau sur Se connecter.",
+    answerLostPassword:
+      "La réponse n'est pas arrivée : on ne sait pas si votre mot de passe a changé. Appuyez de nouveau pour le savoir (rien n'est changé deux fois), ou connectez-vous avec le nouveau mot de passe.",
+    passwordChangedBefore:
+      "Le portail n'accepte plus le mot de passe actuel saisi : votre changement précédent a très probablement abouti. Connectez-vous avec le nouveau mot de passe pour en être sûr.",
+    answerLostResetMail:
+      "La réponse n'est pas arrivée : on ne sait pas si le courriel a été envoyé. Regardez votre boîte de réception (et les indésirables) pendant une minute ; si rien n'arrive, redemandez et utilisez le lien du courriel le plus récent.",
+    answerLostNewPassword:
+      "La réponse n'est pas arrivée : on ne sait pas si votre nouveau mot de passe a été enregistré. Appuyez de nouveau pour le savoir (rien n'est enregistré deux fois), ou connectez-vous avec le nouveau mot de passe.",
+    newPasswordSetBefore:
+      "Ce lien vient d'être utilisé : votre nouveau mot de passe a très probablement été enregistré. Connectez-vous avec ; s'il est refusé, demandez un nouveau lien.",
+    answerLostUpload:
+      "La réponse n'est pas arrivée : le fichier a peut-être atteint le portail, mais il n'est pas joint à votre demande. Ajoutez-le de nouveau pour le joindre.",
     // Shown while the device is off the network, and by the app lock.
     offlineUpdated: 'Hors ligne · mis à jour {{age}}',
     needsNetwork:

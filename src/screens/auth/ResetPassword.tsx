@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import type { RootStackParamList } from '../../app/routes';
-import { accountApi } from '../../api';
+import { accountApi, lostSend, sendOnce } from '../../api';
 import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';
 import { notificationToast } from '../../theme';
@@ -19,14 +20,22 @@ export function ResetPassword({ navigation }: Props) {
     useAccountForm('Reset Password Screen');
 
   const fields = useMemo(() => resetPasswordFields(model), [model]);
+  // The portal offers no way to read whether a mail went out: after a lost answer the student is told so,
+  // and a second press sends a second mail (the newest link is the one that works).
+  const lost = useRef(lostSend<never>()).current;
 
   const submit = (values: FormValues) =>
     submitWith(
       async () => {
-        await accountApi.resetPassword(userSlugOf(model) ?? '', {
-          nationality: values.nationality,
-          email: values.email,
+        const outcome = await sendOnce(lost, {
+          key: String(values.email ?? ''),
+          send: () =>
+            accountApi.resetPassword(userSlugOf(model) ?? '', {
+              nationality: values.nationality,
+              email: values.email,
+            }),
         });
+        if (!outcome.answered) return t('general.answerLostResetMail');
         notificationToast('success', t('notifications.resetLinkSent'));
         backOrSignIn(navigation);
       },

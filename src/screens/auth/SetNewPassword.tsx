@@ -1,13 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import type { RootStackParamList } from '../../app/routes';
-import { accountApi } from '../../api';
+import { accountApi, lostSend, sendOnce } from '../../api';
 import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { newPasswordFields, userSlugOf, AuthForm, accountMessageOf, SubmitButton, validate } from '../shared';
+import {
+  newPasswordFields,
+  userSlugOf,
+  AuthForm,
+  accountMessageOf,
+  errorCodeOf,
+  SubmitButton,
+  validate,
+} from '../shared';
 import { backOrSignIn } from './backOrSignIn';
 import { useAccountForm } from './useAccountForm';
 
@@ -21,11 +30,25 @@ export function SetNewPassword({ navigation, route }: Props) {
   const { token } = route.params;
   const fields = useMemo(() => newPasswordFields(model), [model, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
   const validateForm = useCallback((values: FormValues) => validate(values, fields), [fields]);
+  // The portal offers no way to read whether a new password was set, but the link works once: sending the
+  // same password again sets it now, or is refused because the lost send used the link.
+  const lost = useRef(lostSend<null>()).current;
 
   const submit = (values: FormValues) =>
     submitWith(
       async () => {
-        await accountApi.setNewPassword(userSlugOf(model) ?? '', token, String(values.password ?? ''));
+        const password = String(values.password ?? '');
+        const outcome = await sendOnce(lost, {
+          key: password,
+          send: () => accountApi.setNewPassword(userSlugOf(model) ?? '', token, password),
+          doneBefore: (failure) =>
+            errorCodeOf(failure) === 'INVALID_TOKEN' ? { held: true, value: null } : undefined,
+        });
+        if (!outcome.answered) {
+          return t(
+            outcome.held.held === true ? 'general.newPasswordSetBefore' : 'general.answerLostNewPassword',
+          );
+        }
         notificationToast('success', t('notifications.passwordUpdated'));
         backOrSignIn(navigation);
       },

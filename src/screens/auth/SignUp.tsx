@@ -2,8 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import type { RootStackParamList } from '../../app/routes';
-import { accountApi, isApiError } from '../../api';
+import { accountApi, lostSend, sendOnce } from '../../api';
 import type { FormValues } from '../../forms';
 import { errorMapper } from '../../i18n';
 import { notificationToast } from '../../theme';
@@ -22,16 +23,15 @@ export function SignUp({ navigation }: Props) {
   // The confirmation and terms labels are the app's own texts, so the map follows the language too.
   const fields = useMemo(() => signUpFields(model), [model, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // The e-mail of a sign-up whose answer was lost: the account may exist. The portal never makes a second
-  // account for one e-mail, so sending again is how the app finds out; "already registered" for that e-mail
-  // then means the lost sign-up was received.
-  const lostFor = useRef<string | null>(null);
+  // A sign-up whose answer was lost: the account may exist. The portal never makes a second account for one
+  // e-mail, so sending again is how the app finds out; "already registered" for that e-mail then means the
+  // lost sign-up was received.
+  const lost = useRef(lostSend<null>()).current;
 
   const submit = (values: FormValues) => {
     const body = signUpValues(values);
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
     const created = () => {
-      lostFor.current = null;
       notificationToast('success', t('notifications.accountCreated'));
       // Back to the sign-in screen below, not a second one on top.
       navigation.popTo('SignIn');
@@ -39,19 +39,15 @@ export function SignUp({ navigation }: Props) {
     };
     return submitWith(
       async () => {
-        try {
-          await accountApi.signUp(userSlugOf(model) ?? '', body);
-        } catch (failure) {
-          if (email && lostFor.current === email && isEmailTaken(failure)) return created();
-          if (isApiError(failure) && failure.response === undefined) lostFor.current = email;
-          throw failure;
-        }
+        const outcome = await sendOnce(lost, {
+          key: email,
+          send: () => accountApi.signUp(userSlugOf(model) ?? '', body),
+          doneBefore: (failure) => (email && isEmailTaken(failure) ? { held: true, value: null } : undefined),
+        });
+        if (!outcome.answered && outcome.held.held !== true) return t('general.deliveryUnknown');
         created();
       },
-      (failure) =>
-        isApiError(failure) && failure.response === undefined
-          ? t('general.deliveryUnknown')
-          : errorMapper(responseBodyOf(failure), false),
+      (failure) => errorMapper(responseBodyOf(failure), false),
     );
   };
 

@@ -23,12 +23,19 @@ export function useAccountForm(screenName: string) {
     await run(send);
   };
 
-  /** Runs `send` with the button busy; a failure becomes the error line through `messageOf`. */
-  const submitWith = (send: () => Promise<unknown>, messageOf: (failure: unknown) => string | undefined) =>
+  /**
+   * Runs `send` with the button busy; a failure becomes the error line through `messageOf`, and a text
+   * `send` resolves with (what is known of a send whose answer was lost) becomes it too.
+   */
+  const submitWith = (
+    send: () => Promise<string | void>,
+    messageOf: (failure: unknown) => string | undefined,
+  ) =>
     whileSubmitting(async () => {
       setError(undefined);
       try {
-        await send();
+        const said = await send();
+        if (said) setError(said);
       } catch (failure) {
         setError(messageOf(failure));
       }

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { profileApi } from '../../api';
+import { lostSend, profileApi, sendOnce } from '../../api';
 import { useAppSelector } from '../../app/store';
 import { useRecordScreen, useSingleFlight } from '../../app/hooks';
-import type { ProfileStackParamList } from '../../app/routes';
+import { type ProfileStackParamList } from '../../app/routes';
 import type { FormValues } from '../../forms';
 import { ERROR_MESSAGES } from '../../i18n';
 import { Container, SectionTitle, colors, notificationToast, space } from '../../theme';
-import { accountMessageOf, AuthForm, SubmitButton, userSlugOf, validate } from '../shared';
+import { accountMessageOf, AuthForm, errorCodeOf, SubmitButton, userSlugOf, validate } from '../shared';
 import { changePasswordFields } from './changePasswordFields';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
@@ -18,12 +18,16 @@ type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 const FORM_KEY = 1;
 const noop = () => {};
+const LONG_TOAST_MS = 8000;
 
 export function ChangePassword({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const model = useAppSelector((state) => state.auth.userModel);
   const { busy: submitting, run } = useSingleFlight();
   useRecordScreen('Change Password Screen');
+  // A change whose answer was lost. The portal offers no way to read whether it applied, but sending the
+  // same change again is safe: it applies now, or is refused because the current password is no longer it.
+  const lost = useRef(lostSend<null>()).current;
 
   const fields = useMemo(() => changePasswordFields(model), [model, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
   const validateForm = useCallback(
@@ -38,13 +42,26 @@ export function ChangePassword({ navigation }: Props) {
 
   const submit = (values: FormValues) =>
     run(async () => {
+      const change = {
+        oldPassword: text(values.oldPassword),
+        password: text(values.password),
+        confirmPassword: text(values.confirmPassword),
+      };
       try {
-        // The backend reads the new password from `newPassword`; the client adds it.
-        await profileApi.changePassword(userSlugOf(model) ?? '', {
-          oldPassword: text(values.oldPassword),
-          password: text(values.password),
-          confirmPassword: text(values.confirmPassword),
+        const outcome = await sendOnce(lost, {
+          key: JSON.stringify([change.oldPassword, change.password]),
+          // The backend reads the new password from `newPassword`; the client adds it.
+          send: () => profileApi.changePassword(userSlugOf(model) ?? '', change),
+          doneBefore: (failure) =>
+            errorCodeOf(failure) === 'INVALID_PASSWORD' ? { held: true, value: null } : undefined,
         });
+        if (!outcome.answered) {
+          const said =
+            outcome.held.held === true ? 'general.passwordChangedBefore' : 'general.answerLostPassword';
+          // Not a failure but something to act on, and long enough to be read.
+          notificationToast('warn', t(said), LONG_TOAST_MS);
+          return;
+        }
         notificationToast('success', t('notifications.passwordUpdated'));
         navigation.goBack();
       } catch (failure) {

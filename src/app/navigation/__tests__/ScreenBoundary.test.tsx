@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { i18n } from '../../../i18n/index';
+import { i18n } from '../../../i18n';
 import { crashReporter } from '../../../platform';
 import { ScreenBoundary } from '../ScreenBoundary';
 

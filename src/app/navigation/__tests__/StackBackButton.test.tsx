@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationContext } from '@react-navigation/native
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { changeLanguage, i18n } from '../../../i18n/index';
+import { changeLanguage, i18n } from '../../../i18n';
 import { StackBackButton } from '../StackBackButton';
 
 const goBack = jest.fn();

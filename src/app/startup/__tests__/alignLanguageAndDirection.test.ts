@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { i18n } from '../../../i18n/index';
+import { i18n } from '../../../i18n';
 import { applyLayoutDirection, keyValueStore, restartApp } from '../../../platform';
 import { alignLanguageAndDirection } from '../alignLanguageAndDirection';
 

@@ -1,4 +1,4 @@
-import { i18n } from '../../../i18n/index';
+import { i18n } from '../../../i18n';
 import { notificationToast } from '../../../theme';
 import { handleConnectivityChange } from '../handleConnectivityChange';
 import { handleIncomingLink } from '../handleIncomingLink';

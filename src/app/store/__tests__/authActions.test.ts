@@ -1,8 +1,9 @@
 import Toast from 'react-native-root-toast';
 
 import { FetchClient, accountApi, clearStorage, storeSession } from '../../../api';
-import { i18n } from '../../../i18n/index';
+import { i18n } from '../../../i18n';
 import { notificationToast } from '../../../theme';
+import { ApiError } from '../../../api/ApiClient';
 import { login, userModel } from '../authActions';
 import { answer, makeStore } from '../__fixtures__/storeFixture';
 
@@ -16,6 +17,7 @@ jest.mock('../../../api', () => ({
   },
   accountApi: { getUserModel: jest.fn(), login: jest.fn() },
   FetchClient: { get: jest.fn() },
+  isNoAnswer: jest.requireActual('../../../api/FetchClient').isNoAnswer,
   userRecord: {
     get: (slug: string, id: unknown) =>
       jest.requireMock('../../../api').FetchClient.get(`${slug}/${String(id)}`),
@@ -80,9 +82,14 @@ describe('login', () => {
     ['a code naming another inherited member', { code: 'toString' }, 'Something went wrong!'],
     ['a body without code', { message: 'x' }, 'Something went wrong!'],
     ['no answer at all', undefined, 'Something went wrong!'],
+    [
+      'an answer lost on its way',
+      new ApiError('Network Error', { method: 'POST', url: '/s/login' }),
+      'The sign-in got no answer. Nothing needs undoing: press Sign in again.',
+    ],
   ])('a refused sign-in with %s sets auth.error and stores nothing', async (_name, body, message) => {
     const store = makeStore();
-    api.login.mockRejectedValue(rejection(body));
+    api.login.mockRejectedValue(body instanceof ApiError ? body : rejection(body));
 
     await expect(store.dispatch(login({ userSlug: 's', userData: {} }))).resolves.toBeUndefined();
 

@@ -4,12 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Form, FormSpy } from 'react-final-form';
 import { useStore } from 'react-redux';
 
-import { isNoAnswer, requests } from '../../../api';
-import { actions, useAppDispatch, useAppSelector } from '../../../app/store';
+import { lostSend, requests } from '../../../api';
+import { actions, useAppDispatch, useAppSelector, type RootState } from '../../../app/store';
 import { isOfflineNow, useSingleFlight } from '../../../app/hooks';
-import { navigate } from '../../../app/routes';
-import type { HomeStackParamList, RequestID, RequestParams } from '../../../app/routes';
-import type { RootState } from '../../../app/store';
+import { navigate, type HomeStackParamList, type RequestID, type RequestParams } from '../../../app/routes';
 import { bufferTyping, flushTyping, formatServiceDictionary, StepperContext } from '../../../forms';
 import type {
   FormProps,
@@ -42,7 +40,6 @@ import {
   pageInitialValues,
   type CollectedValues,
 } from './stepperValues';
-import type { DeliveryState } from './deliveryCheck';
 import { requestsOfService } from '../common';
 import { submitStepperPage } from './submitStepperPage';
 
@@ -172,7 +169,7 @@ export function RequestStepper({
   );
 
   // A send whose answer was lost, to confirm with the portal before anything is sent again.
-  const delivery = useRef<DeliveryState>({}).current;
+  const delivery = useRef(lostSend<Request>()).current;
   // Read when a send starts, not subscribed to: the stepper does not redraw for the inbox.
   const store = useStore<RootState>();
 
@@ -201,7 +198,6 @@ export function RequestStepper({
         return submitStepperPage(
           { values, state: stateRef.current, collected, request, service, delivery },
           {
-            isNoAnswer,
             lookups: {
               inbox: async () => requests.readRequests(await requests.getAll()),
               request: (slug, requestID) => requests.getById(slug, requestID),

@@ -8,9 +8,6 @@ export type Unconfirmed =
   | { kind: 'create'; slug: string; knownIds: string[]; sentAt: number }
   | { kind: 'update'; slug: string; requestID: unknown; status: unknown; updatedAt: unknown };
 
-/** What a stepper keeps between presses: the send it still has to confirm before sending again. */
-export type DeliveryState = { pending?: Unconfirmed };
-
 /** How the stepper asks the portal what it holds (the inbox, a request). */
 export interface DeliveryLookups {
   inbox(): Promise<Request[]>;

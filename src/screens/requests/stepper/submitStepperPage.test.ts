@@ -1,9 +1,13 @@
 import { i18n } from '../../../i18n';
 import { buildRequestPages } from './requestPages';
 import { service } from '../__fixtures__/stepperService';
-import { submitStepperPage, type RawAnswer, type StepperSubmitDeps } from './submitStepperPage';
+import {
+  submitStepperPage,
+  type DeliveryState,
+  type RawAnswer,
+  type StepperSubmitDeps,
+} from './submitStepperPage';
 import type { CollectedValues } from './stepperValues';
-import type { DeliveryState } from './deliveryCheck';
 import type { Request } from '../../../forms';
 
 const answer = (ok: boolean, body: unknown): RawAnswer => ({ ok, json: () => Promise.resolve(body) });
@@ -32,7 +36,6 @@ function setup(
       if (typeof members.currentStep === 'number') state.currentStep = members.currentStep;
     }),
     logFailure: jest.fn(),
-    isNoAnswer: (error: unknown) => error instanceof Error && error.message === 'Network request failed',
     lookups: {
       inbox: jest.fn(async (): Promise<Request[]> => []),
       request: jest.fn(async (): Promise<Request> => ({ ...request })),
@@ -202,8 +205,10 @@ describe('a send whose answer was lost', () => {
     deps.lookups.inbox.mockRejectedValueOnce(new Error('Network request failed'));
     await submit({ fullName: 'Mona' });
     expect(updates.at(-2)).toEqual({ stepError: t('general.deliveryUnknown') });
-    expect(delivery.pending).toMatchObject({ kind: 'create', knownIds: ['70'] });
+    expect(delivery.pending).toBeDefined();
 
+    // The list may have learnt of 72 meanwhile: the check still compares with what was known at the send.
+    deps.knownRequestIds.mockReturnValue(['70', '72']);
     deps.lookups.inbox.mockResolvedValue([stored(72)]);
     await submit({ fullName: 'Mona' });
     expect(deps.sendData).toHaveBeenCalledTimes(1);

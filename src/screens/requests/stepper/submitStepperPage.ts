@@ -6,7 +6,11 @@ import { isPoolBusy } from './continueButton';
 import { isNewRequest } from './requestPages';
 import { buildSubmitPayload, type CollectedValues } from './stepperValues';
 import { isRecord } from '../../../guards';
-import { confirmDelivery, type DeliveryLookups, type DeliveryState, type Unconfirmed } from './deliveryCheck';
+import { sendOnce, type Held, type LostSend } from '../../../api';
+import { confirmDelivery, type DeliveryLookups, type Unconfirmed } from './deliveryCheck';
+
+/** What a stepper keeps between presses: the send it still has to confirm before sending again. */
+export type DeliveryState = LostSend<Request>;
 
 /** The part of a raw fetch answer that the stepper reads. */
 export interface RawAnswer {
@@ -33,8 +37,6 @@ export interface StepperSubmitDeps {
   setRequestStatus?(status: unknown): void;
   setState(members: { currentStep?: number; submitting?: boolean; stepError?: string | undefined }): void;
   logFailure(error: unknown): void;
-  /** Whether a failure is a send that got no answer (the portal may hold it). */
-  isNoAnswer(error: unknown): boolean;
   /** How the portal is asked what it holds after a lost answer. */
   lookups: DeliveryLookups;
   /** The IDs of the service's requests the app knows now. */
@@ -74,29 +76,11 @@ function whatWasSent(request: Request | undefined, slug: string, deps: StepperSu
       };
 }
 
-/**
- * After a send without an answer: asks the portal what it holds before anything is sent again. Resolves
- * with what was sent when the portal holds it, 'resend' when it does not, null when that is not known yet
- * (the next press asks again).
- */
-async function settleUnconfirmed(
-  pending: Unconfirmed,
-  input: StepperSubmitInput,
-  deps: StepperSubmitDeps,
-): Promise<Sent | 'resend' | null> {
-  deps.setState({ submitting: true, stepError: i18n.t('general.deliveryChecking') });
-  const outcome = await confirmDelivery(pending, deps.lookups);
-  if (outcome.received === 'unknown') {
-    deps.setState({ stepError: i18n.t('general.deliveryUnknown') });
-    return null;
-  }
-  input.delivery.pending = undefined;
-  if (outcome.received === false) return 'resend';
-  deps.refreshRequests();
-  deps.setState({ stepError: undefined });
-  return pending.kind === 'create'
-    ? { kind: 'created', id: outcome.request.ID }
-    : { kind: 'updated', body: outcome.request };
+/** Whether the portal holds a send whose answer was lost, as the inbox or the request tells. */
+async function heldByPortal(pending: Unconfirmed, lookups: DeliveryLookups): Promise<Held<Request>> {
+  const outcome = await confirmDelivery(pending, lookups);
+  if (outcome.received === 'unknown') return { held: 'unknown' };
+  return outcome.received ? { held: true, value: outcome.request } : { held: false };
 }
 
 /**
@@ -134,33 +118,35 @@ export async function submitStepperPage(input: StepperSubmitInput, deps: Stepper
   };
   deps.setState({ submitting: true, stepError: undefined });
   try {
-    if (delivery.pending) {
-      const settled = await settleUnconfirmed(delivery.pending, input, deps);
-      if (settled === null) return;
-      if (settled !== 'resend') {
-        finish(settled);
+    const creating = isNewRequest(request);
+    const unconfirmed = whatWasSent(request, slug, deps);
+    let checked = false;
+    const outcome = await sendOnce(delivery, {
+      // One stepper sends for one request: whatever it sent last is what a press settles first.
+      key: slug,
+      send: () => (creating ? deps.sendData(slug, payload) : deps.updateData(slug, request?.id, payload)),
+      check: () => heldByPortal(unconfirmed, deps.lookups),
+      onChecking: () => {
+        checked = true;
+        deps.setState({ submitting: true, stepError: i18n.t('general.deliveryChecking') });
+      },
+    });
+    if (!outcome.answered) {
+      const { held } = outcome;
+      if (held.held !== true) {
+        const said = held.held === false ? 'general.deliveryNotReceived' : 'general.deliveryUnknown';
+        deps.setState({ stepError: i18n.t(said) });
         return;
       }
+      deps.refreshRequests();
       deps.setState({ stepError: undefined });
-    }
-    const unconfirmed = whatWasSent(request, slug, deps);
-    let answer: RawAnswer;
-    try {
-      answer = isNewRequest(request)
-        ? await deps.sendData(slug, payload)
-        : await deps.updateData(slug, request?.id, payload);
-    } catch (error) {
-      if (!deps.isNoAnswer(error)) throw error;
-      deps.logFailure(error);
-      // The portal may have stored it: it is asked before anything is sent again.
-      delivery.pending = unconfirmed;
-      const settled = await settleUnconfirmed(unconfirmed, input, deps);
-      if (settled === 'resend') deps.setState({ stepError: i18n.t('general.deliveryNotReceived') });
-      else if (settled !== null) finish(settled);
+      finish(creating ? { kind: 'created', id: held.value.ID } : { kind: 'updated', body: held.value });
       return;
     }
-    const body = await readBody(answer, deps);
-    finish(isNewRequest(request) ? { kind: 'created', id: body.ID } : { kind: 'updated', body });
+    // A lost send found not held was sent again: "checking" is over.
+    if (checked) deps.setState({ stepError: undefined });
+    const body = await readBody(outcome.answer, deps);
+    finish(creating ? { kind: 'created', id: body.ID } : { kind: 'updated', body });
   } catch (error) {
     deps.logFailure(error);
     // A failure without any text of its own still tells the applicant that nothing was sent.
