@@ -1,6 +1,7 @@
 import { createElement, memo, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { fieldOfKind, parseField } from '../api';
 import { blockFlow } from '../platform';
 
 import { lazyComponent } from '../theme';
@@ -8,7 +9,7 @@ import { buildElementTree, type TypeResolver } from './buildElementTree';
 import { GroupBlock } from './GroupBlock';
 import { isRecord } from './guards';
 import { typeGetter as defaultTypeGetter, type WidgetKind } from './typeGetter';
-import type { FormElement, FormProps, FormValues, RawSchema } from './types';
+import type { Field, FormElement, FormProps, FormValues, RawSchema } from './types';
 import { CheckboxGroupField } from './widgets/CheckboxGroupField';
 import { DatePickerField } from './widgets/DatePickerField';
 import { DependentSelectField } from './widgets/DependentSelectField';
@@ -42,16 +43,16 @@ const FileUploadField = lazyComponent(
  * table is built: the first screen, whose forms draw text fields only, runs none of the others. Each
  * entry turns into a plain value once read or written.
  */
-function lookedUpOnUse<K extends string, C>(loaders: Record<K, () => C>): Record<K, C> {
-  const table = {} as Record<K, C>;
-  const settle = (kind: K, component: C) =>
+function lookedUpOnUse<T extends object>(loaders: { [K in keyof T]: () => T[K] }): T {
+  const table = {} as T;
+  const settle = <K extends keyof T>(kind: K, component: T[K]) =>
     Object.defineProperty(table, kind, {
       value: component,
       writable: true,
       enumerable: true,
       configurable: true,
     });
-  for (const kind of Object.keys(loaders) as K[]) {
+  for (const kind of Object.keys(loaders) as (keyof T)[]) {
     Object.defineProperty(table, kind, {
       enumerable: true,
       configurable: true,
@@ -60,14 +61,16 @@ function lookedUpOnUse<K extends string, C>(loaders: Record<K, () => C>): Record
         settle(kind, component);
         return component;
       },
-      set: (component: C) => settle(kind, component),
+      set: (component: T[typeof kind]) => settle(kind, component),
     });
   }
   return table;
 }
 
 /** The one table from widget kind to component. Kinds without a widget of their own show their value. */
-export const widgetRegistry = lookedUpOnUse<WidgetKind, ComponentType<WidgetProps>>({
+export type WidgetTable = { [K in WidgetKind]: ComponentType<WidgetProps<K>> };
+
+export const widgetRegistry = lookedUpOnUse<WidgetTable>({
   GroupBlock: () => GroupBlock,
   TermsCheckboxField: () => TermsCheckboxField,
   DatePickerField: () => DatePickerField,
@@ -91,13 +94,15 @@ export const widgetRegistry = lookedUpOnUse<WidgetKind, ComponentType<WidgetProp
  * Puts a widget of a folder that builds on the forms into the table. The forms never import such a
  * folder (that would be a cycle): the program's entry registers its widget before any form draws.
  */
-export function registerWidget(kind: WidgetKind, component: ComponentType<WidgetProps>): void {
+export function registerWidget<K extends WidgetKind>(kind: K, component: WidgetTable[K]): void {
   widgetRegistry[kind] = component;
 }
 
+// The table pairs each kind with its widget, and a node's field is read for its kind: the component
+// takes the node's props, whatever the kind.
 function widgetFor(type: unknown): ComponentType<WidgetProps> {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(widgetRegistry, type)
-    ? widgetRegistry[type as WidgetKind]
+    ? (widgetRegistry[type as WidgetKind] as ComponentType<WidgetProps>)
     : PendingField;
 }
 
@@ -140,11 +145,22 @@ const sameNode = (a: TreeNodeProps, b: TreeNodeProps) =>
   a.formProps === b.formProps &&
   a.typeGetter === b.typeGetter;
 
+// A tree made by hand (not by the tree builder) reads its fields when drawn.
+function fieldOfElement(element: FormElement): Field {
+  const { field, type } = element;
+  if (isRecord(field) && field.kind === type) return field;
+  const name = element.props.inputProps.name;
+  const kind = typeof type === 'string' && Object.prototype.hasOwnProperty.call(widgetRegistry, type);
+  return kind
+    ? fieldOfKind(type as WidgetKind, name, element.props.inputProps)
+    : parseField(name, {}, {}, false);
+}
+
 const TreeNode = memo(function TreeNode({ element, ...context }: TreeNodeProps) {
   // The registry holds module-level components: looking one up does not make a new component.
   return createElement(
     widgetFor(element.type),
-    { inputProps: element.props.inputProps, renderSchema, ...context },
+    { field: fieldOfElement(element), inputProps: element.props.inputProps, renderSchema, ...context },
     Array.isArray(element.children) ? drawElements(element.children, context) : undefined,
   );
 }, sameNode);

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 
 import { navigate } from '../app';
 import { notificationToast } from '../theme';
+import { fieldOfKind } from '../api';
 import { NO_STEPPER, StepperContext, typeGetter, type FormProps, type StepperContextValue } from '../forms';
 import { i18n } from '../i18n';
 import { openAddress, type HtmlWebViewProps } from '../platform';
@@ -73,6 +74,7 @@ function renderField(formProps: Partial<FormProps> = {}) {
 
 function fieldProps(formProps: Partial<FormProps> = {}): ComponentProps<typeof PaymentField> {
   return {
+    field: fieldOfKind('PaymentField', 'payment', { type: 'payment' }),
     inputProps: { name: 'payment', type: 'payment' },
     rawSchema: {},
     formValues: {},

@@ -3,13 +3,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText, colors, Icon, space } from '../../theme';
 import { FormField } from '../FormField';
 import { toText } from '../guards';
-import { normalizeOptions } from '../options';
 import type { WidgetProps } from './WidgetProps';
 
 /** One check box per option; the value is the list of chosen values, in the order they were chosen. */
-export function CheckboxGroupField(props: WidgetProps) {
-  const { inputProps } = props;
-  const options = normalizeOptions(inputProps.uniforms?.options);
+export function CheckboxGroupField(props: WidgetProps<'CheckboxGroupField'>) {
+  const { inputProps, field } = props;
+  const { options } = field;
   return (
     <FormField
       {...props}

@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { formatDateBasedOnLanguage, localizeDigits } from '../../i18n';
 import { AppText, colors, COLORS, Icon, lazyComponent, radius, space } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
-import { toText } from '../guards';
-import type { FormProps } from '../types';
+import type { FieldOf, FormProps } from '../types';
 import { allowedDays, describeDay, isDayAllowed, todayString, toDayString } from './calendarDates';
-import type { NamedFieldSchema, WidgetProps } from './WidgetProps';
+import type { WidgetProps } from './WidgetProps';
 
 // The month calendar is fetched when a calendar is first opened, not with the form.
 const DatePickerModal = lazyComponent(() => import('./DatePickerModal').then((m) => m.DatePickerModal), {
@@ -16,26 +15,30 @@ const DatePickerModal = lazyComponent(() => import('./DatePickerModal').then((m)
 });
 
 /** A date field: a line showing the chosen day that opens a month calendar; values are "YYYY-MM-DD". */
-export function DatePickerField(props: WidgetProps) {
+export function DatePickerField(props: WidgetProps<'DatePickerField'>) {
   return (
     <FormField
       {...props}
       type="date"
-      render={(args) => <DateControl args={args} inputProps={props.inputProps} formProps={props.formProps} />}
+      render={(args) => <DateControl args={args} field={props.field} formProps={props.formProps} />}
     />
   );
 }
 
-type DateControlProps = { args: FormFieldRenderArgs; inputProps: NamedFieldSchema; formProps: FormProps };
+type DateControlProps = {
+  args: FormFieldRenderArgs;
+  field: FieldOf<'DatePickerField'>;
+  formProps: FormProps;
+};
 
-function DateControl({ args, inputProps, formProps }: DateControlProps) {
+function DateControl({ args, field, formProps }: DateControlProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   // The month last looked at, kept while the field lives (not reset to the chosen day).
   const [visibleMonth, setVisibleMonth] = useState(todayString);
   const { input, error, editable, accessibility } = args;
   const shown = toDayString(input.value);
-  const allowed = useMemo(() => allowedDays(inputProps.allowedValues), [inputProps.allowedValues]);
+  const allowed = useMemo(() => allowedDays(field.allowedValues), [field.allowedValues]);
   const line =
     (shown && localizeDigits(describeDay(shown, t, formatDateBasedOnLanguage))) ||
     t('general.pleaseSelectDate');
@@ -69,7 +72,7 @@ function DateControl({ args, inputProps, formProps }: DateControlProps) {
       {open ? (
         <DatePickerModal
           visible
-          label={toText(inputProps.label)}
+          label={field.label}
           visibleMonth={visibleMonth}
           onVisibleMonthChange={setVisibleMonth}
           allowed={allowed}

@@ -29,14 +29,15 @@ const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
 /** A choice whose options the field handler gives anew for each value of the parent field. */
-export function DependentSelectField(props: WidgetProps) {
+export function DependentSelectField(props: WidgetProps<'DependentSelectField'>) {
   return <SelectFormField {...props} render={(args) => <DependentSelectControl {...props} args={args} />} />;
 }
 
 // Lives only while the field is drawn, so a select hidden and shown again starts from the cache.
-function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs }) {
-  const { inputProps, formProps, rawSchema } = props;
-  const { name, uuid, dependentOn } = inputProps;
+function DependentSelectControl(props: WidgetProps<'DependentSelectField'> & { args: FormFieldRenderArgs }) {
+  const { field, inputProps, formProps, rawSchema } = props;
+  const { uuid } = inputProps;
+  const { name, dependentOn, apiDependencies } = field;
   const form = useForm();
   const enclosing = useEnclosingValues();
   // In an entry form the parent may lie outside the list: its path is then the one named.
@@ -49,7 +50,7 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
   const parentValue = useFormValue(parentKey);
   const dependencyValue = useFormValue(dependentOn);
   const stepper = useStepperContext();
-  const latest = useLatest({ formProps, stepper, apiDependencies: inputProps.lazyLoad?.apiDependencies });
+  const latest = useLatest({ formProps, stepper, apiDependencies });
   const [sequence] = useState(createRequestSequence);
   // The list shown, the parent value whose fetch last settled (loading while it is not the current one),
   // and why that fetch failed, when it did.
@@ -63,11 +64,7 @@ function DependentSelectControl(props: WidgetProps & { args: FormFieldRenderArgs
   // A list cached for the current values is shown in this very draw, never behind a loader.
   const cached = waiting
     ? stepper.getCachedValue(
-        cacheKeyOf(
-          uuid,
-          inputProps.lazyLoad?.apiDependencies,
-          mergedValues(form.getState().values, enclosing),
-        ),
+        cacheKeyOf(uuid, apiDependencies, mergedValues(form.getState().values, enclosing)),
       )
     : undefined;
   if (cached) setState({ options: normalizeOptions(cached), settledFor: parentValue });

@@ -18,7 +18,7 @@ import type { NamedFieldSchema, WidgetProps } from './WidgetProps';
 const REQUIRED_MARK = ' *';
 
 /** Picks, checks and uploads files one at a time; the field's value is the list of stored files. */
-export function FileUploadField(props: WidgetProps) {
+export function FileUploadField(props: WidgetProps<'FileUploadField'>) {
   return (
     <FormField
       {...props}

@@ -15,14 +15,15 @@ import { SelectFormField } from './SelectFormField';
 import type { WidgetProps } from './WidgetProps';
 
 /** A choice whose options the service's field handler gives once, cached for the stepper's life. */
-export function LazySelectField(props: WidgetProps) {
+export function LazySelectField(props: WidgetProps<'LazySelectField'>) {
   return <SelectFormField {...props} render={(args) => <LazySelectControl {...props} args={args} />} />;
 }
 
 // Lives only while the field is drawn: drawn anew, it starts again from the cache.
-function LazySelectControl(props: WidgetProps & { args: FormFieldRenderArgs }) {
-  const { inputProps, formProps } = props;
-  const { name, uuid } = inputProps;
+function LazySelectControl(props: WidgetProps<'LazySelectField'> & { args: FormFieldRenderArgs }) {
+  const { field, inputProps, formProps } = props;
+  const { uuid } = inputProps;
+  const { name } = field;
   const cacheKey = generateUniqueCachePath(uuid);
   const stepper = useStepperContext();
   const [state, setState] = useState<{ options: OptionRecord[]; loading: boolean; failure?: string }>(() => {

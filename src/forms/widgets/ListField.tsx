@@ -6,15 +6,8 @@ import { useSingleFlight } from '../../app';
 import { Loader, Note, SectionTitle, SheetModal, space } from '../../theme';
 import { FormField } from '../FormField';
 import { formatLabelsMap, formatListData } from '../formatListData';
-import { isRecord, toText } from '../guards';
-import {
-  canAddEntry,
-  entriesOf,
-  maxEntriesOf,
-  moveEntry,
-  removeListItem,
-  type MoveDirection,
-} from '../listEntries';
+import { toText } from '../guards';
+import { canAddEntry, entriesOf, moveEntry, removeListItem, type MoveDirection } from '../listEntries';
 import { submitHandler, type EditorUpdate, type EntryCheckError } from '../listEntryCheck';
 import { resolveMetaData } from '../metaData';
 import { translateAlert } from '../serviceDictionary';
@@ -31,9 +24,10 @@ type EditorState = { isFormHidden: boolean; loading: boolean; error: EntryCheckE
 const CLOSED: EditorState = { isFormHidden: true, loading: false, error: undefined };
 
 /** A repeatable group: entries added one at a time through a checked entry form, removed and reordered. */
-export function ListField(props: WidgetProps) {
+export function ListField(props: WidgetProps<'ListField'>) {
   return (
     <FormField
+      field={props.field}
       inputProps={props.inputProps}
       formProps={props.formProps}
       render={({ input }) => <ListEditor {...props} value={input.value} />}
@@ -42,12 +36,13 @@ export function ListField(props: WidgetProps) {
 }
 
 function ListEditor({
+  field,
   inputProps,
   formProps,
   typeGetter,
   renderSchema,
   value,
-}: WidgetProps & { value: unknown }) {
+}: WidgetProps<'ListField'> & { value: unknown }) {
   const form = useForm();
   const [state, setState] = useState<EditorState>(CLOSED);
   // Each opening draws a new entry form: a closed sheet may stay mounted while it animates away.
@@ -55,23 +50,21 @@ function ListEditor({
   // The entry the sheet edits; none while it adds a new one.
   const [editIndex, setEditIndex] = useState<number | undefined>();
   const setEditor = useCallback((update: EditorUpdate) => setState((s) => ({ ...s, ...update })), []);
-  const { name } = inputProps;
-  const label = toText(inputProps.label);
+  const { name, label, maxEntries } = field;
   const { request, service, serviceDictionary } = formProps;
-  const render = isRecord(inputProps.render) ? inputProps.render : {};
 
   const entrySchema = useMemo<RawSchema>(
-    () => injectDictionaryFieldLabel(inputProps.schema, serviceDictionary),
-    [inputProps.schema, serviceDictionary],
+    () => injectDictionaryFieldLabel(field.schema, serviceDictionary),
+    [field.schema, serviceDictionary],
   );
   const alerts = useMemo(
     () =>
-      render.metaFields
-        ? resolveMetaData(render.metaFields, service, request).stepAlerts.map((alert) =>
+      field.metaFields.length > 0
+        ? resolveMetaData(field.metaFields, service, request).stepAlerts.map((alert) =>
             translateAlert(alert, serviceDictionary),
           )
         : [],
-    [render.metaFields, service, request, serviceDictionary],
+    [field.metaFields, service, request, serviceDictionary],
   );
 
   // The form's value is the one source of the entries shown.
@@ -80,7 +73,6 @@ function ListEditor({
     () => formatListData(entries, entrySchema, request, name),
     [entries, entrySchema, request, name],
   );
-  const maxEntries = maxEntriesOf(inputProps);
   const parentForm = useMemo(
     () => ({ getState: () => form.getState(), change: form.change, resetFieldState: form.resetFieldState }),
     [form],
@@ -147,7 +139,7 @@ function ListEditor({
           onPress={() => openEditor()}
         />
       ) : null}
-      {render.sortable === true ? (
+      {field.sortable ? (
         <ListEntryRows entries={shown} onMove={onMove} onRemove={onRemove} onEdit={openEditor} />
       ) : (
         <ListEntryCards

@@ -4,7 +4,7 @@ import { TextField } from './TextField';
 import type { WidgetProps } from './WidgetProps';
 
 /** A text field with the number pad; the text is kept as typed (Arabic-Indic digits included). */
-export function NumberField(props: WidgetProps) {
+export function NumberField(props: WidgetProps<'NumberField'>) {
   return <TextField {...props} keyboardType="number-pad" style={styles.top} />;
 }
 

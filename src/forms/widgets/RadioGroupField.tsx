@@ -1,22 +1,19 @@
 import { getIn } from 'final-form';
-import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useForm } from 'react-final-form';
 
 import { AppText, colors, space } from '../../theme';
 import { FormField } from '../FormField';
 import { toText } from '../guards';
-import { normalizeOptions } from '../options';
 import { OptionSearchField } from './OptionSearchField';
 import { RadioMark } from './RadioMark';
 import { useOptionSearch } from './useOptionSearch';
 import type { WidgetProps } from './WidgetProps';
 
 /** One radio button per option; a choice can be changed but not withdrawn. */
-export function RadioGroupField(props: WidgetProps) {
-  const { inputProps } = props;
-  const listed = inputProps.uniforms?.options;
-  const options = useMemo(() => normalizeOptions(listed), [listed]);
+export function RadioGroupField(props: WidgetProps<'RadioGroupField'>) {
+  const { inputProps, field } = props;
+  const { options } = field;
   const { searchable, query, setQuery, shown } = useOptionSearch(options);
   const form = useForm();
   return (
@@ -56,7 +53,7 @@ export function RadioGroupField(props: WidgetProps) {
           <>
             {searchable ? (
               <OptionSearchField
-                label={toText(inputProps.label)}
+                label={field.label}
                 query={query}
                 onChangeQuery={setQuery}
                 found={shown.length}

@@ -19,23 +19,30 @@ import type { WidgetProps } from './WidgetProps';
 const EMPTY: SlotContent = { schema: {}, metaFields: [] };
 
 /** A part of the form that the server fills in once the fields it depends on have values. */
-export function SlotField({ inputProps, formProps, formValues, typeGetter, renderSchema }: WidgetProps) {
+export function SlotField({
+  field,
+  inputProps,
+  formProps,
+  formValues,
+  typeGetter,
+  renderSchema,
+}: WidgetProps<'SlotField'>) {
   const form = useForm();
   const stepper = useStepperContext();
   const [content, setContent] = useState<SlotContent>(EMPTY);
   const [loading, setLoading] = useState(false);
   const contentRef = useRef<SlotContent>(EMPTY);
   const defaultsWritten = useRef(false);
-  const latest = useLatest({ inputProps, formProps, stepper });
+  const latest = useLatest({ field, inputProps, formProps, stepper });
 
   useEffect(() => {
     const loader = createSlotLoader({
-      dependencies: () => latest.current.inputProps.lazyLoad?.apiDependencies,
+      dependencies: () => latest.current.field.apiDependencies,
       load: (values: FormValues) => {
-        const { inputProps: field, formProps: context } = latest.current;
+        const { field, formProps: context } = latest.current;
         return getDataFromApi({
           slug: context.slug,
-          apiDependencies: field.lazyLoad?.apiDependencies,
+          apiDependencies: field.apiDependencies,
           formValues: values,
           name: field.name,
           activityId: context.activityId,
@@ -48,7 +55,7 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
       },
       setLoading: (next) => {
         setLoading(next);
-        const { stepper: current, inputProps: field } = latest.current;
+        const { stepper: current, field } = latest.current;
         current.setSlotLoading(field.name, next);
       },
       setContent: (next) => {
@@ -58,11 +65,7 @@ export function SlotField({ inputProps, formProps, formValues, typeGetter, rende
         current.cacheSlotSchema(String(field.uuid ?? field.name), next.schema);
       },
       onFailure: (error) =>
-        log.debug(
-          'Slot not loaded',
-          latest.current.inputProps.name,
-          error instanceof Error ? error.message : '',
-        ),
+        log.debug('Slot not loaded', latest.current.field.name, error instanceof Error ? error.message : ''),
     });
     const unsubscribe = form.subscribe(({ values }) => loader.update(values as FormValues), { values: true });
     return () => {

@@ -7,12 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { localizeDigits } from '../../i18n';
 import { AppText, COLORS, Icon, colors, fontSize, radius, space } from '../../theme';
 import { FormField, type FormFieldRenderArgs } from '../FormField';
-import { toText } from '../guards';
 import { DataGrid, type DataGridColumn } from './DataGrid';
 import { ExpandedValue } from './ExpandedValue';
 import { FieldError } from './FieldError';
 import { TableCell } from './TableCell';
-import { readTableRender, rowLabel, tableColumns, type TableRow } from './tableColumns';
+import { rowLabel, tableColumns, type TableRow } from './tableColumns';
 import { tableErrorText } from './tableErrorText';
 import { isRowControlDisabled, toggleRow, updateRow } from './tableSelection';
 import { TableSelector } from './TableSelector';
@@ -23,18 +22,22 @@ import type { WidgetProps } from './WidgetProps';
 const HINTED_SERVICES = ['SIT-08', 'SIT-01'];
 
 /** A table of rows that the server supplies; the applicant selects rows and fills some cells. */
-export function TableField(props: WidgetProps) {
+export function TableField(props: WidgetProps<'TableField'>) {
   return (
-    <FormField {...props} noLabel noErrorHandling render={(args) => <TableBody {...props} field={args} />} />
+    <FormField {...props} noLabel noErrorHandling render={(args) => <TableBody {...props} args={args} />} />
   );
 }
 
-function TableBody({ inputProps, formProps, field }: WidgetProps & { field: FormFieldRenderArgs }) {
+function TableBody({
+  field,
+  inputProps,
+  formProps,
+  args,
+}: WidgetProps<'TableField'> & { args: FormFieldRenderArgs }) {
   const { t } = useTranslation();
   const form = useForm();
-  const { name } = inputProps;
-  const render = useMemo(() => readTableRender(inputProps.render), [inputProps.render]);
-  const columns = useMemo(() => tableColumns(inputProps.schema, render), [inputProps.schema, render]);
+  const { name, render } = field;
+  const columns = useMemo(() => tableColumns(field.schema, render), [field.schema, render]);
   const [rows, setRows] = useState<TableRow[]>(() =>
     takeRows(getIn(form.getState().values, name), inputProps.defaultValue, render.action !== undefined),
   );
@@ -117,10 +120,10 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
   const slug = formProps.slug;
   const { incomplete } = derived;
   const incompleteRow = incomplete ? rows[incomplete.index] : undefined;
-  const error = field.error
+  const error = args.error
     ? tableErrorText(
-        field.error,
-        toText(inputProps.label),
+        args.error,
+        field.label,
         derived.errorLabels,
         derived.value === undefined,
         incomplete && incompleteRow
@@ -146,9 +149,9 @@ function TableBody({ inputProps, formProps, field }: WidgetProps & { field: Form
       : undefined;
   return (
     <View testID={name}>
-      {toText(inputProps.label) ? (
+      {field.label ? (
         <AppText bold fs={fontSize.md} accessibilityRole="header" aria-level={3} style={styles.title}>
-          {toText(inputProps.label)}
+          {field.label}
         </AppText>
       ) : null}
       {!render.vertical && columns.length > 2 ? (

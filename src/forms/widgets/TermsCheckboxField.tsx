@@ -8,7 +8,7 @@ import { TermsOverlay } from './TermsOverlay';
 import type { WidgetProps } from './WidgetProps';
 
 /** The acceptance of the portal's terms: a box that writes true or false, and a link to the terms. */
-export function TermsCheckboxField(props: WidgetProps) {
+export function TermsCheckboxField(props: WidgetProps<'TermsCheckboxField'>) {
   return <FormField {...props} render={(args) => <TermsCheckbox args={args} />} />;
 }
 

@@ -5,7 +5,7 @@ import { space } from '../../theme';
 import type { WidgetProps } from './WidgetProps';
 
 /** A multi-line text field; line breaks stay in the value. */
-export function TextAreaField(props: WidgetProps) {
+export function TextAreaField(props: WidgetProps<'TextAreaField'>) {
   return <TextField {...props} multiline style={styles.area} />;
 }
 

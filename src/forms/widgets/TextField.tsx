@@ -19,7 +19,7 @@ import { inputHints, type InputHints } from './inputHints';
 import { inputTextAlign } from './interfaceDirection';
 import type { WidgetProps } from './WidgetProps';
 
-export type TextFieldProps = WidgetProps & {
+export type TextFieldProps = WidgetProps<'TextField' | 'NumberField' | 'TextAreaField'> & {
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
   style?: StyleProp<TextStyle>;
@@ -27,7 +27,7 @@ export type TextFieldProps = WidgetProps & {
 
 /** A single-line (or, with `multiline`, multi-line) text input; passwords are masked behind an eye button. */
 export function TextField({ keyboardType = 'default', multiline, style, ...props }: TextFieldProps) {
-  const isPassword = props.inputProps.uniforms?.type === 'password';
+  const isPassword = props.field.kind === 'TextField' && props.field.input === 'password';
   return (
     <FormField
       {...props}

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { TypeResolver } from '../buildElementTree';
 import type { WidgetKind } from '../typeGetter';
-import type { FieldSchema, FormProps, FormValues, RawSchema } from '../types';
+import type { FieldOf, FormProps, FormValues, NamedFieldSchema, RawSchema } from '../types';
 
-/** A field record as the tree builder hands it over: its value path is always filled in. */
-export type NamedFieldSchema = FieldSchema & { name: string };
+export type { NamedFieldSchema };
 
 /** What the schema renderer needs to draw a raw schema inside a widget (list entries, slots). */
 export interface SchemaRenderArgs {
@@ -16,8 +15,10 @@ export interface SchemaRenderArgs {
 
 export type RenderSchema = (args: SchemaRenderArgs) => ReactNode;
 
-/** The props the renderer gives every widget. */
-export interface WidgetProps {
+/** The props the renderer gives every widget; a widget of kind K receives the field read for K. */
+export interface WidgetProps<K extends WidgetKind = WidgetKind> {
+  field: FieldOf<K>;
+  /** The record as the server sent it, which validation, conditions and defaults read. */
   inputProps: NamedFieldSchema;
   rawSchema: RawSchema;
   /**

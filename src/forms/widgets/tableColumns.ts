@@ -1,5 +1,6 @@
 import { validateConditionalFields } from '../conditions';
-import { asList, isRecord, toText } from '../guards';
+import { isRecord, toText } from '../guards';
+import { readTableRender, type TableRender } from '../../api';
 import type { FieldSchema, RawSchema } from '../types';
 
 /** One row of a table field: column values by column `uuid`, plus the row keys the server reads. */
@@ -10,16 +11,7 @@ export type TableRow = Record<string, unknown> & {
   ComplainReasonOther?: string;
 };
 
-export type SelectionAction = 'checkbox' | 'radio';
-
-/** The `render` settings of a table field, read defensively. */
-export interface TableRender {
-  vertical: boolean;
-  action: SelectionAction | undefined;
-  include: string[] | undefined;
-  expandable: string[];
-  hidden: string[];
-}
+export type SelectionAction = TableRender['action'] & string;
 
 /** A column field; its `uuid` is the row key of its values. */
 export type ColumnField = FieldSchema & { uuid: string };
@@ -32,20 +24,7 @@ export interface TableColumn {
 
 export const REASON_KEY = 'ComplainReasonOther';
 
-const texts = (value: unknown): string[] =>
-  asList<unknown>(value).filter((item): item is string => typeof item === 'string');
-
-export function readTableRender(render: unknown): TableRender {
-  const record = isRecord(render) ? render : {};
-  const actions = texts(record.actions);
-  return {
-    vertical: record.type === 'vTable',
-    action: actions.includes('checkbox') ? 'checkbox' : actions.includes('radio') ? 'radio' : undefined,
-    include: Array.isArray(record.include) ? texts(record.include) : undefined,
-    expandable: texts(record.expandable),
-    hidden: texts(record.hidden),
-  };
-}
+export { readTableRender, type TableRender };
 
 /** The sub-schema's shown fields in schema order, grouped by label. */
 export function tableColumns(schema: RawSchema | undefined, render: TableRender): TableColumn[] {
