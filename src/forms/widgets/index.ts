@@ -34,7 +34,6 @@ export { InformationBlocks, type InformationBlocksProps } from './InformationBlo
 export { inputTextAlign, toInterfaceDigits } from './interfaceDirection';
 export { LazySelectField } from './LazySelectField';
 export { NumberField } from './NumberField';
-export { PendingField } from './PendingField';
 export { RadioGroupField } from './RadioGroupField';
 export { SelectField } from './SelectField';
 export { SelectInput, type SelectInputProps } from './SelectInput';

@@ -1,0 +1,53 @@
+import { createContext, type ComponentType } from 'react';
+
+import { lazyComponent } from '../theme';
+import { GroupBlock } from './GroupBlock';
+import type { WidgetKind } from './typeGetter';
+import { CheckboxGroupField } from './widgets/CheckboxGroupField';
+import { DatePickerField } from './widgets/DatePickerField';
+import { DependentSelectField } from './widgets/DependentSelectField';
+import { LazySelectField } from './widgets/LazySelectField';
+import { NumberField } from './widgets/NumberField';
+import { RadioGroupField } from './widgets/RadioGroupField';
+import { SelectField } from './widgets/SelectField';
+import { TermsCheckboxField } from './widgets/TermsCheckboxField';
+import { TextAreaField } from './widgets/TextAreaField';
+import { TextField } from './widgets/TextField';
+import type { WidgetProps } from './widgets/WidgetProps';
+
+/** From each widget kind to the component that draws it, given fields of that kind only. */
+export type WidgetTable = { [K in WidgetKind]: ComponentType<WidgetProps<K>> };
+
+/** The kinds the forms draw themselves: all but the payment field, which builds on the forms. */
+export type FormWidgetTable = Omit<WidgetTable, 'PaymentField'>;
+
+// Widgets the account forms never show are fetched when a form first draws one.
+const WIDGET_LOADER = { loaderSize: 30 };
+
+/** The forms' own widgets; the payment folder adds its field to make the full table. */
+export const widgetRegistry = {
+  GroupBlock,
+  TermsCheckboxField,
+  DatePickerField,
+  CheckboxGroupField,
+  RadioGroupField,
+  SelectField,
+  LazySelectField,
+  DependentSelectField,
+  NumberField,
+  ListField: lazyComponent(() => import('./widgets/ListField').then((m) => m.ListField), WIDGET_LOADER),
+  SlotField: lazyComponent(() => import('./widgets/SlotField').then((m) => m.SlotField), WIDGET_LOADER),
+  TextAreaField,
+  FileUploadField: lazyComponent(
+    () => import('./widgets/FileUploadField').then((m) => m.FileUploadField),
+    WIDGET_LOADER,
+  ),
+  TextField,
+  TableField: lazyComponent(() => import('./widgets/TableField').then((m) => m.TableField), WIDGET_LOADER),
+} satisfies FormWidgetTable;
+
+/**
+ * The table the forms below draw with. The account forms take the forms' own; the request stepper
+ * provides the full table, payment field included.
+ */
+export const WidgetTableContext = createContext<FormWidgetTable & Partial<WidgetTable>>(widgetRegistry);
