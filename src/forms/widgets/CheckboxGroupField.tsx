@@ -7,13 +7,13 @@ import type { WidgetProps } from './WidgetProps';
 
 /** One check box per option; the value is the list of chosen values, in the order they were chosen. */
 export function CheckboxGroupField(props: WidgetProps<'CheckboxGroupField'>) {
-  const { inputProps, field } = props;
+  const { field } = props;
   const { options } = field;
   return (
     <FormField
       {...props}
       type="checkbox"
-      noLabel={!inputProps.label}
+      noLabel={!field.label}
       render={({ input, editable, accessibility }) => {
         const chosen: unknown[] = Array.isArray(input.value) ? input.value : [];
         const toggle = (value: unknown) => {

@@ -12,7 +12,7 @@ import type { WidgetProps } from './WidgetProps';
 
 /** One radio button per option; a choice can be changed but not withdrawn. */
 export function RadioGroupField(props: WidgetProps<'RadioGroupField'>) {
-  const { inputProps, field } = props;
+  const { field } = props;
   const { options } = field;
   const { searchable, query, setQuery, shown } = useOptionSearch(options);
   const form = useForm();
@@ -20,10 +20,10 @@ export function RadioGroupField(props: WidgetProps<'RadioGroupField'>) {
     <FormField
       {...props}
       type="radio"
-      noLabel={!inputProps.label}
+      noLabel={!field.label}
       render={({ input, editable, accessibility }) => {
         // The form value itself: `input.value` stands in "" for a field without a value.
-        const current: unknown = getIn(form.getState().values, inputProps.name);
+        const current: unknown = getIn(form.getState().values, field.name);
         const buttons = shown.map((option, index) => {
           const checked = current === option.value;
           const choose = () => {

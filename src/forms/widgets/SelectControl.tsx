@@ -9,7 +9,10 @@ import { useClearDependents } from './useClearDependents';
 import { SelectInput } from './SelectInput';
 import type { WidgetProps } from './WidgetProps';
 
-type SelectControlProps = Pick<WidgetProps, 'inputProps' | 'rawSchema' | 'formProps'> & {
+type SelectControlProps = Pick<
+  WidgetProps<'SelectField' | 'LazySelectField' | 'DependentSelectField'>,
+  'field' | 'rawSchema' | 'formProps'
+> & {
   args: FormFieldRenderArgs;
   /** The choices in the server's order; a catch-all "Other" is listed last. */
   options: OptionRecord[];
@@ -22,7 +25,7 @@ type SelectControlProps = Pick<WidgetProps, 'inputProps' | 'rawSchema' | 'formPr
 
 /** A select wired to its form field: a choice sets the value, touches the field and clears its dependents. */
 export function SelectControl({
-  inputProps,
+  field,
   rawSchema,
   args,
   options,
@@ -31,10 +34,10 @@ export function SelectControl({
   onChoose,
 }: SelectControlProps) {
   const sorted = useMemo(() => otherLast(options), [options]);
-  const clearDependents = useClearDependents(inputProps.name, rawSchema);
+  const clearDependents = useClearDependents(field.name, rawSchema);
   // The form value itself: `input.value` stands in "" for a field without a value.
   const form = useForm();
-  const current: unknown = getIn(form.getState().values, inputProps.name);
+  const current: unknown = getIn(form.getState().values, field.name);
   const { input, error, labelElm, errorElm, editable, accessibility } = args;
 
   return (
