@@ -16,7 +16,7 @@ import { FormGroup } from '../src/forms/FormGroup';
 import { formatStepsForNewRequest } from '../src/forms/steps';
 import type { FieldSchema, FormValues, RawSchema } from '../src/forms/types';
 import { widgetRegistry, WidgetTableContext } from '../src/forms/widgetTable';
-import type { WidgetProps } from '../src/forms/widgets/WidgetProps';
+import type { WidgetProps } from '../src/forms/widgets/shared/WidgetProps';
 
 const WARM_KEYSTROKES = 10;
 const KEYSTROKES = 60;

@@ -9,12 +9,12 @@ import { toText } from './guards';
 import { getPath } from './paths';
 import type { Field, FieldKind, FormProps, FormValues, RawSchema } from './types';
 import { validateField } from './validateField';
-import { FieldError } from './widgets/FieldError';
-import { FieldLabel } from './widgets/FieldLabel';
-import { toInterfaceDigits } from './widgets/interfaceDirection';
-import { useFormSelector } from './widgets/useFormSelector';
+import { FieldError } from './widgets/shared/FieldError';
+import { FieldLabel } from './widgets/shared/FieldLabel';
+import { toInterfaceDigits } from './widgets/shared/interfaceDirection';
+import { useFormSelector } from './widgets/shared/useFormSelector';
 import { space } from '../theme';
-import type { NamedFieldSchema } from './widgets/WidgetProps';
+import type { NamedFieldSchema } from './widgets/shared/WidgetProps';
 
 export interface FieldInput {
   name: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, colors, fontSize, radius, space } from '../theme';
-import type { WidgetProps } from './widgets/WidgetProps';
+import type { WidgetProps } from './widgets/shared/WidgetProps';
 
 /** A titled, dashed frame around a group's sub-fields; a hidden group hides them all. */
 export function GroupBlock({ field, children }: WidgetProps<'GroupBlock'>) {

@@ -9,8 +9,8 @@ import { isRecord } from './guards';
 import { typeGetter as defaultTypeGetter, WIDGET_KINDS, type WidgetKind } from './typeGetter';
 import type { Field, FormElement, FormProps, FormValues, RawSchema } from './types';
 import { WidgetTableContext, type FormWidgetTable, type WidgetTable } from './widgetTable';
-import { useStableFormProps } from './widgets/useStableFormProps';
-import type { SchemaRenderArgs, WidgetProps } from './widgets/WidgetProps';
+import { useStableFormProps } from './widgets/shared/useStableFormProps';
+import type { SchemaRenderArgs, WidgetProps } from './widgets/shared/WidgetProps';
 
 // The table pairs each kind with the widget for fields of that kind, and a node's field is read for its
 // kind: the component takes the node's props, whatever the kind. A kind without a widget here (the

@@ -105,5 +105,5 @@ export {
   hasAllDependencies,
   readSlotContent,
   SLOT_DELAY_MS,
-} from './widgets/slotLoader';
-export type { SlotContent, SlotLoader, SlotLoaderHandlers } from './widgets/slotLoader';
+} from './widgets/slot/slotLoader';
+export type { SlotContent, SlotLoader, SlotLoaderHandlers } from './widgets/slot/slotLoader';

@@ -6,7 +6,7 @@ import { elementsTree } from './elementsTree';
 import { FormGroup } from './FormGroup';
 import type { RawSchema } from './types';
 import { WidgetTableContext, widgetRegistry, type WidgetTable } from './widgetTable';
-import type { WidgetProps } from './widgets/WidgetProps';
+import type { WidgetProps } from './widgets/shared/WidgetProps';
 
 const schema: RawSchema = {
   fee: { type: 'payment', label: 'Fee' },

@@ -3,17 +3,17 @@ import { createContext, type ComponentType } from 'react';
 import { lazyComponent } from '../theme';
 import { GroupBlock } from './GroupBlock';
 import type { WidgetKind } from './typeGetter';
-import { CheckboxGroupField } from './widgets/CheckboxGroupField';
-import { DatePickerField } from './widgets/DatePickerField';
-import { DependentSelectField } from './widgets/DependentSelectField';
-import { LazySelectField } from './widgets/LazySelectField';
-import { NumberField } from './widgets/NumberField';
-import { RadioGroupField } from './widgets/RadioGroupField';
-import { SelectField } from './widgets/SelectField';
-import { TermsCheckboxField } from './widgets/TermsCheckboxField';
-import { TextAreaField } from './widgets/TextAreaField';
-import { TextField } from './widgets/TextField';
-import type { WidgetProps } from './widgets/WidgetProps';
+import { CheckboxGroupField } from './widgets/choice/CheckboxGroupField';
+import { DatePickerField } from './widgets/date/DatePickerField';
+import { DependentSelectField } from './widgets/select/DependentSelectField';
+import { LazySelectField } from './widgets/select/LazySelectField';
+import { NumberField } from './widgets/text/NumberField';
+import { RadioGroupField } from './widgets/choice/RadioGroupField';
+import { SelectField } from './widgets/select/SelectField';
+import { TermsCheckboxField } from './widgets/choice/TermsCheckboxField';
+import { TextAreaField } from './widgets/text/TextAreaField';
+import { TextField } from './widgets/text/TextField';
+import type { WidgetProps } from './widgets/shared/WidgetProps';
 
 /** From each widget kind to the component that draws it, given fields of that kind only. */
 export type WidgetTable = { [K in WidgetKind]: ComponentType<WidgetProps<K>> };
@@ -35,15 +35,18 @@ export const widgetRegistry = {
   LazySelectField,
   DependentSelectField,
   NumberField,
-  ListField: lazyComponent(() => import('./widgets/ListField').then((m) => m.ListField), WIDGET_LOADER),
-  SlotField: lazyComponent(() => import('./widgets/SlotField').then((m) => m.SlotField), WIDGET_LOADER),
+  ListField: lazyComponent(() => import('./widgets/list/ListField').then((m) => m.ListField), WIDGET_LOADER),
+  SlotField: lazyComponent(() => import('./widgets/slot/SlotField').then((m) => m.SlotField), WIDGET_LOADER),
   TextAreaField,
   FileUploadField: lazyComponent(
-    () => import('./widgets/FileUploadField').then((m) => m.FileUploadField),
+    () => import('./widgets/file/FileUploadField').then((m) => m.FileUploadField),
     WIDGET_LOADER,
   ),
   TextField,
-  TableField: lazyComponent(() => import('./widgets/TableField').then((m) => m.TableField), WIDGET_LOADER),
+  TableField: lazyComponent(
+    () => import('./widgets/table/TableField').then((m) => m.TableField),
+    WIDGET_LOADER,
+  ),
 } satisfies FormWidgetTable;
 
 /**
