@@ -11,33 +11,38 @@ import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'rea
 import { Form } from 'react-final-form';
 
 import { buildStepperSteps } from '../src/forms/buildStepperSteps';
-import { elementsTree, widgetRegistry } from '../src/forms/elementsTree';
+import { elementsTree } from '../src/forms/elementsTree';
 import { FormGroup } from '../src/forms/FormGroup';
 import { formatStepsForNewRequest } from '../src/forms/steps';
 import type { FieldSchema, FormValues, RawSchema } from '../src/forms/types';
-import type { WidgetProps } from '../src/forms/widgets/WidgetProps';
+import { widgetRegistry, WidgetTableContext } from '../src/forms/widgetTable';
+import type { WidgetProps } from '../src/forms/widgets/shared/WidgetProps';
 
 const WARM_KEYSTROKES = 10;
 const KEYSTROKES = 60;
 const WATCHED = 'watched';
 const QUIET = 'quiet';
 
-// Field draws: one per field whose widget subtree rendered in a commit. The registry is wrapped in
-// this bench only; the app's registry stays as it is.
+// Field draws: one per field whose widget subtree rendered in a commit. The forms draw this bench's
+// table, each widget wrapped in a counter; the app's table stays as it is.
 const draws = new Map<string, number>();
 const countDraw: ProfilerOnRenderCallback = (id) => draws.set(id, (draws.get(id) ?? 0) + 1);
 const totalDraws = () => [...draws.values()].reduce((sum, count) => sum + count, 0);
-const registry = widgetRegistry as Record<string, ComponentType<WidgetProps>>;
-for (const [kind, Widget] of Object.entries(registry)) {
-  if (kind === 'GroupBlock') continue;
-  registry[kind] = function Counted(props: WidgetProps) {
-    return (
-      <Profiler id={props.inputProps.name} onRender={countDraw}>
-        <Widget {...props} />
-      </Profiler>
-    );
-  };
+const counted: Record<string, ComponentType<WidgetProps>> = {};
+for (const [kind, widget] of Object.entries(widgetRegistry)) {
+  const Widget = widget as ComponentType<WidgetProps>;
+  counted[kind] =
+    kind === 'GroupBlock'
+      ? Widget
+      : function Counted(props: WidgetProps) {
+          return (
+            <Profiler id={props.inputProps.name} onRender={countDraw}>
+              <Widget {...props} />
+            </Profiler>
+          );
+        };
 }
+const countedTable = counted as unknown as typeof widgetRegistry;
 
 // Schema ---------------------------------------------------------------------------------------
 
@@ -100,18 +105,20 @@ export function buildFormSchema(size: number): RawSchema {
 function renderForm(rawSchema: RawSchema, hostReadsValues: boolean): RenderResult {
   const tree = elementsTree({ rawSchema });
   return render(
-    <Form<FormValues>
-      onSubmit={() => undefined}
-      initialValues={{ [WATCHED]: 'k', [QUIET]: 'q' }}
-      subscription={hostReadsValues ? { values: true } : { submitting: true }}
-      render={({ form, values }) => (
-        <FormGroup
-          data={{ groupsSchema: { group: tree }, fieldsSchema: rawSchema }}
-          formValues={values}
-          changeFieldValue={form.change}
-        />
-      )}
-    />,
+    <WidgetTableContext.Provider value={countedTable}>
+      <Form<FormValues>
+        onSubmit={() => undefined}
+        initialValues={{ [WATCHED]: 'k', [QUIET]: 'q' }}
+        subscription={hostReadsValues ? { values: true } : { submitting: true }}
+        render={({ form, values }) => (
+          <FormGroup
+            data={{ groupsSchema: { group: tree }, fieldsSchema: rawSchema }}
+            formValues={values}
+            changeFieldValue={form.change}
+          />
+        )}
+      />
+    </WidgetTableContext.Provider>,
   );
 }
 

@@ -62,3 +62,13 @@ export type {
   Uniforms,
   UniformsType,
 } from './fieldSchemaTypes';
+export { TYPE_RULES, WIDGET_KINDS, widgetKindOf, type TypeRuleInput, type WidgetKind } from './fieldKinds';
+export {
+  fieldOfKind,
+  parseField,
+  readTableRender,
+  type Field,
+  type FieldOf,
+  type NamedFieldSchema,
+  type TableRender,
+} from './fieldModel';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../i18n';
 import { isLayoutRTL } from '../platform/direction';
 import type { FieldSchema, RawSchema } from './types';
-import { renderForm, SUBMIT_LABEL } from './widgets/formTestKit';
+import { renderForm, SUBMIT_LABEL } from './widgets/shared/formTestKit';
 
 jest.mock('../platform/direction', () => ({
   isLayoutRTL: jest.fn(() => false),

@@ -7,14 +7,14 @@ import { validateConditionalFields } from './conditions';
 import { useFieldAnchors } from './fieldAnchors';
 import { toText } from './guards';
 import { getPath } from './paths';
-import type { FieldKind, FormProps, FormValues, RawSchema } from './types';
+import type { Field, FieldKind, FormProps, FormValues, RawSchema } from './types';
 import { validateField } from './validateField';
-import { FieldError } from './widgets/FieldError';
-import { FieldLabel } from './widgets/FieldLabel';
-import { toInterfaceDigits } from './widgets/interfaceDirection';
-import { useFormSelector } from './widgets/useFormSelector';
+import { FieldError } from './widgets/shared/FieldError';
+import { FieldLabel } from './widgets/shared/FieldLabel';
+import { toInterfaceDigits } from './widgets/shared/interfaceDirection';
+import { useFormSelector } from './widgets/shared/useFormSelector';
 import { space } from '../theme';
-import type { NamedFieldSchema } from './widgets/WidgetProps';
+import type { NamedFieldSchema } from './widgets/shared/WidgetProps';
 
 export interface FieldInput {
   name: string;
@@ -49,6 +49,7 @@ export interface FormFieldRenderArgs {
 }
 
 export interface FormFieldProps {
+  field: Field;
   inputProps: NamedFieldSchema;
   formProps: FormProps;
   rawSchema?: RawSchema;
@@ -74,7 +75,7 @@ const ignoreChange = () => {};
 
 /** The wrapper every input widget draws through: hides, registers, labels and explains its field. */
 export function FormField(props: FormFieldProps) {
-  if (props.inputProps.hidden === true) return null;
+  if (props.field.hidden) return null;
   if (props.inputProps.conditionalField) return <ConditionalFormField {...props} />;
   return <RegisteredFormField {...props} />;
 }
@@ -101,9 +102,8 @@ function ConditionalFormField(props: FormFieldProps) {
   return visibility === 'shown' ? <RegisteredFormField {...props} /> : null;
 }
 
-function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, render }: FormFieldProps) {
-  const { name } = inputProps;
-  const editable = inputProps.editable === true;
+function RegisteredFormField({ field, inputProps, type, noLabel, noErrorHandling, render }: FormFieldProps) {
+  const { name, editable, label, optional, tooltip } = field;
   const validate = useCallback(
     (value: unknown, allValues: object) =>
       validateField(value, inputProps, type, allValues as FormValues) || undefined,
@@ -136,11 +136,8 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
 
   const pending: unknown = meta.error || (meta.dirtySinceLastSubmit ? undefined : meta.submitError);
   const error = meta.touched && pending ? toText(pending) : undefined;
-  const label = toText(inputProps.label);
-  const placeholder = inputProps.uniforms?.placeholder;
-  const labelElm = () => (
-    <FieldLabel label={label} required={inputProps.optional !== true} tooltip={toText(inputProps.tooltip)} />
-  );
+  const { placeholder } = field;
+  const labelElm = () => <FieldLabel label={label} required={!optional} tooltip={tooltip} />;
   const errorId = errorIdOf(name);
   const errorElm = () => <FieldError error={error} nativeID={errorId} />;
 
@@ -149,7 +146,7 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
       name,
       id: name,
       value: input.value,
-      placeholder: typeof placeholder === 'string' ? placeholder : undefined,
+      placeholder,
       onChange: editable ? input.onChange : ignoreChange,
       onBlur: input.onBlur,
       onFocus: input.onFocus,
@@ -160,7 +157,7 @@ function RegisteredFormField({ inputProps, type, noLabel, noErrorHandling, rende
     errorElm,
     editable,
     accessibility: {
-      accessibilityLabel: label || toText(placeholder) || name,
+      accessibilityLabel: label || placeholder || name,
       accessibilityHint: error ? toInterfaceDigits(error) : undefined,
       errorProps: error ? { 'aria-invalid': true, 'aria-describedby': errorId } : {},
     },

@@ -6,7 +6,7 @@ import { Form } from 'react-final-form';
 import { elementsTree } from './elementsTree';
 import { FormGroup } from './FormGroup';
 import type { FieldSchema, FormValues, RawSchema } from './types';
-import { renderForm } from './widgets/formTestKit';
+import { renderForm } from './widgets/shared/formTestKit';
 
 // Counts the draws of each registered field: FormField calls its widget's `render` once per draw.
 const mockRenders = new Map<string, number>();

@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, colors, fontSize, radius, space } from '../theme';
-import { toText } from './guards';
-import type { WidgetProps } from './widgets/WidgetProps';
+import type { WidgetProps } from './widgets/shared/WidgetProps';
 
 /** A titled, dashed frame around a group's sub-fields; a hidden group hides them all. */
-export function GroupBlock({ inputProps, children }: WidgetProps) {
-  if (inputProps.hidden === true) return null;
+export function GroupBlock({ field, children }: WidgetProps<'GroupBlock'>) {
+  if (field.hidden) return null;
   return (
     <View style={styles.frame}>
       <View style={styles.titleRow}>
         <View style={styles.accent} />
         <AppText bold fs={fontSize.mdPlus} accessibilityRole="header" aria-level={3} style={styles.title}>
-          {toText(inputProps.label)}
+          {field.label}
         </AppText>
       </View>
       <View style={styles.children}>{children}</View>

@@ -49,9 +49,20 @@ describe('buildElementTree', () => {
   });
 
   it('draws a record of the wrong type as a bare field', () => {
+    const bare = (name: string) => ({
+      kind: 'TextField',
+      name,
+      label: '',
+      tooltip: '',
+      placeholder: undefined,
+      hidden: false,
+      optional: false,
+      editable: false,
+      input: 'text',
+    });
     expect(buildElementTree({ a: null, b: 'text' })).toEqual([
-      { type: 'TextField', props: { inputProps: { name: 'a' } } },
-      { type: 'TextField', props: { inputProps: { name: 'b' } } },
+      { type: 'TextField', props: { inputProps: { name: 'a' } }, field: bare('a') },
+      { type: 'TextField', props: { inputProps: { name: 'b' } }, field: bare('b') },
     ]);
   });
 });

@@ -1,6 +1,10 @@
+import { fieldOfKind, parseField, WIDGET_KINDS } from '../api';
 import { isRecord } from './guards';
-import { typeGetter } from './typeGetter';
-import type { FieldSchema, FormElement } from './types';
+import { typeGetter, type WidgetKind } from './typeGetter';
+import type { Field, FieldSchema, FormElement } from './types';
+
+const isWidgetKind = (type: unknown): type is WidgetKind =>
+  typeof type === 'string' && (WIDGET_KINDS as readonly string[]).includes(type);
 
 export type TypeResolver<T> = (
   field: FieldSchema & { name: string },
@@ -46,10 +50,18 @@ export function buildElementTree<T = ReturnType<typeof typeGetter>>(
     const inputProps = { ...(isRecord(record) ? (record as FieldSchema) : {}), name: key };
     const childKeys = childrenOf.get(key) ?? [];
     const isGroup = childKeys.length > 0;
-    const element: FormElement<T> = {
-      type: resolveType(inputProps, rawSchema, isGroup),
-      props: { inputProps },
-    };
+    let type: T;
+    let field: Field;
+    if (resolveType === (typeGetter as unknown)) {
+      field = parseField(key, record, rawSchema, isGroup);
+      type = field.kind as T;
+    } else {
+      type = resolveType(inputProps, rawSchema, isGroup);
+      field = isWidgetKind(type)
+        ? fieldOfKind(type, key, record)
+        : parseField(key, record, rawSchema, isGroup);
+    }
+    const element: FormElement<T> = { type, props: { inputProps }, field };
     if (isGroup) element.children = childKeys.map(build);
     return element;
   };

@@ -1,104 +1,25 @@
-import { createElement, memo, useMemo, type ComponentType } from 'react';
+import { createElement, memo, useContext, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { fieldOfKind, parseField } from '../api';
 import { blockFlow } from '../platform';
 
-import { lazyComponent } from '../theme';
 import { buildElementTree, type TypeResolver } from './buildElementTree';
-import { GroupBlock } from './GroupBlock';
 import { isRecord } from './guards';
-import { typeGetter as defaultTypeGetter, type WidgetKind } from './typeGetter';
-import type { FormElement, FormProps, FormValues, RawSchema } from './types';
-import { CheckboxGroupField } from './widgets/CheckboxGroupField';
-import { DatePickerField } from './widgets/DatePickerField';
-import { DependentSelectField } from './widgets/DependentSelectField';
-import { LazySelectField } from './widgets/LazySelectField';
-import { NumberField } from './widgets/NumberField';
-import { PendingField } from './widgets/PendingField';
-import { RadioGroupField } from './widgets/RadioGroupField';
-import { SelectField } from './widgets/SelectField';
-import { TermsCheckboxField } from './widgets/TermsCheckboxField';
-import { TextAreaField } from './widgets/TextAreaField';
-import { TextField } from './widgets/TextField';
-import { useStableFormProps } from './widgets/useStableFormProps';
-import type { SchemaRenderArgs, WidgetProps } from './widgets/WidgetProps';
+import { typeGetter as defaultTypeGetter, WIDGET_KINDS, type WidgetKind } from './typeGetter';
+import type { Field, FormElement, FormProps, FormValues, RawSchema } from './types';
+import { WidgetTableContext, type FormWidgetTable, type WidgetTable } from './widgetTable';
+import { useStableFormProps } from './widgets/shared/useStableFormProps';
+import type { SchemaRenderArgs, WidgetProps } from './widgets/shared/WidgetProps';
 
-// Widgets the account forms never show are fetched when a form first draws one.
-const WIDGET_LOADER = { loaderSize: 30 };
-const TableField = lazyComponent(
-  () => import('./widgets/TableField').then((m) => m.TableField),
-  WIDGET_LOADER,
-);
-const ListField = lazyComponent(() => import('./widgets/ListField').then((m) => m.ListField), WIDGET_LOADER);
-const SlotField = lazyComponent(() => import('./widgets/SlotField').then((m) => m.SlotField), WIDGET_LOADER);
-const FileUploadField = lazyComponent(
-  () => import('./widgets/FileUploadField').then((m) => m.FileUploadField),
-  WIDGET_LOADER,
-);
-
-/**
- * A table whose components are looked up only when first read. Metro inlines each import at its use,
- * so a widget's module (and whatever it imports) runs when a form first draws that kind, not when the
- * table is built: the first screen, whose forms draw text fields only, runs none of the others. Each
- * entry turns into a plain value once read or written.
- */
-function lookedUpOnUse<K extends string, C>(loaders: Record<K, () => C>): Record<K, C> {
-  const table = {} as Record<K, C>;
-  const settle = (kind: K, component: C) =>
-    Object.defineProperty(table, kind, {
-      value: component,
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
-  for (const kind of Object.keys(loaders) as K[]) {
-    Object.defineProperty(table, kind, {
-      enumerable: true,
-      configurable: true,
-      get: () => {
-        const component = loaders[kind]();
-        settle(kind, component);
-        return component;
-      },
-      set: (component: C) => settle(kind, component),
-    });
-  }
-  return table;
-}
-
-/** The one table from widget kind to component. Kinds without a widget of their own show their value. */
-export const widgetRegistry = lookedUpOnUse<WidgetKind, ComponentType<WidgetProps>>({
-  GroupBlock: () => GroupBlock,
-  TermsCheckboxField: () => TermsCheckboxField,
-  DatePickerField: () => DatePickerField,
-  CheckboxGroupField: () => CheckboxGroupField,
-  RadioGroupField: () => RadioGroupField,
-  SelectField: () => SelectField,
-  LazySelectField: () => LazySelectField,
-  DependentSelectField: () => DependentSelectField,
-  // Drawn by src/payment, which builds on the forms; the program's entry registers it at start-up.
-  PaymentField: () => PendingField,
-  NumberField: () => NumberField,
-  ListField: () => ListField,
-  SlotField: () => SlotField,
-  TextAreaField: () => TextAreaField,
-  FileUploadField: () => FileUploadField,
-  TextField: () => TextField,
-  TableField: () => TableField,
-});
-
-/**
- * Puts a widget of a folder that builds on the forms into the table. The forms never import such a
- * folder (that would be a cycle): the program's entry registers its widget before any form draws.
- */
-export function registerWidget(kind: WidgetKind, component: ComponentType<WidgetProps>): void {
-  widgetRegistry[kind] = component;
-}
-
-function widgetFor(type: unknown): ComponentType<WidgetProps> {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(widgetRegistry, type)
-    ? widgetRegistry[type as WidgetKind]
-    : PendingField;
+// The table pairs each kind with the widget for fields of that kind, and a node's field is read for its
+// kind: the component takes the node's props, whatever the kind. A kind without a widget here (the
+// payment field outside the request stepper) draws nothing.
+function widgetFor(
+  widgets: NodeContext['widgets'],
+  kind: WidgetKind,
+): ComponentType<WidgetProps> | undefined {
+  return widgets[kind] as ComponentType<WidgetProps> | undefined;
 }
 
 /** Builds the element tree of a raw schema; `typeGetter` picks each element's widget. */
@@ -124,6 +45,7 @@ function schemaOfTree(elements: readonly unknown[], into: RawSchema = {}): RawSc
 }
 
 type NodeContext = {
+  widgets: FormWidgetTable & Partial<WidgetTable>;
   rawSchema: RawSchema;
   formValues: FormValues;
   formProps: FormProps;
@@ -136,15 +58,33 @@ type TreeNodeProps = NodeContext & { element: FormElement };
 // redraw a field: a keystroke redraws the field typed into and the fields that read it.
 const sameNode = (a: TreeNodeProps, b: TreeNodeProps) =>
   a.element === b.element &&
+  a.widgets === b.widgets &&
   a.rawSchema === b.rawSchema &&
   a.formProps === b.formProps &&
   a.typeGetter === b.typeGetter;
 
+const isKind = (type: unknown): type is WidgetKind =>
+  typeof type === 'string' && (WIDGET_KINDS as readonly string[]).includes(type);
+
+// A tree made by hand (not by the tree builder) has its fields read when drawn.
+function fieldOfElement(element: FormElement, rawSchema: RawSchema): Field {
+  const { field, type } = element;
+  if (isRecord(field) && field.kind === type) return field;
+  const { inputProps } = element.props;
+  return isKind(type)
+    ? fieldOfKind(type, inputProps.name, inputProps)
+    : parseField(inputProps.name, inputProps, rawSchema, Array.isArray(element.children));
+}
+
 const TreeNode = memo(function TreeNode({ element, ...context }: TreeNodeProps) {
-  // The registry holds module-level components: looking one up does not make a new component.
+  const { widgets, ...shared } = context;
+  const field = fieldOfElement(element, context.rawSchema);
+  // The table holds module-level components: looking one up does not make a new component.
+  const widget = widgetFor(widgets, field.kind);
+  if (!widget) return null;
   return createElement(
-    widgetFor(element.type),
-    { inputProps: element.props.inputProps, renderSchema, ...context },
+    widget,
+    { field, inputProps: element.props.inputProps, renderSchema, ...shared },
     Array.isArray(element.children) ? drawElements(element.children, context) : undefined,
   );
 }, sameNode);
@@ -174,6 +114,7 @@ type TreeListProps = NodeContext & { elements: readonly unknown[] };
 // a new values snapshot, so such a redraw stops here instead of walking every field of the form.
 const sameList = (a: TreeListProps, b: TreeListProps) =>
   a.elements === b.elements &&
+  a.widgets === b.widgets &&
   a.rawSchema === b.rawSchema &&
   a.formProps === b.formProps &&
   a.typeGetter === b.typeGetter;
@@ -217,8 +158,10 @@ export function ElementsTree({
   const list = useMemo(() => (Array.isArray(elements) ? elements : []), [elements]);
   const schema = useMemo(() => rawSchema ?? schemaOfTree(list), [rawSchema, list]);
   const stableFormProps = useStableFormProps(formProps);
+  const widgets = useContext(WidgetTableContext);
   return (
     <TreeList
+      widgets={widgets}
       elements={list}
       rawSchema={schema}
       formValues={formValues ?? {}}

@@ -1,14 +1,21 @@
 import { groupSiqFieldsWithOutGroup } from './groupSiqFieldsWithOutGroup';
+import { fieldOfKind } from '../api';
 import type { FormElement } from './types';
 
-const field = (name: string): FormElement => ({ type: 'TextField', props: { inputProps: { name } } });
+const field = (name: string): FormElement => ({
+  type: 'TextField',
+  props: { inputProps: { name } },
+  field: fieldOfKind('TextField', name, {}),
+});
 const hidden = (name: string): FormElement => ({
   type: 'TextField',
   props: { inputProps: { name, hidden: true } },
+  field: fieldOfKind('TextField', name, { hidden: true }),
 });
 const group = (name: string): FormElement => ({
   type: 'GroupBlock',
   props: { inputProps: { name } },
+  field: fieldOfKind('GroupBlock', name, {}),
   children: [field(`${name}.x`)],
 });
 const layout = (elements: FormElement[]) => {

@@ -11,10 +11,6 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 }
 
-export function isNonEmptyRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-}
-
 /** Text form of any value; a missing value is the empty text. Never throws. */
 export function toText(value: unknown): string {
   if (value === undefined || value === null) return '';

@@ -92,14 +92,9 @@ export type { StepperSteps } from './buildStepperSteps';
 export { FormField } from './FormField';
 export type { FieldAccessibility, FieldInput, FormFieldProps, FormFieldRenderArgs } from './FormField';
 export { GroupBlock } from './GroupBlock';
-export {
-  elementsTree,
-  ElementsTree,
-  registerWidget,
-  renderSchema,
-  SchemaRenderer,
-  widgetRegistry,
-} from './elementsTree';
+export { elementsTree, ElementsTree, renderSchema, SchemaRenderer } from './elementsTree';
+export { widgetRegistry, WidgetTableContext } from './widgetTable';
+export type { FormWidgetTable, WidgetTable } from './widgetTable';
 export type { ElementsTreeProps } from './elementsTree';
 export { FormGroup } from './FormGroup';
 export type { FormGroupProps } from './FormGroup';
@@ -110,5 +105,5 @@ export {
   hasAllDependencies,
   readSlotContent,
   SLOT_DELAY_MS,
-} from './widgets/slotLoader';
-export type { SlotContent, SlotLoader, SlotLoaderHandlers } from './widgets/slotLoader';
+} from './widgets/slot/slotLoader';
+export type { SlotContent, SlotLoader, SlotLoaderHandlers } from './widgets/slot/slotLoader';

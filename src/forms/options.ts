@@ -1,3 +1,4 @@
+import { fieldOfKind } from '../api';
 import { isRecord, toText } from './guards';
 import { lastSegment } from './paths';
 import type { FieldSchema, OptionRecord, Request } from './types';
@@ -36,10 +37,18 @@ export function otherLast(options: unknown): OptionRecord[] {
  */
 export function getSelectOptions(field: FieldSchema | undefined, request?: Request): OptionRecord[] {
   const name = typeof field?.name === 'string' ? field.name : '';
+  return choiceOptions(fieldOfKind('SelectField', name, field), request);
+}
+
+/** The same for a field already read: the request's entry for it, else the field's own options. */
+export function choiceOptions(
+  field: { name: string; options: OptionRecord[] },
+  request?: Request,
+): OptionRecord[] {
   const hooks = isRecord(request?.clientHooksData) ? request.clientHooksData : {};
-  const fromHooks = name ? hooks[lastSegment(name)] : undefined;
+  const fromHooks = field.name ? hooks[lastSegment(field.name)] : undefined;
   if (fromHooks !== undefined && fromHooks !== null) return normalizeOptions(fromHooks);
-  return normalizeOptions(isRecord(field?.uniforms) ? field.uniforms.options : undefined);
+  return field.options;
 }
 
 /** The option whose `value` is strictly the stored value, or nothing. */

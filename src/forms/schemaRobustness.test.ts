@@ -145,6 +145,32 @@ describe('a wrong schema never makes the engine throw', () => {
     );
   });
 
+  it('every element of a tree holds a field read for its kind, with members of the types it declares', () => {
+    fc.assert(
+      fc.property(rawSchemaArb, (raw) => {
+        const visit = (elements: ReturnType<typeof buildElementTree>) => {
+          for (const element of elements) {
+            const { field } = element;
+            expect(field.kind).toBe(element.type);
+            expect(field.name).toBe(element.props.inputProps.name);
+            expect([typeof field.label, typeof field.hidden, typeof field.optional]).toEqual([
+              'string',
+              'boolean',
+              'boolean',
+            ]);
+            if ('options' in field)
+              expect(field.options.every((o) => typeof o === 'object' && o !== null)).toBe(true);
+            if ('apiDependencies' in field)
+              expect(field.apiDependencies.every((path) => typeof path === 'string')).toBe(true);
+            if (element.children) visit(element.children);
+          }
+        };
+        visit(buildElementTree(raw));
+      }),
+      runs,
+    );
+  });
+
   it('validateField returns a text or nothing', () => {
     fc.assert(
       fc.property(junk, fc.oneof(fieldArb, junk), kindArb, junk, (value, field, kind, values) => {

@@ -2,6 +2,7 @@
 
 import type {
   Activity,
+  Field,
   FieldSchema,
   MetaItem,
   RawSchema,
@@ -12,6 +13,9 @@ import type {
 } from '../api';
 
 export type {
+  Field,
+  FieldOf,
+  NamedFieldSchema,
   OptionRecord,
   Uniforms,
   Condition,
@@ -32,10 +36,14 @@ export type FormValues = Record<string, unknown>;
 /** Kind declared by a widget to the field wrapper and passed on to validation. */
 export type FieldKind = 'text' | 'select' | 'radio' | 'checkbox' | 'date' | 'file';
 
-/** One node of the element tree; `type` is what the type resolver chose for it. */
+/**
+ * One node of the element tree; `type` is what the type resolver chose for it, `field` the record read
+ * once for the widget of that kind (the record itself stays in `inputProps` for validation and conditions).
+ */
 export interface FormElement<T = string> {
   type: T;
   props: { inputProps: FieldSchema & { name: string } };
+  field: Field;
   children?: FormElement<T>[];
 }
 

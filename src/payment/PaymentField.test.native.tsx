@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { WebViewNavigation } from 'react-native-webview';
 
+import { fieldOfKind } from '../api';
 import { NO_STEPPER, StepperContext, typeGetter, type FormProps } from '../forms';
 import { i18n } from '../i18n';
 import { paymentApi } from './paymentApi';
@@ -44,6 +45,7 @@ const BANK = 'https://gateway.bank.example';
 function renderField() {
   const paymentCallback = jest.fn();
   const props: ComponentProps<typeof PaymentField> = {
+    field: fieldOfKind('PaymentField', 'payment', { type: 'payment' }),
     inputProps: { name: 'payment', type: 'payment' },
     rawSchema: {},
     formValues: {},

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { ApiError } from '../api';
+import { ApiError, fieldOfKind } from '../api';
 import { navigate } from '../app/routes';
 import { notificationToast } from '../theme';
 import { NO_STEPPER, StepperContext, typeGetter, type FormProps, type StepperContextValue } from '../forms';
@@ -74,6 +74,7 @@ function renderField(formProps: Partial<FormProps> = {}) {
 
 function fieldProps(formProps: Partial<FormProps> = {}): ComponentProps<typeof PaymentField> {
   return {
+    field: fieldOfKind('PaymentField', 'payment', { type: 'payment' }),
     inputProps: { name: 'payment', type: 'payment' },
     rawSchema: {},
     formValues: {},

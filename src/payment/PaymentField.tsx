@@ -49,7 +49,7 @@ const BACK_HOME_LABEL = 'عودة للصفحة الرئيسية';
  * Whether the payment went through is the portal's to say: when the checkout closes or returns, the
  * field asks it and says what it answered; a payment it has recorded reopens the request.
  */
-export function PaymentField({ formProps }: WidgetProps) {
+export function PaymentField({ formProps }: WidgetProps<'PaymentField'>) {
   const { t } = useTranslation();
   const direction = useLayoutDirection();
   const { request, currentStep, slug, serviceDictionary } = formProps;

@@ -1,13 +1,12 @@
-import { widgetRegistry } from '../forms';
-import { registerPaymentField } from '.';
+import { widgetRegistry, WIDGET_KINDS } from '../forms';
+import { requestWidgets } from '.';
 
 describe('the payment folder', () => {
-  it('puts its field into the forms’ widget table when registered, once', () => {
-    const placeholder = widgetRegistry.PaymentField;
-    registerPaymentField();
-    const registered = widgetRegistry.PaymentField;
-    expect(registered).not.toBe(placeholder);
-    registerPaymentField();
-    expect(widgetRegistry.PaymentField).toBe(registered);
+  it('draws the request forms with every widget of the forms and its own payment field', () => {
+    expect(Object.keys(requestWidgets).sort()).toEqual([...WIDGET_KINDS].sort());
+    for (const [kind, widget] of Object.entries(widgetRegistry)) {
+      expect(requestWidgets[kind as keyof typeof widgetRegistry]).toBe(widget);
+    }
+    expect(typeof requestWidgets.PaymentField.preload).toBe('function');
   });
 });

@@ -1,6 +1,6 @@
 // Payment: the payment field with gateways and fee summary, and the hosted checkout page.
 export { PaymentField } from './PaymentField';
-export { registerPaymentField } from './registerPaymentField';
+export { requestWidgets } from './widgetTable';
 export { GatewayRow, type GatewayRowProps } from './GatewayRow';
 export type { CheckoutModalProps } from './CheckoutModal';
 export { buildCheckoutPage, CHECKOUT_START_DELAY_MS, type CheckoutPage } from './buildCheckoutPage';

@@ -1,4 +1,5 @@
-// Input widgets and displays of the dynamic forms. Import from the files, not from '../index'.
+// Input widgets and displays of the dynamic forms, one folder per family (text, choice, select, date,
+// file, list, slot, table, values, blocks, shared). Import from the files, not from '../index'.
 // The month calendar, the zoom viewer and the table, list and file widgets are fetched when first drawn:
 // they are reached through the widget table and the fields, never from here.
 export {
@@ -11,13 +12,13 @@ export {
   toDayString,
   todayString,
   weekdayOf,
-} from './calendarDates';
-export { CalendarMonthHeader, type CalendarMonthHeaderProps } from './CalendarMonthHeader';
-export { CheckboxGroupField } from './CheckboxGroupField';
-export { DatePickerField } from './DatePickerField';
-export type { DatePickerModalProps } from './DatePickerModal';
-export { DependentSelectField } from './DependentSelectField';
-export { FieldError } from './FieldError';
+} from './date/calendarDates';
+export { CalendarMonthHeader, type CalendarMonthHeaderProps } from './date/CalendarMonthHeader';
+export { CheckboxGroupField } from './choice/CheckboxGroupField';
+export { DatePickerField } from './date/DatePickerField';
+export type { DatePickerModalProps } from './date/DatePickerModal';
+export { DependentSelectField } from './select/DependentSelectField';
+export { FieldError } from './shared/FieldError';
 export {
   allowedTypesText,
   base64ByteLength,
@@ -27,55 +28,59 @@ export {
   checkPickedFile,
   type FileFacts,
   type FileRefusal,
-} from './fileUploadChecks';
-export { FieldLabel } from './FieldLabel';
-export { InfoBlock, type InfoBlockProps } from './InfoBlock';
-export { InformationBlocks, type InformationBlocksProps } from './InformationBlocks';
-export { inputTextAlign, toInterfaceDigits } from './interfaceDirection';
-export { LazySelectField } from './LazySelectField';
-export { NumberField } from './NumberField';
-export { PendingField } from './PendingField';
-export { RadioGroupField } from './RadioGroupField';
-export { SelectField } from './SelectField';
-export { SelectInput, type SelectInputProps } from './SelectInput';
-export { DataGrid, dashedLines, GridValue } from './DataGrid';
-export type { DataGridColumn, DataGridProps, DataGridRow, DataGridRowSettings } from './DataGrid';
-export { cellField, readTableRender, REASON_KEY, rowLabel, tableColumns } from './tableColumns';
-export type { ColumnField, SelectionAction, TableColumn, TableRender, TableRow } from './tableColumns';
-export { LABEL_JOINT, tableErrorText } from './tableErrorText';
-export { isRowControlDisabled, SIT01_SELECTION_LIMIT, toggleRow, updateRow } from './tableSelection';
-export { fineTotal, fineTotalText, formatArabicAmount } from './tableTotal';
-export { consideredRows, requiredColumns, sameTableValue, tableValue, takeRows } from './tableValue';
-export type { RequiredColumns, TableValue } from './tableValue';
-export { TermsCheckboxField } from './TermsCheckboxField';
-export { TermsOverlay } from './TermsOverlay';
-export { TextAreaField } from './TextAreaField';
-export { TextField, type TextFieldProps } from './TextField';
-export { useClearDependents } from './useClearDependents';
-export { useFormSelector, useFormValue, useFormValues } from './useFormSelector';
-export { useStableFormProps } from './useStableFormProps';
-export type { NamedFieldSchema, RenderSchema, SchemaRenderArgs, WidgetProps } from './WidgetProps';
+} from './file/fileUploadChecks';
+export { FieldLabel } from './shared/FieldLabel';
+export { InfoBlock, type InfoBlockProps } from './blocks/InfoBlock';
+export { InformationBlocks, type InformationBlocksProps } from './blocks/InformationBlocks';
+export { inputTextAlign, toInterfaceDigits } from './shared/interfaceDirection';
+export { LazySelectField } from './select/LazySelectField';
+export { NumberField } from './text/NumberField';
+export { RadioGroupField } from './choice/RadioGroupField';
+export { SelectField } from './select/SelectField';
+export { SelectInput, type SelectInputProps } from './select/SelectInput';
+export { DataGrid, dashedLines, GridValue } from './table/DataGrid';
+export type { DataGridColumn, DataGridProps, DataGridRow, DataGridRowSettings } from './table/DataGrid';
+export { cellField, readTableRender, REASON_KEY, rowLabel, tableColumns } from './table/tableColumns';
+export type { ColumnField, SelectionAction, TableColumn, TableRender, TableRow } from './table/tableColumns';
+export { LABEL_JOINT, tableErrorText } from './table/tableErrorText';
+export { isRowControlDisabled, SIT01_SELECTION_LIMIT, toggleRow, updateRow } from './table/tableSelection';
+export { fineTotal, fineTotalText, formatArabicAmount } from './table/tableTotal';
+export { consideredRows, requiredColumns, sameTableValue, tableValue, takeRows } from './table/tableValue';
+export type { RequiredColumns, TableValue } from './table/tableValue';
+export { TermsCheckboxField } from './choice/TermsCheckboxField';
+export { TermsOverlay } from './choice/TermsOverlay';
+export { TextAreaField } from './text/TextAreaField';
+export { TextField, type TextFieldProps } from './text/TextField';
+export { useClearDependents } from './select/useClearDependents';
+export { useFormSelector, useFormValue, useFormValues } from './shared/useFormSelector';
+export { useStableFormProps } from './shared/useStableFormProps';
+export type { NamedFieldSchema, RenderSchema, SchemaRenderArgs, WidgetProps } from './shared/WidgetProps';
 // Read-only viewers of entered data
-export { SubmittedDataList, type SubmittedDataListProps } from './SubmittedDataList';
-export { SubmittedFieldRow } from './SubmittedFieldRow';
-export { FieldValue } from './FieldValue';
-export { SelectFieldValue } from './SelectFieldValue';
-export { DateFieldValue } from './DateFieldValue';
-export { DefaultFieldValue } from './DefaultFieldValue';
-export { AddressAction, type AddressActionProps } from './AddressAction';
-export { ValueDetailsModal, type ValueDetailsModalProps } from './ValueDetailsModal';
-export { NestedRecordsView } from './NestedRecordsView';
-export { FileListViewer } from './FileListViewer';
-export { PicturePreview } from './PicturePreview';
-export { injectDictionaryFieldLabel } from './injectDictionaryFieldLabel';
+export { SubmittedDataList, type SubmittedDataListProps } from './values/SubmittedDataList';
+export { SubmittedFieldRow } from './values/SubmittedFieldRow';
+export { FieldValue } from './values/FieldValue';
+export { SelectFieldValue } from './values/SelectFieldValue';
+export { DateFieldValue } from './values/DateFieldValue';
+export { DefaultFieldValue } from './values/DefaultFieldValue';
+export { AddressAction, type AddressActionProps } from './values/AddressAction';
+export { ValueDetailsModal, type ValueDetailsModalProps } from './values/ValueDetailsModal';
+export { NestedRecordsView } from './values/NestedRecordsView';
+export { FileListViewer } from './values/FileListViewer';
+export { PicturePreview } from './values/PicturePreview';
+export { injectDictionaryFieldLabel } from './list/injectDictionaryFieldLabel';
 export {
   buildSelectedLabelsMap,
   submittedRows,
   type SubmittedListType,
   type SubmittedRow,
-} from './submittedRows';
-export { defaultValueText, fieldValueKind, selectValueText, type FieldValueKind } from './fieldValueKind';
-export { fileExtension, isPictureFile, uploadedFileAddress } from './uploadedFileView';
+} from './values/submittedRows';
+export {
+  defaultValueText,
+  fieldValueKind,
+  selectValueText,
+  type FieldValueKind,
+} from './values/fieldValueKind';
+export { fileExtension, isPictureFile, uploadedFileAddress } from './values/uploadedFileView';
 export {
   buildUploadBody,
   fileListValue,
@@ -83,4 +88,4 @@ export {
   removeFileAt,
   toUploadedFile,
   type UploadedFile,
-} from './uploadedFiles';
+} from './file/uploadedFiles';

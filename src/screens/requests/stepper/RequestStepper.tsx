@@ -8,16 +8,21 @@ import { lostSend, requests } from '../../../api';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '../../../app/store';
 import { isOfflineNow, useSingleFlight } from '../../../app/hooks';
 import { navigate, type HomeStackParamList, type RequestID, type RequestParams } from '../../../app/routes';
-import { bufferTyping, flushTyping, formatServiceDictionary, StepperContext } from '../../../forms';
-import type {
-  FormProps,
-  FormValues,
-  OptionRecord,
-  RawSchema,
-  Request,
-  Service,
-  StepperContextValue,
+import {
+  bufferTyping,
+  flushTyping,
+  formatServiceDictionary,
+  StepperContext,
+  WidgetTableContext,
+  type FormProps,
+  type FormValues,
+  type OptionRecord,
+  type RawSchema,
+  type Request,
+  type Service,
+  type StepperContextValue,
 } from '../../../forms';
+import { requestWidgets } from '../../../payment';
 import { i18n, localizeDigits } from '../../../i18n';
 import { log } from '../../../platform';
 import { notificationToast } from '../../../theme';
@@ -263,56 +268,60 @@ export function RequestStepper({
 
   return (
     <StepperContext.Provider value={stepper}>
-      <Form<FormValues>
-        key={currentStep}
-        initialValues={initialValues}
-        onSubmit={onSubmit}
-        subscription={FORM_SUBSCRIPTION}
-        decorators={DECORATORS}
-        render={({ handleSubmit, form, dirtySinceLastSubmit, dirty }) => (
-          <>
-            {onValuesChange ? (
-              <FormSpy
-                subscription={VALUES_SUBSCRIPTION}
-                onChange={({ values, dirty: typed }) => {
-                  // The page's own defaults are nothing the applicant typed: no draft for them alone.
-                  if (!typed && Object.keys(collected).length === 0) return;
-                  onValuesChange({
-                    pages: draftPages(collected, currentStep, values as FormValues),
-                    step: currentStep,
-                    reached: state.reachedStep,
-                    // The draft keeps only the chosen options of these, when it is written.
-                    options: { ...keptOptions.current, ...optionCache.current },
-                    slots: slotCache.current,
-                  });
+      <WidgetTableContext.Provider value={requestWidgets}>
+        <Form<FormValues>
+          key={currentStep}
+          initialValues={initialValues}
+          onSubmit={onSubmit}
+          subscription={FORM_SUBSCRIPTION}
+          decorators={DECORATORS}
+          render={({ handleSubmit, form, dirtySinceLastSubmit, dirty }) => (
+            <>
+              {onValuesChange ? (
+                <FormSpy
+                  subscription={VALUES_SUBSCRIPTION}
+                  onChange={({ values, dirty: typed }) => {
+                    // The page's own defaults are nothing the applicant typed: no draft for them alone.
+                    if (!typed && Object.keys(collected).length === 0) return;
+                    onValuesChange({
+                      pages: draftPages(collected, currentStep, values as FormValues),
+                      step: currentStep,
+                      reached: state.reachedStep,
+                      // The draft keeps only the chosen options of these, when it is written.
+                      options: { ...keptOptions.current, ...optionCache.current },
+                      slots: slotCache.current,
+                    });
+                  }}
+                />
+              ) : null}
+              <LeaveRequestGuard
+                active={
+                  !sent && (dirty || Object.keys(collected).length > 0 || currentStep > state.startStep)
+                }
+              />
+              <StepperPageView
+                state={state}
+                page={page}
+                userSlug={userSlug}
+                formProps={{ ...formContext, changeFieldValue: form.change }}
+                formValues={form.getState().values}
+                showError={!dirtySinceLastSubmit}
+                onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
+                onContinue={() => void handleSubmit()}
+                onOpenPage={(target) => {
+                  flushTyping(form);
+                  // Pages ahead are opened only from a page whose values pass their checks.
+                  if (target > currentStep && form.getState().hasValidationErrors) {
+                    void handleSubmit();
+                    return;
+                  }
+                  openPage(target, form.getState().values);
                 }}
               />
-            ) : null}
-            <LeaveRequestGuard
-              active={!sent && (dirty || Object.keys(collected).length > 0 || currentStep > state.startStep)}
-            />
-            <StepperPageView
-              state={state}
-              page={page}
-              userSlug={userSlug}
-              formProps={{ ...formContext, changeFieldValue: form.change }}
-              formValues={form.getState().values}
-              showError={!dirtySinceLastSubmit}
-              onToggleTerms={() => setRequestFormState((s) => ({ isTourChecked: !s.isTourChecked }))}
-              onContinue={() => void handleSubmit()}
-              onOpenPage={(target) => {
-                flushTyping(form);
-                // Pages ahead are opened only from a page whose values pass their checks.
-                if (target > currentStep && form.getState().hasValidationErrors) {
-                  void handleSubmit();
-                  return;
-                }
-                openPage(target, form.getState().values);
-              }}
-            />
-          </>
-        )}
-      />
+            </>
+          )}
+        />
+      </WidgetTableContext.Provider>
     </StepperContext.Provider>
   );
 }
