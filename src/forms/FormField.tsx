@@ -1,9 +1,9 @@
-import { getIn } from 'final-form';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useField, useForm, type FieldMetaState } from 'react-final-form';
 
 import { validateConditionalFields } from './conditions';
+import { validateFieldsOf, valueHeld } from './fieldRegistration';
 import { useFieldAnchors } from './fieldAnchors';
 import { toText } from './guards';
 import { getPath } from './paths';
@@ -68,9 +68,6 @@ const FIELD_SUBSCRIPTION = {
   submitError: true,
   dirtySinceLastSubmit: true,
 };
-// Only the confirmation reads another field ("password"); every other change revalidates itself alone,
-// so a keystroke costs the same in a small form and a large one.
-const ONLY_ITSELF: string[] = [];
 const ignoreChange = () => {};
 
 /** The wrapper every input widget draws through: hides, registers, labels and explains its field. */
@@ -121,17 +118,17 @@ function RegisteredFormField({ field, inputProps, type, noLabel, noErrorHandling
     },
     [anchors, name],
   );
-  const [valueWhenDrawn] = useState<unknown>(() => getIn(form.getState().values, name));
+  const [valueWhenDrawn] = useState<unknown>(() => valueHeld(form, name));
   const { input, meta } = useField(name, {
     validate,
     subscription: FIELD_SUBSCRIPTION,
-    validateFields: name === 'password' ? undefined : ONLY_ITSELF,
+    validateFields: validateFieldsOf(name),
   });
   // The form library puts the form's initial value back into a field that registers anew (a page
   // shown again, a condition turning true), which would undo what the user entered or what a
   // condition cleared. The field keeps the value the form held when it was drawn.
   useEffect(() => {
-    if (getIn(form.getState().values, name) !== valueWhenDrawn) form.change(name, valueWhenDrawn);
+    if (valueHeld(form, name) !== valueWhenDrawn) form.change(name, valueWhenDrawn);
   }, [form, name, valueWhenDrawn]);
 
   const pending: unknown = meta.error || (meta.dirtySinceLastSubmit ? undefined : meta.submitError);

@@ -79,6 +79,7 @@ export { bufferTyping, flushTyping } from './typingBuffer';
 
 // Bringing the first field with an error into view
 export { FieldAnchorsContext, firstErrorOffset, useFieldAnchors } from './fieldAnchors';
+export { registerAhead } from './fieldRegistration';
 export type { FieldAnchors } from './fieldAnchors';
 
 // Step assembly

@@ -16,6 +16,7 @@ export { watchStoredKey, windowNote } from './sharedSession';
 export { isLayoutRTL, applyLayoutDirection } from './direction';
 export { hideSplash } from './splash';
 export { afterNextFrame } from './afterNextFrame';
+export { drawNow } from './drawNow';
 export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export {
   subscribeConnectivity,

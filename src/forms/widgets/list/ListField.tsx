@@ -5,11 +5,10 @@ import { useSingleFlight } from '../../../app/hooks';
 import { Loader, Note, SectionTitle, SheetModal, space } from '../../../theme';
 import { FormField } from '../../FormField';
 import { formatLabelsMap, formatListData } from '../../formatListData';
-import { isRecord, toText } from '../../guards';
+import { toText } from '../../guards';
 import {
   canAddEntry,
   entriesOf,
-  maxEntriesOf,
   moveEntry,
   removeListItem,
   type MoveDirection,

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
 
 import { AppText, Icon, TOUCH_MIN, colors, type IconName, fontSize, radius, space } from '../../../theme';
 
@@ -12,21 +12,26 @@ export type CardActionProps = {
   testID?: string;
 };
 
+// Dimmed while pressed. A plain pressable: a list draws two of these a card, and the fading touchable
+// of the web build sets up an animated value for each.
+const buttonStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.button, styles.pressed] : styles.button;
+
 /** A card's action: an icon with its word under it, so nobody has to guess what a glyph means. */
 export function CardAction({ icon, label, accessibilityLabel, onPress, testID }: CardActionProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={styles.button}
+      style={buttonStyle}
       testID={testID}
     >
       <Icon name={icon} size={16} color={colors.primary} />
       <AppText fs={fontSize.xs} bold numberOfLines={1} aria-hidden>
         {label}
       </AppText>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -42,4 +47,5 @@ const styles = StyleSheet.create({
     marginHorizontal: space.xs,
     gap: space.xxs,
   },
+  pressed: { opacity: 0.6 },
 });

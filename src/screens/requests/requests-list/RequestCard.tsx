@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Request } from '../../../forms';
-import { formatDate, formatNumberMark } from '../../../i18n';
+import { formatDate } from '../../../i18n';
 import { AppText, Box, COLORS, colors, fontSize, radius, space } from '../../../theme';
 import type { RequestTurn } from '../common';
 import { CardAction } from './CardAction';
@@ -10,6 +10,8 @@ import { UnderReviewMark } from './UnderReviewMark';
 
 /** The words every card of a list shares, looked up once for the list rather than once a card. */
 export type RequestCardLabels = {
+  /** A request's number as the list names it ("#24007"). */
+  numberMark: (id: unknown) => string;
   continue: string;
   continueRequest: string;
   details: string;
@@ -44,21 +46,25 @@ export const REQUEST_CARD_GAP = 8;
  * named with the request's number.
  */
 function RequestCardView({ request, statusText, turn = 'unknown', labels, onOpen }: RequestCardProps) {
-  const number = formatNumberMark(request.ID);
+  const number = labels.numberMark(request.ID);
   const date = formatDate(request.createdAt);
   // The stage and the day each on a line of their own, so a long stage never hides the day.
-  const details = [statusText, date ? labels.appliedAt(date) : ''].filter(Boolean);
   return (
     <Box row ai="center" style={styles.card} testID={`request-card-${String(request.ID)}`}>
       <View style={styles.body}>
         <AppText bold fs={fontSize.lg} numberOfLines={1}>
           {number}
         </AppText>
-        {details.map((line) => (
-          <AppText key={line} fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={1}>
-            {line}
+        {statusText ? (
+          <AppText fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={1}>
+            {statusText}
           </AppText>
-        ))}
+        ) : null}
+        {date ? (
+          <AppText fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={1}>
+            {labels.appliedAt(date)}
+          </AppText>
+        ) : null}
       </View>
       {turn === 'staff' ? (
         <UnderReviewMark label={labels.underReview} />

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   fetchRequests,
   fetchServices,
@@ -13,6 +14,7 @@ import { useHardwareBackButton, useRecordScreen, useSoftwareBackButton } from '.
 import type { HomeStackParamList } from '../../../app/routes';
 import { OfflineBanner, useRefreshOnReconnect } from '../../offline';
 import type { Request, Service } from '../../../forms';
+import { localizeDigits } from '../../../i18n';
 import { EmptyPlaceholder, Loader, colors, space } from '../../../theme';
 import {
   lastRequestStatusText,
@@ -22,21 +24,16 @@ import {
   useApplicantSlug,
   type RequestTurn,
 } from '../common';
-import {
-  REQUEST_CARD_GAP,
-  REQUEST_CARD_HEIGHT,
-  RequestCard,
-  type RequestCardLabels,
-  type RequestCardScreen,
-} from './RequestCard';
+import { RequestCard, type RequestCardLabels, type RequestCardScreen } from './RequestCard';
 import { RequestsListHeader } from './RequestsListHeader';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'RequestsList'>;
 
-const ROW = REQUEST_CARD_HEIGHT + REQUEST_CARD_GAP;
 const LISTS = ['services', 'requests'] as const;
 type Row = { request: Request; statusText?: string; turn: RequestTurn };
 const keyOf = (row: Row, index: number) => String(row.request.ID ?? `#${index}`);
+// Stands for the number or the day in a card's texts while they are put together.
+const SLOT = '\u0000';
 
 export function RequestsList({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -68,25 +65,29 @@ export function RequestsList({ navigation, route }: Props) {
       })),
     [inbox, serviceSlug, service, applicantSlug],
   );
-  const [headerHeight, setHeaderHeight] = useState(0);
 
   useRecordScreen(`${serviceLabel ?? ''} Requests Screen`);
   useHardwareBackButton('Home');
   useSoftwareBackButton(navigation, 'Home');
 
   const label = service?.serviceLabel;
-  const labels = useMemo<RequestCardLabels>(
-    () => ({
+  const labels = useMemo<RequestCardLabels>(() => {
+    // The texts around a card's number and day, put together once: a fling draws a card every frame.
+    const [beforeDay = '', afterDay = ''] = t('general.labelValue', {
+      label: t('general.appliedToServiceAtDate'),
+      value: SLOT,
+    }).split(SLOT);
+    const [beforeNumber = '', afterNumber = ''] = t('general.numberMark', { number: SLOT }).split(SLOT);
+    return {
+      numberMark: (id) => beforeNumber + localizeDigits(id) + afterNumber,
       continue: t('general.continue'),
       continueRequest: t('general.continueRequest'),
       details: t('general.details'),
       showRequestDetails: t('general.showRequestDetails'),
       underReview: t('general.underReview'),
-      appliedAt: (date) =>
-        t('general.labelValue', { label: t('general.appliedToServiceAtDate'), value: date }),
-    }),
-    [t],
-  );
+      appliedAt: (date) => beforeDay + date + afterDay,
+    };
+  }, [t]);
   const onOpen = useCallback(
     (screen: RequestCardScreen, request: Request) =>
       navigation.navigate(screen, {
@@ -111,15 +112,6 @@ export function RequestsList({ navigation, route }: Props) {
     ),
     [serviceSlug, label, labels, onOpen],
   );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: ROW,
-      offset: headerHeight + ROW * index,
-      index,
-    }),
-    [headerHeight],
-  );
-  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
 
   return (
     <View testID="RequestsList" style={styles.screen}>
@@ -127,20 +119,14 @@ export function RequestsList({ navigation, route }: Props) {
       {loading ? (
         <Loader />
       ) : (
-        <FlatList
+        // Cells are reused as they leave the screen: a fling redraws a card's texts, not a new card.
+        <FlashList
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialNumToRender={12}
-          windowSize={7}
           contentContainerStyle={styles.page}
-          ListHeaderComponent={
-            <View onLayout={onHeaderLayout}>
-              {/* The header bar and the card's pill already name the list: no third title. */}
-              <RequestsListHeader service={service} />
-            </View>
-          }
+          // The header bar and the card's pill already name the list: no third title.
+          ListHeaderComponent={<RequestsListHeader service={service} />}
           ListEmptyComponent={<EmptyPlaceholder text={t('general.noRequests')} />}
           testID="requests-list"
         />

@@ -160,3 +160,47 @@ describe('RequestStepper while a page is being sent', () => {
     expect(posts).toHaveLength(1);
   });
 });
+
+describe('RequestStepper on a long page', () => {
+  // Thirty optional fields but one required far down the page.
+  const fields = Object.fromEntries(
+    Array.from({ length: 30 }, (_, index) => [`f${index}`, text(`f${index}`, { optional: index !== 25 })]),
+  );
+  const long = {
+    ...service,
+    activities: [
+      { ...service.activities[0], steps: [{ name: 'only', fieldsSchema: fields, metaFields: [] }] },
+    ],
+  };
+
+  async function openLong() {
+    const asked = fakeBackend({ '/dynamic_services/findOne': long, '/card': { ID: 24007, id: 'r1' } });
+    const store = makeCatalogueStore();
+    store.dispatch({ type: 'SET_USER_MODEL_DATA', payload: { userSlug: APPLICANT } });
+    renderInStack('AddRequest', AddRequest as never, { params, store });
+    await screen.findByTestId('f0');
+    return asked;
+  }
+
+  it('draws a screenful first and the rest by itself after', async () => {
+    await openLong();
+    expect(screen.queryByTestId('f29')).toBeNull();
+    expect(await screen.findByTestId('f29')).toBeTruthy();
+    expect(screen.getAllByTestId(/^f\d+$/)).toHaveLength(30);
+  });
+
+  it('checks every field on a continue pressed before the rest is drawn, and keeps what was typed', async () => {
+    const asked = await openLong();
+    fireEvent.changeText(screen.getByTestId('f0'), 'First');
+    await press('stepper-continue');
+    // The required field far below stopped the send, and shows why.
+    expect(screen.getByTestId('f29')).toBeTruthy();
+    expect(screen.getByTestId('f25').props['aria-invalid']).toBe(true);
+    expect(asked.some((address) => address.endsWith('/card'))).toBe(false);
+    expect(valueOf('f0')).toBe('First');
+
+    fireEvent.changeText(screen.getByTestId('f25'), 'Far');
+    await press('stepper-continue');
+    expect(screen.getByTestId('entered-data-review')).toBeTruthy();
+  });
+});

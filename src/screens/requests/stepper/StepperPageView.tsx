@@ -1,9 +1,15 @@
 import { getIn } from 'final-form';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-final-form';
 
-import { FieldAnchorsContext, firstErrorOffset, FormGroup, InformationBlocks } from '../../../forms';
+import {
+  FieldAnchorsContext,
+  firstErrorOffset,
+  FormGroup,
+  InformationBlocks,
+  registerAhead,
+} from '../../../forms';
 import type { FieldAnchors, FormProps, FormValues, StepperPage } from '../../../forms';
 import { AppText, colors, SectionTitle, fontSize, space } from '../../../theme';
 import { continueButtonState } from './continueButton';
@@ -13,9 +19,11 @@ import { PreviousButton } from './PreviousButton';
 import { returnedNotes } from './returnedNotes';
 import { StepNotes } from './StepNotes';
 import { barPages } from './barPages';
+import { fieldNames } from './fieldNames';
 import { StepperBar } from './StepperBar';
 import { canOpenPage, type StepperState } from './stepperState';
 import { TermsCheck } from './TermsCheck';
+import { useGradualDraw, type DrawPass } from './useGradualDraw';
 
 export type StepperPageViewProps = {
   state: StepperState;
@@ -60,19 +68,48 @@ export function StepperPageView(props: StepperPageViewProps) {
 
   // A continue that the fields' checks stop brings the topmost field with an error into view.
   const form = useForm();
+  const fields = useMemo<unknown[]>(
+    () => (drawsFields && !drawsReview && Array.isArray(groupsSchema.group) ? groupsSchema.group : []),
+    [drawsFields, drawsReview, groupsSchema.group],
+  );
+  // A long page shows its first screenful at once and the rest in runs. The fields of a run register
+  // with the form in one batch and are checked once, not each against all those before it.
+  const pass = useCallback<DrawPass>(
+    (draw) =>
+      form.batch(() => {
+        form.pauseValidation();
+        try {
+          draw();
+        } finally {
+          form.resumeValidation();
+        }
+      }),
+    [form],
+  );
+  const { drawn, whenDrawn } = useGradualDraw(fields.length, pass);
+  useEffect(() => registerAhead(form, fieldNames(fields)), [form, fields]);
+  const drawnPage = useMemo(
+    () =>
+      drawn >= fields.length
+        ? page
+        : { ...page, groupsSchema: { ...page.groupsSchema, group: fields.slice(0, drawn) } },
+    [page, fields, drawn],
+  );
   const [anchors] = useState<FieldAnchors>(() => new Map());
   const scroller = useRef<ScrollView>(null);
   const content = useRef<View>(null);
-  const continuePressed = () => {
-    onContinue();
-    const { hasValidationErrors, errors } = form.getState();
-    if (!hasValidationErrors || !content.current) return;
-    void firstErrorOffset(anchors, content.current, (name) => Boolean(getIn(errors ?? {}, name))).then(
-      (y) => {
-        if (y !== undefined) scroller.current?.scrollTo({ y, animated: false });
-      },
-    );
-  };
+  const continuePressed = () =>
+    // Every field of the page is checked and sent, also those still to be drawn.
+    whenDrawn(() => {
+      onContinue();
+      const { hasValidationErrors, errors } = form.getState();
+      if (!hasValidationErrors || !content.current) return;
+      void firstErrorOffset(anchors, content.current, (name) => Boolean(getIn(errors ?? {}, name))).then(
+        (y) => {
+          if (y !== undefined) scroller.current?.scrollTo({ y, animated: false });
+        },
+      );
+    });
 
   return (
     <View style={styles.page} testID="request-stepper">
@@ -123,7 +160,7 @@ export function StepperPageView(props: StepperPageViewProps) {
             ) : null}
             {drawsFields && !drawsReview ? (
               <FieldAnchorsContext.Provider value={anchors}>
-                <FormGroup data={page} formValues={formValues} {...formProps} />
+                <FormGroup data={drawnPage} formValues={formValues} {...formProps} />
               </FieldAnchorsContext.Provider>
             ) : null}
             {state.stepError && showError ? (
