@@ -17,7 +17,7 @@ export function RadioGroupField(props: WidgetProps) {
   const { inputProps } = props;
   const listed = inputProps.uniforms?.options;
   const options = useMemo(() => normalizeOptions(listed), [listed]);
-  const { searchable, query, setQuery, shown } = useOptionSearch(options);
+  const { searchable, query, setQuery, searched, shown } = useOptionSearch(options);
   const form = useForm();
   return (
     <FormField
@@ -59,6 +59,7 @@ export function RadioGroupField(props: WidgetProps) {
                 label={toText(inputProps.label)}
                 query={query}
                 onChangeQuery={setQuery}
+                searched={searched}
                 found={shown.length}
                 testID={`${input.id}-search`}
               />
