@@ -8,8 +8,7 @@ import { inputTextAlign } from './interfaceDirection';
 type OptionSearchFieldProps = {
   /** The field's label: the search field is named after it. */
   label: string;
-  /** The query as typed. */
-  query: string;
+  /** Takes the query as typed. */
   onChangeQuery: (query: string) => void;
   /** The query the list shows the options of; it follows `query` once the list is drawn. */
   searched: string;
@@ -24,7 +23,6 @@ type OptionSearchFieldProps = {
  */
 export function OptionSearchField({
   label,
-  query,
   onChangeQuery,
   searched,
   found,
@@ -32,19 +30,19 @@ export function OptionSearchField({
 }: OptionSearchFieldProps) {
   return (
     <View style={styles.area}>
-      <SearchInput label={label} query={query} onChangeQuery={onChangeQuery} testID={testID} />
+      <SearchInput label={label} onChangeQuery={onChangeQuery} testID={testID} />
       <SearchOutcome searched={searched} found={found} testID={testID ? `${testID}-outcome` : undefined} />
     </View>
   );
 }
 
-// Drawn with each letter typed, so it holds nothing else: its texts and styles are made once.
+// The field keeps its own text, as typed: a letter shows at once, and nothing of the app is drawn
+// again for it until the options follow.
 const SearchInput = memo(function SearchInput({
   label,
-  query,
   onChangeQuery,
   testID,
-}: Pick<OptionSearchFieldProps, 'label' | 'query' | 'onChangeQuery' | 'testID'>) {
+}: Pick<OptionSearchFieldProps, 'label' | 'onChangeQuery' | 'testID'>) {
   const { t } = useTranslation();
   const { placeholder, name } = useMemo(
     () => ({ placeholder: t('general.search'), name: t('general.searchIn', { label }) }),
@@ -57,7 +55,6 @@ const SearchInput = memo(function SearchInput({
       {SEARCH_ICON}
       <TextInput
         testID={testID}
-        value={query}
         onChangeText={onChangeQuery}
         placeholder={placeholder}
         placeholderTextColor={COLORS.gray4}

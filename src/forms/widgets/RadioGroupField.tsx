@@ -17,7 +17,7 @@ export function RadioGroupField(props: WidgetProps) {
   const { inputProps } = props;
   const listed = inputProps.uniforms?.options;
   const options = useMemo(() => normalizeOptions(listed), [listed]);
-  const { searchable, query, setQuery, searched, shown } = useOptionSearch(options);
+  const { searchable, search, searched, shown } = useOptionSearch(options);
   const form = useForm();
   return (
     <FormField
@@ -57,8 +57,7 @@ export function RadioGroupField(props: WidgetProps) {
             {searchable ? (
               <OptionSearchField
                 label={toText(inputProps.label)}
-                query={query}
-                onChangeQuery={setQuery}
+                onChangeQuery={search}
                 searched={searched}
                 found={shown.length}
                 testID={`${input.id}-search`}

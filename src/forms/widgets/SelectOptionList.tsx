@@ -40,7 +40,7 @@ const rowKey = (_option: OptionRecord, index: number) => String(index);
 // fling finds rows drawn; little while it rests at the top of what a query found, so that a letter
 // typed redraws little more than what shows.
 const SCROLLED_WINDOW = 5;
-const RESTING_WINDOW = 2;
+const RESTING_WINDOW = 1.5;
 // Rows drawn at a time as the list scrolls on.
 const ROWS_PER_BATCH = 15;
 // React Native's role type lacks the list box, which react-native-web hands to the page as it is.

@@ -28,7 +28,7 @@ export function SelectOptions({
   onChoose,
   testID,
 }: SelectOptionsProps) {
-  const { searchable, query, setQuery, searched, shown } = useOptionSearch(options);
+  const { searchable, search, searched, shown } = useOptionSearch(options);
   const latest = useLatest(onChoose);
   const choose = useCallback((option: OptionRecord) => latest.current(option), [latest]);
 
@@ -37,8 +37,7 @@ export function SelectOptions({
       {searchable ? (
         <OptionSearchField
           label={label}
-          query={query}
-          onChangeQuery={setQuery}
+          onChangeQuery={search}
           searched={searched}
           found={shown.length}
           testID={testID ? `${testID}-search` : undefined}
