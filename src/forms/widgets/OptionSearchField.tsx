@@ -21,13 +21,7 @@ type OptionSearchFieldProps = {
  * The search field over a long list of options, and under it how many it finds ("no match" said in
  * words), which screen readers announce as it changes.
  */
-export function OptionSearchField({
-  label,
-  onChangeQuery,
-  searched,
-  found,
-  testID,
-}: OptionSearchFieldProps) {
+export function OptionSearchField({ label, onChangeQuery, searched, found, testID }: OptionSearchFieldProps) {
   return (
     <View style={styles.area}>
       <SearchInput label={label} onChangeQuery={onChangeQuery} testID={testID} />

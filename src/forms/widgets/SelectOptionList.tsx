@@ -72,11 +72,7 @@ export const SelectOptionList = memo(function SelectOptionList({
   const many = options.length > ROWS_WITHOUT_SCROLL;
   const size = useMemo(
     () =>
-      searchable
-        ? { height: height * LIST_SHARE }
-        : many
-          ? { maxHeight: height * LIST_SHARE }
-          : undefined,
+      searchable ? { height: height * LIST_SHARE } : many ? { maxHeight: height * LIST_SHARE } : undefined,
     [searchable, many, height],
   );
   // The rows that fill the list's height, and one more: a letter typed draws no more than these.

@@ -16,9 +16,6 @@ export function useOptionSearch(options: readonly OptionRecord[]) {
   const search = useCallback((query: string) => startTransition(() => setSearched(query)), []);
   const searchable = options.length > SEARCHABLE_OPTION_COUNT;
   const index = useMemo(() => (searchable ? buildSearchIndex(options) : undefined), [options, searchable]);
-  const shown = useMemo(
-    () => (index ? searchOptions(index, searched) : options),
-    [index, options, searched],
-  );
+  const shown = useMemo(() => (index ? searchOptions(index, searched) : options), [index, options, searched]);
   return { searchable, search, searched, shown };
 }
