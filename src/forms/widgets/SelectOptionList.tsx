@@ -75,7 +75,7 @@ export const SelectOptionList = memo(function SelectOptionList({
       searchable ? { height: height * LIST_SHARE } : many ? { maxHeight: height * LIST_SHARE } : undefined,
     [searchable, many, height],
   );
-  // The rows that fill the list's height, and one more: a letter typed draws no more than these.
+  // The rows that fill the list's height, and one more, are drawn first.
   const firstRows = Math.ceil((height * LIST_SHARE) / TOUCH_MIN) + 1;
 
   // What a new query finds is shown from its best match on; a list still at its top is left alone
