@@ -10,7 +10,7 @@ type OptionSearchFieldProps = {
   label: string;
   /** Takes the query as typed. */
   onChangeQuery: (query: string) => void;
-  /** The query the list shows the options of; it follows `query` once the list is drawn. */
+  /** The query the shown options answer: the one typed, once they are drawn. */
   searched: string;
   /** How many options `searched` finds. */
   found: number;

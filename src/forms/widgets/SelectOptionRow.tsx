@@ -39,7 +39,7 @@ export const SelectOptionRow = memo(function SelectOptionRow({
       aria-selected={chosen}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Text style={inputTextAlign() === 'right' ? styles.textRight : styles.text}>{label}</Text>
+      <Text style={[styles.text, inputTextAlign() === 'right' ? styles.textRight : null]}>{label}</Text>
     </Pressable>
   );
 });
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.gray1 },
   text: { fontFamily: FONTS.regular, fontSize: fontSize.md, color: COLORS.black, textAlign: 'left' },
-  textRight: { fontFamily: FONTS.regular, fontSize: fontSize.md, color: COLORS.black, textAlign: 'right' },
+  textRight: { textAlign: 'right' },
 });
