@@ -13,10 +13,8 @@ import type { OptionRecord } from '../types';
 import { SelectOptionRow } from './SelectOptionRow';
 
 type SelectOptionListProps = {
-  /** The options shown, in their order. */
+  /** The options shown, in their order; a new list (what a new query finds) shows from its first. */
   options: readonly OptionRecord[];
-  /** The query they answer ('' for the whole list); a new one shows its options from the first. */
-  searched: string;
   /** Whether the list has a search field: it then keeps its height whatever the search finds. */
   searchable: boolean;
   /** The chosen option. */
@@ -53,7 +51,6 @@ const LIST_ROLE = Platform.OS === 'web' ? ('listbox' as Role) : undefined;
  */
 export const SelectOptionList = memo(function SelectOptionList({
   options,
-  searched,
   searchable,
   value,
   label,
@@ -82,21 +79,21 @@ export const SelectOptionList = memo(function SelectOptionList({
   // (scrolling it would have the page lay it out at once).
   const list = useRef<FlatList<OptionRecord>>(null);
   const offset = useRef(0);
-  // The query whose options the student has scrolled through, if any.
-  const [scrolledIn, setScrolledIn] = useState<string | undefined>(undefined);
-  const scrolled = scrolledIn === searched;
+  // The options the student has scrolled through, if any.
+  const [scrolledIn, setScrolledIn] = useState<readonly OptionRecord[] | undefined>(undefined);
+  const scrolled = scrolledIn === options;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
-      if (offset.current > 0) setScrolledIn(searched);
+      if (offset.current > 0) setScrolledIn(options);
     },
-    [searched],
+    [options],
   );
   useEffect(() => {
     if (offset.current <= 0) return;
     offset.current = 0;
     list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [searched]);
+  }, [options]);
 
   return (
     <FlatList

@@ -45,7 +45,6 @@ export function SelectOptions({
       ) : null}
       <SelectOptionList
         options={shown}
-        searched={searched}
         searchable={searchable}
         value={value}
         label={label}
