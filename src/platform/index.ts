@@ -35,6 +35,7 @@ export { adjustFileAddress } from './adjustFileAddress';
 export { pickDocument, type PickedDocument } from './pickDocument';
 export { pickPhoto, type PhotoPick, type PhotoSource, type PickedPhoto } from './pickPhoto';
 export { pictureSize, redrawPicture, type RedrawnPicture } from './redrawPicture';
+export { releasePicture } from './releasePicture';
 export { readFileAsBase64 } from './readFileAsBase64';
 export { preferredExtension } from './preferredExtension';
 export { addressOrigin } from './addressOrigin';

@@ -14,7 +14,7 @@ import type { WidgetProps } from '../shared/WidgetProps';
 export function RadioGroupField(props: WidgetProps<'RadioGroupField'>) {
   const { field } = props;
   const { options } = field;
-  const { searchable, query, setQuery, shown } = useOptionSearch(options);
+  const { searchable, search, searched, shown } = useOptionSearch(options);
   const form = useForm();
   return (
     <FormField
@@ -54,8 +54,8 @@ export function RadioGroupField(props: WidgetProps<'RadioGroupField'>) {
             {searchable ? (
               <OptionSearchField
                 label={field.label}
-                query={query}
-                onChangeQuery={setQuery}
+                onChangeQuery={search}
+                searched={searched}
                 found={shown.length}
                 testID={`${input.id}-search`}
               />

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-final-form';
 
 import { useSingleFlight } from '../../../app/hooks';
-import { documents, lostSend, sendOnce } from '../../../api';
-import { log, pickDocument, pickPhoto, showAlert, type PhotoSource } from '../../../platform';
+import { lostSend, sendOnce, documents } from '../../../api';
+import { type PhotoSource, log, pickDocument, pickPhoto, releasePicture, showAlert } from '../../../platform';
 import { useStepperContext } from '../../StepperContext';
 import type { FormProps } from '../../types';
 import type { FileRefusal } from './fileUploadChecks';
@@ -75,7 +75,9 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
   const [failure, setFailure] = useState<UploadFailure | undefined>(undefined);
   const [uploading, setUploading] = useState(false);
   // Previews of the photos sent from this screen; files from an earlier visit show by name only.
+  // Each is let go of once its file is replaced or removed, or the field leaves the screen.
   const [previews, setPreviews] = useState<Record<string, PhotoPreview>>({});
+  const previewsRef = useRef(previews);
   const filesRef = useRef(files);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -88,7 +90,22 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      Object.values(previewsRef.current).forEach((preview) => releasePicture(preview.uri));
+      previewsRef.current = {};
     };
+  }, []);
+
+  // Drops the preview of the file `dropped` (replaced or removed) and adds the one of a file sent.
+  const changePreviews = useCallback((dropped: string | undefined, added?: [string, PhotoPreview]) => {
+    const next = { ...previewsRef.current };
+    const old = dropped === undefined ? undefined : next[dropped];
+    if (old && dropped !== undefined) {
+      releasePicture(old.uri);
+      delete next[dropped];
+    }
+    if (added) next[added[0]] = added[1];
+    previewsRef.current = next;
+    setPreviews(next);
   }, []);
 
   useEffect(() => {
@@ -159,16 +176,20 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
         const code = (error as { response?: { status?: unknown } })?.response?.status;
         log.debug('File not uploaded', String(code ?? (error instanceof Error ? error.message : '')));
       }
-      if (!stored) return finish({ key: 'validation.wrong-later' });
-      const added = stored;
       const { preview } = content;
-      if (mounted.current) {
-        setFiles((previous) => placeFile(previous, added, replacing));
-        if (preview) setPreviews((previous) => ({ ...previous, [added.fileID]: preview }));
+      if (!stored || !mounted.current) {
+        if (preview) releasePicture(preview.uri);
+        return finish(stored ? undefined : { key: 'validation.wrong-later' });
+      }
+      const added = stored;
+      const replaced = replacing === undefined ? undefined : filesRef.current[replacing];
+      setFiles((previous) => placeFile(previous, added, replacing));
+      if (preview || replaced) {
+        changePreviews(replaced?.fileID, preview ? [added.fileID, preview] : undefined);
       }
       finish(undefined);
     },
-    [field, form, name, formProps, setFormDisabled, finish, lost],
+    [field, form, name, formProps, setFormDisabled, finish, lost, changePreviews],
   );
   const pick = useCallback((source: UploadSource = 'file') => run(() => pickOnce(source)), [run, pickOnce]);
   const retake = useCallback(
@@ -185,9 +206,11 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
     (index: number) => {
       if (formDisabled || busy.current) return;
       setFailure(undefined);
+      const removed = filesRef.current[index];
       setFiles((previous) => removeFileAt(previous, index));
+      if (removed && previewsRef.current[removed.fileID]) changePreviews(removed.fileID);
     },
-    [formDisabled],
+    [formDisabled, changePreviews],
   );
 
   return { files, previews, failure, uploading, pick, retake, remove };

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { i18n } from '../../../i18n';
 import type { RawSchema } from '../../types';
@@ -56,6 +57,18 @@ describe('searching a long select', () => {
     fireEvent.changeText(search(), 'xyz');
     expect(optionLabels()).toEqual([]);
     expect(screen.getByText('No option matches “xyz”')).toBeTruthy();
+  });
+
+  it('shows what a new query finds from its best match on, once the list was scrolled', () => {
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderForm(field(COUNTRIES));
+    openSelect();
+    fireEvent.changeText(search(), 'ا');
+    expect(toTop).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    fireEvent.changeText(search(), 'ال');
+    expect(toTop).toHaveBeenCalledWith({ offset: 0, animated: false });
+    toTop.mockRestore();
   });
 
   it('has no search field with 8 options or fewer', () => {

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -18,9 +19,11 @@ import { inputTextAlign } from '../shared/interfaceDirection';
 type OptionSearchFieldProps = {
   /** The field's label: the search field is named after it. */
   label: string;
-  query: string;
+  /** Takes the query as typed. */
   onChangeQuery: (query: string) => void;
-  /** How many options the query finds. */
+  /** The query the shown options answer: the one typed, once they are drawn. */
+  searched: string;
+  /** How many options `searched` finds. */
   found: number;
   testID?: string;
 };
@@ -29,48 +32,84 @@ type OptionSearchFieldProps = {
  * The search field over a long list of options, and under it how many it finds ("no match" said in
  * words), which screen readers announce as it changes.
  */
-export function OptionSearchField({ label, query, onChangeQuery, found, testID }: OptionSearchFieldProps) {
-  const { t } = useTranslation();
-  const searching = query.trim() !== '';
-  const outcome = !searching
-    ? ''
-    : found > 0
-      ? t('general.searchResults', { count: found })
-      : t('general.noMatch', { query: query.trim() });
+export function OptionSearchField({ label, onChangeQuery, searched, found, testID }: OptionSearchFieldProps) {
   return (
     <View style={styles.area}>
-      <Box row ai="center" style={styles.box}>
-        <Icon name="search" size={16} color={COLORS.gray5} />
-        <TextInput
-          testID={testID}
-          value={query}
-          onChangeText={onChangeQuery}
-          placeholder={t('general.search')}
-          placeholderTextColor={COLORS.gray4}
-          accessibilityLabel={t('general.searchIn', { label })}
-          role="searchbox"
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="off"
-          spellCheck={false}
-          returnKeyType="search"
-          clearButtonMode="while-editing"
-          style={[styles.input, { textAlign: inputTextAlign() }]}
-        />
-      </Box>
-      <AppText
-        fs={fontSize.sm}
-        clr={found > 0 ? COLORS.gray5 : colors.red}
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-        style={styles.outcome}
-        testID={testID ? `${testID}-outcome` : undefined}
-      >
-        {outcome}
-      </AppText>
+      <SearchInput label={label} onChangeQuery={onChangeQuery} testID={testID} />
+      <SearchOutcome searched={searched} found={found} testID={testID ? `${testID}-outcome` : undefined} />
     </View>
   );
 }
+
+// The field keeps its own text, as typed: a letter shows at once, and nothing of the app is drawn
+// again for it until the options follow.
+const SearchInput = memo(function SearchInput({
+  label,
+  onChangeQuery,
+  testID,
+}: Pick<OptionSearchFieldProps, 'label' | 'onChangeQuery' | 'testID'>) {
+  const { t } = useTranslation();
+  const { placeholder, name } = useMemo(
+    () => ({ placeholder: t('general.search'), name: t('general.searchIn', { label }) }),
+    [t, label],
+  );
+  const align = inputTextAlign();
+  const inputStyle = useMemo(() => [styles.input, { textAlign: align }], [align]);
+  return (
+    <Box row ai="center" style={styles.box}>
+      {SEARCH_ICON}
+      <TextInput
+        testID={testID}
+        onChangeText={onChangeQuery}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.gray4}
+        accessibilityLabel={name}
+        role="searchbox"
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        spellCheck={false}
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        style={inputStyle}
+      />
+    </Box>
+  );
+});
+
+const SEARCH_ICON = <Icon name="search" size={16} color={COLORS.gray5} />;
+
+// Drawn with the list it speaks of, not with every letter typed: the count announced is the one shown.
+const SearchOutcome = memo(function SearchOutcome({
+  searched,
+  found,
+  testID,
+}: {
+  searched: string;
+  found: number;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  const words = searched.trim();
+  const outcome =
+    words === ''
+      ? ''
+      : found > 0
+        ? t('general.searchResults', { count: found })
+        : t('general.noMatch', { query: words });
+  return (
+    <AppText
+      fs={fontSize.sm}
+      clr={found > 0 ? COLORS.gray5 : colors.red}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={styles.outcome}
+      testID={testID}
+    >
+      {outcome}
+    </AppText>
+  );
+});
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: space.md, paddingTop: space.md },

@@ -39,7 +39,7 @@ export const SelectOptionRow = memo(function SelectOptionRow({
       aria-selected={chosen}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Text style={[styles.text, { textAlign: inputTextAlign() }]}>{label}</Text>
+      <Text style={[styles.text, inputTextAlign() === 'right' ? styles.textRight : null]}>{label}</Text>
     </Pressable>
   );
 });
@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray1,
   },
   pressed: { backgroundColor: colors.gray1 },
-  text: { fontFamily: FONTS.regular, fontSize: fontSize.md, color: COLORS.black },
+  text: { fontFamily: FONTS.regular, fontSize: fontSize.md, color: COLORS.black, textAlign: 'left' },
+  textRight: { textAlign: 'right' },
 });

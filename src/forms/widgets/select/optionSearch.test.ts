@@ -66,4 +66,12 @@ describe('searchOptions', () => {
   ])('%s', (_case, labels, query, expected) => {
     expect(labelsFound(labels, query)).toEqual(expected);
   });
+
+  it('gives the same list for a query that keeps every option in its place, a new one otherwise', () => {
+    const index = buildSearchIndex(options(numbered));
+    expect(searchOptions(index, 'خيار')).toBe(index.options);
+    const reordered = buildSearchIndex(options(['Oman', 'Mali', 'Ma']));
+    expect(searchOptions(reordered, 'ma')).not.toBe(reordered.options);
+    expect(searchOptions(reordered, 'ma').map((option) => option.label)).toEqual(['Ma', 'Mali', 'Oman']);
+  });
 });

@@ -64,7 +64,8 @@ function rank(label: string, query: string, words: readonly string[]): number | 
 
 /**
  * The options whose labels hold every word of the query, best match first and otherwise in their
- * given order; all of them, as given, for an empty query.
+ * given order; all of them, as given, for an empty query. A query that keeps every option in its
+ * place gives the index's own list, so that what shows it need not be drawn again.
  */
 export function searchOptions(index: SearchIndex, query: string): readonly OptionRecord[] {
   const folded = foldForSearch(query);
@@ -76,7 +77,10 @@ export function searchOptions(index: SearchIndex, query: string): readonly Optio
     if (score !== undefined) found.push({ option, rank: score });
   });
   // Array sort is stable, so options of the same rank keep the server's order.
-  return found.sort((a, b) => a.rank - b.rank).map((entry) => entry.option);
+  const ranked = found.sort((a, b) => a.rank - b.rank).map((entry) => entry.option);
+  const unchanged =
+    ranked.length === index.options.length && ranked.every((option, at) => option === index.options[at]);
+  return unchanged ? index.options : ranked;
 }
 
 /** Lists longer than this are searched rather than scrolled. */
