@@ -91,6 +91,17 @@ describe('searching a long radio group', () => {
     expect(screen.getByRole('radio', { name: 'قطر', checked: true })).toBeTruthy();
   });
 
+  it('counts the results in the digits of Arabic', async () => {
+    await i18n.changeLanguage('ar');
+    try {
+      renderForm(field(COUNTRIES, true));
+      fireEvent.changeText(screen.getByLabelText('البحث في Country'), 'ال');
+      expect(screen.getByText('٥ نتائج')).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
   it('has no search field with 8 options or fewer', () => {
     renderForm(field(COUNTRIES.slice(0, 8), true));
     expect(screen.queryByLabelText('Search Country')).toBeNull();

@@ -15,6 +15,7 @@ import {
   TOUCH_MIN,
 } from '../../../theme';
 import { inputTextAlign } from '../shared/interfaceDirection';
+import { localizeDigits } from '../../../i18n';
 
 type OptionSearchFieldProps = {
   /** The field's label: the search field is named after it. */
@@ -95,7 +96,7 @@ const SearchOutcome = memo(function SearchOutcome({
     words === ''
       ? ''
       : found > 0
-        ? t('general.searchResults', { count: found })
+        ? localizeDigits(t('general.searchResults', { count: found }))
         : t('general.noMatch', { query: words });
   return (
     <AppText
