@@ -97,3 +97,15 @@ export const userRecordSchema = z.looseObject({});
 
 /** An unread count; a count that is no number is left out. */
 export const countSchema = z.looseObject({ count: lenient(z.number()) });
+
+/**
+ * The portal's answer to a sent or updated request: the stored request as far as the app reads it (its
+ * `ID` once created; its `status`, and the `paymentActivity` when the step sent opens a payment).
+ */
+export const sendAnswerSchema = z.looseObject({
+  ID: lenient(idSchema),
+  status: lenient(z.unknown()),
+  paymentActivity: lenient(z.unknown()),
+});
+
+export type SendAnswer = z.output<typeof sendAnswerSchema>;

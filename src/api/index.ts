@@ -1,6 +1,8 @@
-export { ApiClient, ApiError, isApiError } from './ApiClient';
+export { ApiClient } from './ApiClient';
 export type { ApiRequestConfig, ApiResponse } from './ApiClient';
-export { FetchClient, isNoAnswer } from './FetchClient';
+export { FetchClient } from './FetchClient';
+// Every call rejects with one failure, `ApiFailure` (src/guards); whether its answer was lost is asked here.
+export { isNoAnswer } from '../guards';
 export { accountApi } from './accountApi';
 export { profileApi, type ChangePasswordValues } from './profileApi';
 export { STORAGE_KEYS, PERSONAL_KEYS, PERSONAL_KEY_PREFIXES } from './storageKeys';
@@ -34,7 +36,8 @@ export { paymentApi, type PaymentTarget } from './payments';
 export { notifications } from './notifications';
 export { documents, type UploadAnswer, type UploadBody } from './documents';
 export { userRecord } from './userRecord';
-export { BadAnswerError, checkBody, readList, readRecord, type AnswerChecks } from './readAnswer';
+export { checkBody, type AnswerChecks } from './readAnswer';
+export type { SendAnswer } from './catalogueSchemas';
 // The schemas themselves stay inside this folder: zod is fetched with the first answer to check.
 export type { Notification } from './catalogueSchemas';
 export type {

@@ -76,10 +76,4 @@ export { isOfflineNow, useOffline } from './useOffline';
 
 // Shared utilities, reachable from here for the screens
 export { notificationToast } from '../theme';
-export {
-  errorMapper,
-  translateNetworkError,
-  formatDateBasedOnLanguage,
-  ERROR_MESSAGES,
-  languages,
-} from '../i18n';
+export { errorMapper, formatDateBasedOnLanguage, ERROR_MESSAGES, languages } from '../i18n';

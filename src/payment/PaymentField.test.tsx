@@ -9,6 +9,7 @@ import { i18n } from '../i18n';
 import { openAddress, type HtmlWebViewProps } from '../platform';
 import { paymentApi } from './paymentApi';
 import { PaymentField } from './PaymentField';
+import { ApiFailure, answerFailure } from '../guards';
 
 jest.mock('../app', () => ({ ...jest.requireActual('../app'), navigate: jest.fn() }));
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), notificationToast: jest.fn() }));
@@ -196,7 +197,7 @@ describe('PaymentField', () => {
     // Paying again while the bank confirms could pay twice.
     expect(payNow().props.accessibilityState).toMatchObject({ disabled: true });
 
-    getState.mockRejectedValueOnce(new Error('Network request failed'));
+    getState.mockRejectedValueOnce(new ApiFailure({ kind: 'offline' }));
     await act(async () => fireEvent.press(screen.getByTestId('payment-check-again')));
     expect(screen.getByTestId('payment-state-text')).toHaveTextContent(i18n.t('payment.unknown'));
 
@@ -281,7 +282,7 @@ describe('PaymentField', () => {
     renderField();
     await screen.findByTestId('payment-field');
 
-    getLink.mockRejectedValueOnce(new Error('Network request failed'));
+    getLink.mockRejectedValueOnce(new ApiFailure({ kind: 'offline' }));
     await act(async () => fireEvent.press(payNow()));
     expect(notificationToast).toHaveBeenLastCalledWith('fail', i18n.t('validation.noConnection'));
   });
@@ -322,10 +323,7 @@ describe('PaymentField', () => {
   });
 
   it('shows the server’s message and the Arabic way home when the fees cannot be loaded', async () => {
-    getDetails.mockRejectedValue({
-      message: 'Request failed',
-      response: { data: { message: 'Not awaiting payment' } },
-    });
+    getDetails.mockRejectedValue(answerFailure(409, { message: 'Not awaiting payment' }));
     renderField();
     await screen.findByText('Not awaiting payment');
     expect(screen.queryByTestId('payment-field')).toBeNull();

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isPaymentReturnPath, navigate, useLayoutDirection, usePromise, useSingleFlight } from '../app';
 import { useStepperContext, type WidgetProps } from '../forms';
-import { failureMessage } from '../i18n';
+import { messageOf } from '../guards';
+import { failureMessage, failureOwnMessage } from '../i18n';
 import { API_URL, PORTAL_WEB_URL, log } from '../platform';
 import {
   AppButton,
@@ -26,7 +27,6 @@ import { GatewayRow } from './GatewayRow';
 import { resolveGateway, type GatewaySelection } from './gatewaySelection';
 import { paymentApi, type PaymentTarget } from './paymentApi';
 import { readPaymentDetails, type Gateway } from './paymentDetails';
-import { paymentFailureText } from './paymentFailureText';
 import { checkoutReturnAddress } from './checkoutReturnAddress';
 import { openableGateways } from './openableGateways';
 import { PaymentStateNotice } from './PaymentStateNotice';
@@ -95,7 +95,7 @@ export function PaymentField({ formProps }: WidgetProps) {
         );
       } catch (failure) {
         // The field stays as it was; "Pay Now" can be pressed again.
-        log.debug('Payment link not loaded', paymentFailureText(failure));
+        log.debug('Payment link not loaded', messageOf(failure));
         notificationToast('fail', failureMessage(failure));
         return;
       }
@@ -118,7 +118,7 @@ export function PaymentField({ formProps }: WidgetProps) {
   if (error || !data) {
     return (
       <ErrorPanel
-        message={paymentFailureText(error)}
+        message={failureOwnMessage(error)}
         buttons={
           <AppButton
             secondary

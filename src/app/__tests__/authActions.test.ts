@@ -4,7 +4,8 @@ import { FetchClient, accountApi, clearStorage, storeSession } from '../../api';
 import { i18n } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { login, userModel } from '../authActions';
-import { answer, makeStore } from '../__fixtures__/storeFixture';
+import { answer, makeStore, noAnswer } from '../__fixtures__/storeFixture';
+import { answerFailure } from '../../guards';
 
 jest.mock('../../api', () => ({
   STORAGE_KEYS: {
@@ -19,9 +20,7 @@ jest.mock('../../api', () => ({
   userRecord: {
     get: (slug: string, id: unknown) =>
       jest.requireMock('../../api').FetchClient.get(`${slug}/${String(id)}`),
-    read: jest.requireActual('../../api/userRecord').userRecord.read,
   },
-  BadAnswerError: jest.requireActual('../../api/readAnswer').BadAnswerError,
   readStoredUserData: jest.fn(async () => null),
   storeUserData: jest.fn(async () => undefined),
   storeSession: jest.fn(async () => undefined),
@@ -38,8 +37,7 @@ jest.mock('react-native-root-toast', () => ({
 
 const api = accountApi as jest.Mocked<typeof accountApi>;
 const fetchGet = FetchClient.get as jest.Mock;
-const rejection = (data?: unknown) =>
-  Object.assign(new Error('Request failed'), data ? { response: { status: 400, data } } : {});
+const rejection = (data?: unknown) => (data ? answerFailure(400, data) : new Error('Request failed'));
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -106,7 +104,7 @@ describe('login', () => {
   it('keeps the session when the user record gets no answer', async () => {
     const store = makeStore();
     api.login.mockResolvedValue(signInAnswer);
-    fetchGet.mockRejectedValue(new Error('Network request failed'));
+    fetchGet.mockRejectedValue(noAnswer());
 
     await store.dispatch(login({ userSlug: 's', userData: {} }));
 
@@ -114,7 +112,7 @@ describe('login', () => {
     const { auth, userReducer } = store.getState();
     expect(auth.accessToken).toBe('tok');
     expect(auth.error).toBeNull();
-    expect(userReducer).toMatchObject({ loading: false, error: 'Network request failed' });
+    expect(userReducer).toMatchObject({ loading: false, error: { detail: { kind: 'offline' } } });
     expect(notificationToast).not.toHaveBeenCalled();
   });
 

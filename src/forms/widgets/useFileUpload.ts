@@ -4,6 +4,7 @@ import { useForm } from 'react-final-form';
 
 import { useSingleFlight } from '../../app';
 import { documents } from '../../api';
+import { messageOf } from '../../guards';
 import { log, pickDocument, pickPhoto, showAlert, type PhotoSource } from '../../platform';
 import { useStepperContext } from '../StepperContext';
 import type { FormProps } from '../types';
@@ -147,8 +148,7 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
         });
         stored = toUploadedFile(await documents.upload(body), field.uuid);
       } catch (error) {
-        const code = (error as { response?: { status?: unknown } })?.response?.status;
-        log.debug('File not uploaded', String(code ?? (error instanceof Error ? error.message : '')));
+        log.debug('File not uploaded', messageOf(error));
       }
       if (!stored) return finish({ key: 'validation.wrong-later' });
       const added = stored;

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '../../app';
 import { accountApi } from '../../api';
 import type { FormValues } from '../../forms';
-import { ERROR_MESSAGES } from '../../i18n';
+import { accountFailureMessage } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { newPasswordFields, userSlugOf, AuthForm, accountMessageOf, SubmitButton, validate } from '../shared';
+import { newPasswordFields, userSlugOf, AuthForm, SubmitButton, validate } from '../shared';
 import { backOrSignIn } from './backOrSignIn';
 import { useAccountForm } from './useAccountForm';
 
@@ -30,7 +30,7 @@ export function SetNewPassword({ navigation, route }: Props) {
         notificationToast('success', t('notifications.passwordUpdated'));
         backOrSignIn(navigation);
       },
-      (failure) => accountMessageOf(failure, ERROR_MESSAGES, t('validation.generalError')),
+      (failure) => accountFailureMessage(failure, t('validation.generalError')),
     );
 
   return (

@@ -4,12 +4,13 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app';
-import { accountApi, isApiError } from '../../api';
+import { accountApi, isNoAnswer } from '../../api';
+import { failureBody } from '../../guards';
 import type { FormValues } from '../../forms';
 import { errorMapper } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { signUpFields, signUpValues, userSlugOf, AuthForm, responseBodyOf, SubmitButton } from '../shared';
+import { signUpFields, signUpValues, userSlugOf, AuthForm, SubmitButton } from '../shared';
 import { acceptTerms } from './acceptTerms';
 import { useAccountForm } from './useAccountForm';
 
@@ -44,15 +45,13 @@ export function SignUp({ navigation }: Props) {
           await accountApi.signUp(userSlugOf(model) ?? '', body);
         } catch (failure) {
           if (email && lostFor.current === email && isEmailTaken(failure)) return created();
-          if (isApiError(failure) && failure.response === undefined) lostFor.current = email;
+          if (isNoAnswer(failure)) lostFor.current = email;
           throw failure;
         }
         created();
       },
       (failure) =>
-        isApiError(failure) && failure.response === undefined
-          ? t('general.deliveryUnknown')
-          : errorMapper(responseBodyOf(failure), false),
+        isNoAnswer(failure) ? t('general.deliveryUnknown') : errorMapper(failureBody(failure), false),
     );
   };
 
@@ -86,7 +85,7 @@ export function SignUp({ navigation }: Props) {
 }
 
 const isEmailTaken = (failure: unknown): boolean => {
-  const details = (responseBodyOf(failure) as { details?: unknown } | undefined)?.details;
+  const details = (failureBody(failure) as { details?: unknown } | undefined)?.details;
   return (
     Array.isArray(details) &&
     details.some(

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, rootReducer, type RootState } from '../../app';
+import { answerFailure } from '../../guards';
 
 export const userModelFixture = {
   userSlug: 'applicants',
@@ -71,7 +72,5 @@ export function renderWithStore(
 
 /** A rejection as the API client gives it when the server answered with an error body. */
 export function serverError(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    response: { status, data },
-  });
+  return answerFailure(status, data);
 }

@@ -5,6 +5,7 @@ import { i18n } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { renderWithStore, serverError } from '../auth/authTestKit';
 import { ChangePassword } from './ChangePassword';
+import { ApiFailure } from '../../guards';
 
 jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), notificationToast: jest.fn() }));
 
@@ -71,7 +72,7 @@ describe('ChangePassword', () => {
   it.each([
     ['a wrong current password', serverError(400, { code: 'INVALID_PASSWORD' }), 'Invalid password!'],
     ['an unknown code', serverError(400, { code: 'TOKEN_USED' }), 'Something went wrong!'],
-    ['no answer', new Error('Network Error'), 'Something went wrong!'],
+    ['no answer', new ApiFailure({ kind: 'offline' }), 'Something went wrong!'],
   ])('after %s toasts the failure and keeps the values', async (_case, failure, text) => {
     post.mockRejectedValue(failure);
     const { navigation } = renderWithStore(ChangePassword);

@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { profileApi } from '../../api';
 import { useAppSelector, useRecordScreen, useSingleFlight, type ProfileStackParamList } from '../../app';
 import type { FormValues } from '../../forms';
-import { ERROR_MESSAGES } from '../../i18n';
+import { ERROR_MESSAGES, accountFailureMessage } from '../../i18n';
 import { Container, SectionTitle, colors, notificationToast, space } from '../../theme';
-import { accountMessageOf, AuthForm, SubmitButton, userSlugOf, validate } from '../shared';
+import { AuthForm, SubmitButton, userSlugOf, validate } from '../shared';
 import { changePasswordFields } from './changePasswordFields';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
@@ -46,7 +46,7 @@ export function ChangePassword({ navigation }: Props) {
         notificationToast('success', t('notifications.passwordUpdated'));
         navigation.goBack();
       } catch (failure) {
-        notificationToast('fail', accountMessageOf(failure, ERROR_MESSAGES, ERROR_MESSAGES.Error ?? ''));
+        notificationToast('fail', accountFailureMessage(failure, ERROR_MESSAGES.Error ?? ''));
       }
     });
 

@@ -26,7 +26,8 @@ import {
 } from './requestDetailsData';
 import { RequestSummary } from './RequestSummary';
 import { requestDetailsBackRoute } from './requestDetailsBackRoute';
-import { carriedMessage, isRecord } from '../../../guards';
+import { isRecord } from '../../../guards';
+import { failureOwnMessage } from '../../../i18n';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'RequestDetails'>;
 
@@ -89,7 +90,7 @@ export function RequestDetails({ route, navigation }: Props) {
   } else if (error && !data) {
     content = (
       <ErrorPanel
-        message={carriedMessage(error)}
+        message={failureOwnMessage(error)}
         buttons={
           <AppButton
             label={t('general.retry')}

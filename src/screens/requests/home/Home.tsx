@@ -16,7 +16,8 @@ import {
   useShownAge,
 } from '../../../app';
 import { OfflineBanner, useRefreshOnReconnect } from '../../offline';
-import { AppButton, ErrorPanel, colors, type ErrorPanelProps } from '../../../theme';
+import { failureOwnMessage } from '../../../i18n';
+import { AppButton, ErrorPanel, colors } from '../../../theme';
 import { ExternalAppButton } from './ExternalAppButton';
 import { HomeContent } from './HomeContent';
 import { HomeHeader } from './HomeHeader';
@@ -86,6 +87,8 @@ export function Home() {
   const failed = Boolean(userError) && isEmptyRecord(user);
   let content;
   if (failed) {
+    // The user record's refusal carries its text in `msg`.
+    const userErrorText = failureOwnMessage(userError, 'msg');
     content = (
       <ScrollView
         testID="home-error"
@@ -95,7 +98,7 @@ export function Home() {
         }
       >
         <ErrorPanel
-          message={userError as ErrorPanelProps['message']}
+          message={userErrorText}
           buttons={
             <AppButton label={t('general.retry')} icon="repeat" pressAction={onRefresh} testID="home-retry" />
           }

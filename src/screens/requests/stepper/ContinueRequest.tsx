@@ -14,11 +14,11 @@ import {
   type RequestParams,
 } from '../../../app';
 import type { Request, Service } from '../../../forms';
+import { failureOwnMessage } from '../../../i18n';
 import { colors, ErrorPanel, Loader, notificationToast } from '../../../theme';
 import { isContinueRefused, readAllowance, lastRequestStatusText } from '../common';
 import { BackHomeButton } from './BackHomeButton';
 import { RequestStepper } from './RequestStepper';
-import { carriedMessage } from '../../../guards';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ContinueRequest'>;
 
@@ -65,7 +65,7 @@ export function ContinueRequest({ route, navigation }: Props) {
 
   let content;
   if (error) {
-    content = <ErrorPanel message={carriedMessage(error)} buttons={<BackHomeButton />} />;
+    content = <ErrorPanel message={failureOwnMessage(error)} buttons={<BackHomeButton />} />;
   } else if (loading) {
     content = <Loader bgColor={colors.white} />;
   } else if (isContinueRefused(service, request)) {

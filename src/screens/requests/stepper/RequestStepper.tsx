@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Form, FormSpy } from 'react-final-form';
 import { useStore } from 'react-redux';
 
-import { isNoAnswer, requests } from '../../../api';
+import { requests } from '../../../api';
 import {
   actions,
   isOfflineNow,
@@ -208,9 +208,8 @@ export function RequestStepper({
         return submitStepperPage(
           { values, state: stateRef.current, collected, request, service, delivery },
           {
-            isNoAnswer,
             lookups: {
-              inbox: async () => requests.readRequests(await requests.getAll()),
+              inbox: requests.getAll,
               request: (slug, requestID) => requests.getById(slug, requestID),
             },
             knownRequestIds: (slug) =>

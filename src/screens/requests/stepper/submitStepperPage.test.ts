@@ -1,16 +1,25 @@
 import { i18n } from '../../../i18n';
 import { buildRequestPages } from './requestPages';
 import { service } from '../__fixtures__/stepperService';
-import { submitStepperPage, type RawAnswer, type StepperSubmitDeps } from './submitStepperPage';
+import type { SendAnswer } from '../../../api';
+import { ApiFailure, answerFailure } from '../../../guards';
+import { submitStepperPage, type StepperSubmitDeps } from './submitStepperPage';
 import type { CollectedValues } from './stepperValues';
 import type { DeliveryState } from './deliveryCheck';
 import type { Request } from '../../../forms';
 
-const answer = (ok: boolean, body: unknown): RawAnswer => ({ ok, json: () => Promise.resolve(body) });
+// What a send gives: the checked answer, or the refusal with its body.
+const answer = (ok: boolean, body: unknown): PromiseLike<SendAnswer> => ({
+  then: (resolve, reject) =>
+    (ok ? Promise.resolve(body as SendAnswer) : Promise.reject(answerFailure(400, body))).then(
+      resolve,
+      reject,
+    ),
+});
 
 function setup(
   request: Record<string, unknown> = {},
-  sendAnswer: Promise<RawAnswer> = Promise.resolve(answer(true, { ID: 77 })),
+  sendAnswer: PromiseLike<SendAnswer> = answer(true, { ID: 77 }),
 ) {
   const pages = buildRequestPages(service, request);
   const state = {
@@ -21,8 +30,8 @@ function setup(
   const collected: CollectedValues = {};
   const updates: Record<string, unknown>[] = [];
   const deps = {
-    sendData: jest.fn(() => sendAnswer),
-    updateData: jest.fn(() => sendAnswer),
+    sendData: jest.fn(() => Promise.resolve(sendAnswer)),
+    updateData: jest.fn(() => Promise.resolve(sendAnswer)),
     refreshRequests: jest.fn(),
     setPayment: jest.fn(),
     openRequest: jest.fn(),
@@ -32,7 +41,6 @@ function setup(
       if (typeof members.currentStep === 'number') state.currentStep = members.currentStep;
     }),
     logFailure: jest.fn(),
-    isNoAnswer: (error: unknown) => error instanceof Error && error.message === 'Network request failed',
     lookups: {
       inbox: jest.fn(async (): Promise<Request[]> => []),
       request: jest.fn(async (): Promise<Request> => ({ ...request })),
@@ -157,7 +165,7 @@ describe('submitStepperPage', () => {
 
 describe('a send whose answer was lost', () => {
   const t = i18n.t as (key: string) => string;
-  const lost = () => Promise.reject(new Error('Network request failed'));
+  const lost = () => Promise.reject(new ApiFailure({ kind: 'offline' }));
   const atLastPage = (request: Record<string, unknown> = {}) => {
     const kit = setup(request);
     kit.state.stepsArray = kit.state.stepsArray.slice(0, kit.state.currentStep + 1);
@@ -199,7 +207,7 @@ describe('a send whose answer was lost', () => {
 
   it('cannot be checked: the next press checks again before sending anything', async () => {
     const { deps, submit, updates, delivery } = atLastPage();
-    deps.lookups.inbox.mockRejectedValueOnce(new Error('Network request failed'));
+    deps.lookups.inbox.mockRejectedValueOnce(new ApiFailure({ kind: 'offline' }));
     await submit({ fullName: 'Mona' });
     expect(updates.at(-2)).toEqual({ stepError: t('general.deliveryUnknown') });
     expect(delivery.pending).toMatchObject({ kind: 'create', knownIds: ['70'] });

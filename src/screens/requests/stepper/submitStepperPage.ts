@@ -1,18 +1,12 @@
+import type { SendAnswer } from '../../../api';
 import type { RequestID } from '../../../app';
-import { handleSubmitError } from '../../../forms';
 import type { FormValues, Request, Service, StepperPage } from '../../../forms';
-import { i18n } from '../../../i18n';
+import { isNoAnswer } from '../../../guards';
+import { i18n, sendFailureMessage } from '../../../i18n';
 import { isPoolBusy } from './continueButton';
 import { isNewRequest } from './requestPages';
 import { buildSubmitPayload, type CollectedValues } from './stepperValues';
-import { isRecord } from '../../../guards';
 import { confirmDelivery, type DeliveryLookups, type DeliveryState, type Unconfirmed } from './deliveryCheck';
-
-/** The part of a raw fetch answer that the stepper reads. */
-export interface RawAnswer {
-  ok: boolean;
-  json(): Promise<unknown>;
-}
 
 export interface StepperSubmitState {
   currentStep: number;
@@ -21,8 +15,8 @@ export interface StepperSubmitState {
 }
 
 export interface StepperSubmitDeps {
-  sendData(slug: string, values: FormValues): Promise<RawAnswer>;
-  updateData(slug: string, id: unknown, values: FormValues): Promise<RawAnswer>;
+  sendData(slug: string, values: FormValues): Promise<SendAnswer>;
+  updateData(slug: string, id: unknown, values: FormValues): Promise<SendAnswer>;
   /** True while the device is off the network: a send then says so at once and sends nothing. */
   isOffline?: () => boolean;
   /** Reloads the requests list; not awaited. */
@@ -33,8 +27,6 @@ export interface StepperSubmitDeps {
   setRequestStatus?(status: unknown): void;
   setState(members: { currentStep?: number; submitting?: boolean; stepError?: string | undefined }): void;
   logFailure(error: unknown): void;
-  /** Whether a failure is a send that got no answer (the portal may hold it). */
-  isNoAnswer(error: unknown): boolean;
   /** How the portal is asked what it holds after a lost answer. */
   lookups: DeliveryLookups;
   /** The IDs of the service's requests the app knows now. */
@@ -51,13 +43,6 @@ export interface StepperSubmitInput {
   service: Service | undefined;
   /** The send still to confirm, kept between presses. */
   delivery: DeliveryState;
-}
-
-async function readBody(answer: RawAnswer, deps: StepperSubmitDeps): Promise<Record<string, unknown>> {
-  if (answer.ok) deps.refreshRequests();
-  const body = await answer.json();
-  if (!answer.ok) throw isRecord(body) ? body : new Error('The request was not accepted');
-  return isRecord(body) ? body : {};
 }
 
 type Sent = { kind: 'created'; id: unknown } | { kind: 'updated'; body: Record<string, unknown> };
@@ -144,13 +129,13 @@ export async function submitStepperPage(input: StepperSubmitInput, deps: Stepper
       deps.setState({ stepError: undefined });
     }
     const unconfirmed = whatWasSent(request, slug, deps);
-    let answer: RawAnswer;
+    let answer: SendAnswer;
     try {
       answer = isNewRequest(request)
         ? await deps.sendData(slug, payload)
         : await deps.updateData(slug, request?.id, payload);
     } catch (error) {
-      if (!deps.isNoAnswer(error)) throw error;
+      if (!isNoAnswer(error)) throw error;
       deps.logFailure(error);
       // The portal may have stored it: it is asked before anything is sent again.
       delivery.pending = unconfirmed;
@@ -159,14 +144,12 @@ export async function submitStepperPage(input: StepperSubmitInput, deps: Stepper
       else if (settled !== null) finish(settled);
       return;
     }
-    const body = await readBody(answer, deps);
-    finish(isNewRequest(request) ? { kind: 'created', id: body.ID } : { kind: 'updated', body });
+    deps.refreshRequests();
+    finish(isNewRequest(request) ? { kind: 'created', id: answer.ID } : { kind: 'updated', body: answer });
   } catch (error) {
     deps.logFailure(error);
     // A failure without any text of its own still tells the applicant that nothing was sent.
-    handleSubmitError(error, (message) =>
-      deps.setState({ stepError: message || i18n.t('validation.requestError') }),
-    );
+    deps.setState({ stepError: sendFailureMessage(error) || i18n.t('validation.requestError') });
   } finally {
     deps.setState({ submitting: false });
   }
