@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isPaymentReturnPath, navigate, useLayoutDirection, usePromise, useSingleFlight } from '../app';
+import { isPaymentReturnPath, navigate, useLayoutDirection, useSingleFlight } from '../app';
 import { useStepperContext, type WidgetProps } from '../forms';
 import { messageOf } from '../guards';
 import { failureMessage, failureOwnMessage } from '../i18n';
@@ -26,13 +26,14 @@ import { composeCheckoutPage } from './gatewayHandlers';
 import { GatewayRow } from './GatewayRow';
 import { resolveGateway, type GatewaySelection } from './gatewaySelection';
 import { paymentApi, type PaymentTarget } from './paymentApi';
-import { readPaymentDetails, type Gateway } from './paymentDetails';
+import type { Gateway } from './paymentDetails';
 import { checkoutReturnAddress } from './checkoutReturnAddress';
 import { openableGateways } from './openableGateways';
 import { PaymentStateNotice } from './PaymentStateNotice';
 import { PayOnPortal } from './PayOnPortal';
 import { portalRequestAddress } from './portalRequestAddress';
 import { isPaymentReturn } from './returnDetection';
+import { usePaymentDetails } from './usePaymentDetails';
 import { usePaymentState } from './usePaymentState';
 
 // The checkout modal and its web view are fetched when the user first pays.
@@ -53,14 +54,11 @@ export function PaymentField({ formProps }: WidgetProps) {
   const { submitting, paymentCallback } = useStepperContext();
   const target: PaymentTarget = { slug, requestId: request?.ID, activityId: currentStep?.activityId };
   const targetRef = useRef(target);
-  // Loaded once per showing of the field.
-  const { loading, error, data } = usePromise(
-    async () => readPaymentDetails(await paymentApi.getPaymentDetails(targetRef.current)),
-    [],
-  );
   const [selection, setSelection] = useState<GatewaySelection>({});
   const [open, setOpen] = useState(false);
   const [page, setPage] = useState<Partial<CheckoutPage>>({});
+  // Loaded once per showing of the field.
+  const { loading, error, data } = usePaymentDetails(targetRef);
   // Set once the checkout has come back to the portal: later addresses of the same view change nothing.
   const returned = useRef(false);
   const { view: paymentState, check } = usePaymentState(target);

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { requests, services } from '../../../api';
 import {
   useHardwareBackTarget,
   useOffline,
@@ -11,6 +10,7 @@ import {
   useSoftwareBackTarget,
   type HomeStackParamList,
 } from '../../../app';
+import { loadRequestWithService, type RequestWithService } from '../../../app/hooks';
 import { NeedsNetwork, OfflineBanner, useLastKnown, useRefreshOnReconnect } from '../../offline';
 import { formatServiceDictionary, type Request, type Service } from '../../../forms';
 import { PaymentReceipt } from '../../../payment';
@@ -31,7 +31,7 @@ import { failureOwnMessage } from '../../../i18n';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'RequestDetails'>;
 
-type Loaded = { request: Request; service: Service };
+type Loaded = RequestWithService;
 
 const isLoaded = (kept: unknown): kept is Loaded =>
   isRecord(kept) && isRecord(kept.request) && isRecord(kept.service);
@@ -48,9 +48,7 @@ export function RequestDetails({ route, navigation }: Props) {
     `request:${serviceSlug}:${String(requestID)}`,
     async () => {
       setRetry(false);
-      const request = await requests.getById(serviceSlug, requestID);
-      const service = await services.getServiceBySlug(serviceSlug, { edit: true });
-      return { request, service };
+      return loadRequestWithService(serviceSlug, requestID);
     },
     [attempt],
     isLoaded,

@@ -3,16 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { requests, services } from '../../../api';
 import {
   navigate,
-  usePromise,
   useHardwareBackButton,
   useRecordScreen,
   useSoftwareBackButton,
   type HomeStackParamList,
   type RequestParams,
 } from '../../../app';
+import { useRequestWithService } from '../../../app/hooks';
 import type { Request, Service } from '../../../forms';
 import { failureOwnMessage } from '../../../i18n';
 import { colors, ErrorPanel, Loader, notificationToast } from '../../../theme';
@@ -26,18 +25,17 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'ContinueRequest'>;
 const INITIAL_STATUS = 'init status';
 const NO_PARAMS: RequestParams = Object.freeze({});
 
-type Loaded = { request: Request; service: Service };
-
 /** Reopens a request in the stepper at the page of the activity the server holds it in. */
 export function ContinueRequest({ route, navigation }: Props) {
   const { requestID, serviceSlug, serviceLabel = '', requestParams = NO_PARAMS } = route.params;
   const [requestStatus, setRequestStatus] = useState<unknown>(INITIAL_STATUS);
   // Loads when first shown and again whenever the stepper reports a new status.
-  const { loading, error, data } = usePromise<Loaded>(async () => {
-    const request = await requests.getById(serviceSlug, requestID);
-    const service = await services.getServiceBySlug(serviceSlug, { ...requestParams, edit: true });
-    return { request, service };
-  }, [requestStatus]);
+  const { loading, error, data } = useRequestWithService(
+    serviceSlug,
+    requestID,
+    requestParams,
+    requestStatus,
+  );
   const request: Request = data?.request ?? {};
   const service: Service = data?.service ?? {};
 
