@@ -37,7 +37,7 @@ export { notifications } from './notifications';
 export { documents, type UploadAnswer, type UploadBody } from './documents';
 export { userRecord } from './userRecord';
 export { checkBody, type AnswerChecks } from './readAnswer';
-export type { SendAnswer } from './catalogueSchemas';
+export type { SendAnswer } from './catalogueTypes';
 // The schemas themselves stay inside this folder: zod is fetched with the first answer to check.
 export type { Notification } from './catalogueSchemas';
 export type {

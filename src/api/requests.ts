@@ -1,5 +1,4 @@
-import type { SendAnswer } from './catalogueSchemas';
-import type { Request } from './catalogueTypes';
+import type { Request, SendAnswer } from './catalogueTypes';
 import { FetchClient } from './FetchClient';
 import { pathSegment } from './pathSegment';
 import { checkBody, checkList } from './readAnswer';

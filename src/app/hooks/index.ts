@@ -8,3 +8,8 @@ export {
   type RequestWithService,
 } from './useRequestWithService';
 export { useUserRecord } from './useUserRecord';
+export { useSendRequest } from './useSendRequest';
+export { createRequestSender, isNewRequest } from './requestSender';
+export type { RequestSender, SendOutcome, SendPorts, SendProgress, Sending } from './requestSender';
+export type { DeliveryLookups } from './deliveryCheck';
+export type { RequestID } from '../navigationTypes';

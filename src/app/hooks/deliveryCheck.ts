@@ -1,4 +1,4 @@
-import type { Request } from '../../../forms';
+import type { Request } from '../../api';
 
 /**
  * A send whose answer never came: the portal may hold it or not. What the stepper knew when it sent, to
@@ -7,9 +7,6 @@ import type { Request } from '../../../forms';
 export type Unconfirmed =
   | { kind: 'create'; slug: string; knownIds: string[]; sentAt: number }
   | { kind: 'update'; slug: string; requestID: unknown; status: unknown; updatedAt: unknown };
-
-/** What a stepper keeps between presses: the send it still has to confirm before sending again. */
-export type DeliveryState = { pending?: Unconfirmed };
 
 /** How the stepper asks the portal what it holds (the inbox, a request). */
 export interface DeliveryLookups {
