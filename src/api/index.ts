@@ -30,6 +30,7 @@ export type { DataRecord, QueryRecord, RegistrationUserModel, SignInAnswer, User
 export { services } from './services';
 export { categories } from './categories';
 export { requests, REQUESTS_INBOX_LIMIT } from './requests';
+export { isNewRequest } from './newRequest';
 export { validateEntry } from './validateEntry';
 export { fieldHandler, fieldHandlerPath } from './fieldHandler';
 export { paymentApi, type PaymentTarget } from './payments';

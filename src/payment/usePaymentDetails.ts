@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { useQuery, type Query } from '../app/hooks';
+import { usePromise, type PromiseState } from '../app';
 import { paymentApi, type PaymentTarget } from './paymentApi';
 import { readPaymentDetails, type PaymentDetails } from './paymentDetails';
 
@@ -8,6 +8,6 @@ import { readPaymentDetails, type PaymentDetails } from './paymentDetails';
  * The fees, gateways and currency of a payment activity, loaded once per showing of the field (for the
  * target the field was first shown with).
  */
-export function usePaymentDetails(target: RefObject<PaymentTarget>): Query<PaymentDetails> {
-  return useQuery(async () => readPaymentDetails(await paymentApi.getPaymentDetails(target.current)), []);
+export function usePaymentDetails(target: RefObject<PaymentTarget>): PromiseState<PaymentDetails> {
+  return usePromise(async () => readPaymentDetails(await paymentApi.getPaymentDetails(target.current)), []);
 }

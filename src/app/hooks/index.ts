@@ -9,7 +9,7 @@ export {
 } from './useRequestWithService';
 export { useUserRecord } from './useUserRecord';
 export { useSendRequest } from './useSendRequest';
-export { createRequestSender, isNewRequest } from './requestSender';
+export { createRequestSender } from './requestSender';
 export type { RequestSender, SendOutcome, SendPorts, SendProgress, Sending } from './requestSender';
 export type { DeliveryLookups } from './deliveryCheck';
 export type { RequestID } from '../navigationTypes';

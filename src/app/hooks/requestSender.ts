@@ -1,5 +1,5 @@
-import type { Request, SendAnswer } from '../../api';
-import { isNoAnswer, isRecord } from '../../guards';
+import { isNewRequest, type Request, type SendAnswer } from '../../api';
+import { isNoAnswer } from '../../guards';
 import type { RequestID } from '../navigationTypes';
 import { confirmDelivery, type DeliveryLookups, type Unconfirmed } from './deliveryCheck';
 
@@ -47,10 +47,6 @@ export interface SendPorts {
 }
 
 export type RequestSender = { send(sending: Sending, progress?: SendProgress): Promise<SendOutcome> };
-
-/** A request record counts as new while it holds nothing at all. */
-export const isNewRequest = (request: Request | undefined): boolean =>
-  !isRecord(request) || Object.keys(request).length === 0;
 
 const idOf = (id: unknown): RequestID | undefined =>
   typeof id === 'string' || typeof id === 'number' ? id : undefined;

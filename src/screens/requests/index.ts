@@ -42,7 +42,7 @@ export { ReviewEntryRow } from './review';
 export { ReviewEditSheet } from './review';
 export { reviewBlockTitle, reviewDisplay, reviewEntries, type ReviewEntry } from './review';
 export { buildRequestPages, currentRequestStatus, type RequestPages } from './stepper';
-export { isNewRequest } from '../../app/hooks';
+export { isNewRequest } from '../../api';
 export { continueButtonState, isPoolBusy, type ContinueButtonState } from './stepper';
 export { buildSubmitPayload, mergeCollectedValues, pageInitialValues, type CollectedValues } from './stepper';
 export { submitStepperPage } from './stepper';

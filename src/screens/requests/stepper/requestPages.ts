@@ -1,6 +1,6 @@
 import { buildStepperSteps, formatStepsForConRequest, formatStepsForNewRequest } from '../../../forms';
 import type { Activity, Request, Service, StepperPage } from '../../../forms';
-import { isNewRequest } from '../../../app/hooks';
+import { isNewRequest } from '../../../api';
 import { isRecord } from '../../../guards';
 import { currentRequestStatus } from './requestStatus';
 

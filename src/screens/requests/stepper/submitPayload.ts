@@ -1,4 +1,4 @@
-import { isNewRequest } from '../../../app/hooks';
+import { isNewRequest } from '../../../api';
 import { translateFormValuesToArabic, type FormValues, type Request } from '../../../forms';
 import { currentRequestStatus } from './requestStatus';
 
