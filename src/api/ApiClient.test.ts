@@ -1,3 +1,4 @@
+import { ApiFailure } from '../guards';
 import { ApiClient } from './ApiClient';
 import { API_BASE_URL } from './apiBaseUrl';
 import { mockApiTransport, resetStorage, storedSession } from './apiTestKit';
@@ -71,13 +72,16 @@ describe('ApiClient answers', () => {
   });
 
   it.each([400, 403, 404, 500])(
-    'rejects status %i with response status and data, session kept',
+    'rejects status %i with a failure holding the status, code and body, session kept',
     async (status) => {
       await resetStorage({ token: 'tok', userId: '1', userSlug: 'users' });
       const handler = jest.fn();
       setSessionExpiredHandler(handler);
       mockApiTransport(() => ({ status, data: { code: 'E', message: 'm' } }));
-      await expect(ApiClient.get('/x')).rejects.toMatchObject({ response: { status, data: { code: 'E' } } });
+      await expect(ApiClient.get('/x')).rejects.toMatchObject({
+        kind: status >= 500 ? 'server' : 'refused',
+        detail: { status, code: 'E', body: { code: 'E', message: 'm' } },
+      });
       expect(handler).not.toHaveBeenCalled();
       expect(await storedSession()).toEqual({ token: 'tok', userId: '1', userSlug: 'users' });
     },
@@ -91,7 +95,8 @@ describe('ApiClient answers', () => {
     });
     mockApiTransport(() => ({ status: 401, data: { code: 'AUTHORIZATION_REQUIRED' } }));
     await expect(ApiClient.get('/x')).rejects.toMatchObject({
-      response: { status: 401, data: { code: 'AUTHORIZATION_REQUIRED' } },
+      kind: 'unauthorized',
+      detail: { status: 401, code: 'AUTHORIZATION_REQUIRED', body: { code: 'AUTHORIZATION_REQUIRED' } },
     });
     expect(seenByHandler).toEqual({ token: null, userId: null, userSlug: null });
   });
@@ -103,19 +108,22 @@ describe('ApiClient answers', () => {
       throw new Error('store gone');
     });
     mockApiTransport(() => ({ status: 401 }));
-    await expect(ApiClient.get('/x')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiClient.get('/x')).rejects.toMatchObject({
+      kind: 'unauthorized',
+      detail: { status: 401 },
+    });
     expect(logged).toHaveBeenCalledWith('Session end handler failed', 'store gone');
     logged.mockRestore();
   });
 
-  it('rejects with "Network Error" when no answer comes, session kept', async () => {
+  it('rejects as offline when no answer comes, session kept', async () => {
     await resetStorage({ token: 'tok' });
     const handler = jest.fn();
     setSessionExpiredHandler(handler);
     mockApiTransport(() => 'no-answer');
     const error = await ApiClient.get('/x').catch((e: unknown) => e);
-    expect(error).toMatchObject({ message: 'Network Error' });
-    expect((error as { response?: unknown }).response).toBeUndefined();
+    expect(error).toBeInstanceOf(ApiFailure);
+    expect(error).toMatchObject({ detail: { kind: 'offline' } });
     expect(handler).not.toHaveBeenCalled();
     expect((await storedSession()).token).toBe('tok');
   });
@@ -128,7 +136,7 @@ describe('ApiClient answers', () => {
     const seen = JSON.stringify([
       ok.config,
       (failed as { toJSON: () => unknown }).toJSON(),
-      (failed as { config: unknown }).config,
+      (failed as { request: unknown }).request,
     ]);
     expect(seen).not.toMatch(/secret-token|hunter2/);
   });
@@ -156,12 +164,9 @@ describe('ApiClient over fetch', () => {
     expect((init.headers as Record<string, string>).Authorization).toBe('tok');
   });
 
-  it('turns a fetch without answer into "Network Error"', async () => {
+  it('turns a fetch without answer into an offline failure', async () => {
     await resetStorage();
     global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(ApiClient.get('/x')).rejects.toMatchObject({
-      message: 'Network Error',
-      response: undefined,
-    });
+    await expect(ApiClient.get('/x')).rejects.toMatchObject({ detail: { kind: 'offline' } });
   });
 });

@@ -1,3 +1,4 @@
+import { ApiFailure, answerFailure, type RequestSummary } from '../guards';
 import { reportCallOutcome } from '../platform';
 import { API_BASE_URL } from './apiBaseUrl';
 import { encodeQuery } from './encodeQuery';
@@ -9,21 +10,18 @@ import { readStoredLanguage } from './sessionStorage';
 import type { QueryRecord } from './types';
 
 // The client of the backend's REST interface: paths are always taken under the backend's address (so the
-// token never goes to another host), answers resolve with the parsed body in `data`, and every status
-// outside 2xx rejects with the answer in `response`. Built on fetch, as the app's other client is.
+// token never goes to another host), answers resolve with the parsed body in `data`, and a status outside
+// 2xx or a request without answer rejects with an `ApiFailure`. Built on fetch, as the app's other client is.
 
 export type ApiRequestConfig = {
   params?: QueryRecord;
   headers?: Record<string, string>;
 };
 
-/** What a request was, as answers and errors keep it: no token and no sent body (passwords). */
-export type ApiRequestSummary = { method: string; url: string };
-
 export type ApiResponse<T = unknown> = {
   data: T;
   status: number;
-  config: ApiRequestSummary;
+  config: RequestSummary;
 };
 
 /** A request as the transport receives it. */
@@ -37,27 +35,6 @@ export type ApiRequest = {
 
 /** Sends a request; resolves with the status and parsed body, rejects when no answer comes. */
 export type ApiTransport = (request: ApiRequest) => Promise<{ status: number; data: unknown }>;
-
-// The text of a missing answer; the network-error mapping knows it.
-const NO_ANSWER = 'Network Error';
-
-/** A failed request: `response` holds the answer when one came. */
-export class ApiError extends Error {
-  readonly isApiError = true;
-  readonly config: ApiRequestSummary;
-  readonly response?: { status: number; data: unknown };
-
-  constructor(message: string, config: ApiRequestSummary, response?: { status: number; data: unknown }) {
-    super(message);
-    this.name = 'ApiError';
-    this.config = config;
-    this.response = response;
-  }
-
-  toJSON() {
-    return { name: this.name, message: this.message, config: this.config, status: this.response?.status };
-  }
-}
 
 function parseBody(text: string): unknown {
   if (!text) return '';
@@ -91,7 +68,7 @@ async function request<T>(
 ): Promise<ApiResponse<T>> {
   prepareChecks();
   const address = addressOf(url, config.params);
-  const summary: ApiRequestSummary = { method, url: address };
+  const summary: RequestSummary = { method, url: address };
   // Read for every request, so a sign-in, sign-out or language change applies to the next one; a session
   // changed in another tab sends nothing.
   const [token, lang] = await Promise.all([readSessionToken(), readStoredLanguage()]);
@@ -107,14 +84,14 @@ async function request<T>(
     answer = await ApiClient.transport({ method, url: address, headers, body, withCredentials: true });
   } catch {
     reportCallOutcome(false);
-    throw new ApiError(NO_ANSWER, summary);
+    throw new ApiFailure({ kind: 'offline' }, summary);
   }
   reportCallOutcome(true);
   if (answer.status >= 200 && answer.status < 300) {
     return { data: answer.data as T, status: answer.status, config: summary };
   }
   if (answer.status === 401) await endSession();
-  throw new ApiError(`Request failed with status code ${answer.status}`, summary, answer);
+  throw answerFailure(answer.status, answer.data, summary);
 }
 
 export const ApiClient = {
@@ -133,7 +110,3 @@ export const ApiClient = {
   /** The full address of a path with its query, as a request would use it. */
   getUri: ({ url = '', params }: { url?: string; params?: QueryRecord }) => addressOf(url, params),
 };
-
-export function isApiError(error: unknown): error is ApiError {
-  return error instanceof ApiError;
-}

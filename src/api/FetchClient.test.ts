@@ -1,3 +1,4 @@
+import { ApiFailure } from '../guards';
 import { API_BASE_URL } from './apiBaseUrl';
 import { answer, resetStorage, storedSession } from './apiTestKit';
 import { FETCH_TIMEOUT_MS, FetchClient } from './FetchClient';
@@ -23,7 +24,7 @@ describe('FetchClient requests', () => {
     ${'delete'} | ${'DELETE'} | ${'application/json'}                | ${'cors'}
   `('$op sends $method, Content-Type $contentType, mode $mode', async ({ op, method, contentType, mode }) => {
     await resetStorage({ token: 'tok', lang: 'fr' });
-    await (FetchClient as Record<string, (path: string, arg?: unknown) => Promise<Response>>)[op]?.(
+    await (FetchClient as Record<string, (path: string, arg?: unknown) => Promise<unknown>>)[op]?.(
       'items',
       op === 'get' ? {} : body,
     );
@@ -70,33 +71,60 @@ describe('FetchClient requests', () => {
 });
 
 describe('FetchClient answers', () => {
-  it.each([200, 400, 404, 500])('resolves the raw answer of status %i', async (status) => {
+  it('resolves a 2xx answer with its parsed body', async () => {
     await resetStorage({ token: 'tok' });
-    const raw = answer(status, { code: 'X' });
-    fetchMock.mockResolvedValue(raw);
-    await expect(FetchClient.get('x')).resolves.toBe(raw);
-    expect((await storedSession()).token).toBe('tok');
+    fetchMock.mockResolvedValue(answer(200, { id: 7 }));
+    await expect(FetchClient.get('x')).resolves.toEqual({ id: 7 });
   });
 
-  it('on 401 ends the session (keys first, then the handler) and still resolves the answer', async () => {
+  it.each`
+    status | kind
+    ${400} | ${'refused'}
+    ${404} | ${'refused'}
+    ${500} | ${'server'}
+  `(
+    'rejects status $status as $kind with the status, code and body, session kept',
+    async ({ status, kind }) => {
+      await resetStorage({ token: 'tok' });
+      fetchMock.mockResolvedValue(answer(status, { code: 'X' }));
+      await expect(FetchClient.get('x')).rejects.toMatchObject({
+        kind,
+        detail: { status, code: 'X', body: { code: 'X' } },
+      });
+      expect((await storedSession()).token).toBe('tok');
+    },
+  );
+
+  it('rejects a 2xx answer that is not JSON as a bad answer', async () => {
+    await resetStorage();
+    fetchMock.mockResolvedValue({
+      ok: true,
+      status: 200,
+      json: async () => Promise.reject(new SyntaxError('<')),
+    });
+    await expect(FetchClient.get('x')).rejects.toMatchObject({ detail: { kind: 'badAnswer' } });
+  });
+
+  it('on 401 ends the session (keys first, then the handler) and rejects as unauthorized', async () => {
     await resetStorage({ token: 'tok', userId: '1', userSlug: 'users' });
     let seenByHandler: unknown;
     setSessionExpiredHandler(async () => {
       seenByHandler = await storedSession();
     });
-    const raw = answer(401);
-    fetchMock.mockResolvedValue(raw);
-    await expect(FetchClient.patch('x', {})).resolves.toBe(raw);
+    fetchMock.mockResolvedValue(answer(401));
+    await expect(FetchClient.patch('x', {})).rejects.toMatchObject({ kind: 'unauthorized' });
     expect(seenByHandler).toEqual({ token: null, userId: null, userSlug: null });
   });
 
-  it('rejects with "Network request failed" when no answer comes', async () => {
+  it('rejects as offline when no answer comes', async () => {
     await resetStorage();
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(FetchClient.post('x', {})).rejects.toThrow(new Error('Network request failed'));
+    const failure = await FetchClient.post('x', {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject({ detail: { kind: 'offline' } });
   });
 
-  it(`rejects with "Network request failed" after ${FETCH_TIMEOUT_MS} ms without answer`, async () => {
+  it(`rejects as timed out after ${FETCH_TIMEOUT_MS} ms without answer`, async () => {
     jest.useFakeTimers();
     try {
       await resetStorage();
@@ -107,11 +135,11 @@ describe('FetchClient answers', () => {
           }),
       );
       const pending = FetchClient.get('slow');
-      const outcome = pending.catch((error: Error) => error.message);
+      const outcome = pending.catch((error: ApiFailure) => error.kind);
       await jest.advanceTimersByTimeAsync(FETCH_TIMEOUT_MS - 1);
       expect(sentInit().signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      await expect(outcome).resolves.toBe('Network request failed');
+      await expect(outcome).resolves.toBe('timedOut');
     } finally {
       jest.useRealTimers();
     }

@@ -87,7 +87,10 @@ describe('account and profile endpoints', () => {
 
   it.each(calls)('%s rejects with the server error body', async (_name, call) => {
     mockApiTransport(() => ({ status: 422, data: { code: 'EMAIL_EXISTS', message: 'm' } }));
-    await expect(call()).rejects.toMatchObject({ response: { status: 422, data: { code: 'EMAIL_EXISTS' } } });
+    await expect(call()).rejects.toMatchObject({
+      kind: 'refused',
+      detail: { status: 422, code: 'EMAIL_EXISTS', body: { code: 'EMAIL_EXISTS' } },
+    });
   });
 });
 
@@ -108,10 +111,10 @@ describe('account answers of the wrong shape', () => {
     ['getUserModel', () => accountApi.getUserModel()],
     ['login', () => accountApi.login('users', {})],
     ['getUserById', () => profileApi.getUserById()],
-  ])('%s rejects with a BadAnswerError for null, a list or a text', async (_name, call) => {
+  ])('%s rejects as a bad answer for null, a list or a text', async (_name, call) => {
     for (const data of [null, [DATA], 'x', 7, true]) {
       mockApiTransport(() => ({ status: 200, data }));
-      await expect(call()).rejects.toMatchObject({ name: 'BadAnswerError' });
+      await expect(call()).rejects.toMatchObject({ name: 'ApiFailure', detail: { kind: 'badAnswer' } });
     }
   });
 });

@@ -6,6 +6,7 @@ export {
   countSchema,
   notificationSchema,
   requestSchema,
+  sendAnswerSchema,
   serviceSchema,
   categorySchema,
   userRecordSchema,

@@ -2,7 +2,6 @@ import { API_BASE_URL } from './apiBaseUrl';
 import { answer, mockApiTransport, resetStorage } from './apiTestKit';
 import { i18n } from '../i18n';
 import { categories } from './categories';
-import { BadAnswerError } from './readAnswer';
 import { notifications } from './notifications';
 import { requests } from './requests';
 import { services } from './services';
@@ -103,7 +102,8 @@ describe('catalogue and request endpoints', () => {
       { notificationsIds: [5] },
     ],
   ])('%s', async (_name, call, method, path, body) => {
-    await call();
+    // What is sent, whatever the answer's check makes of the stand-in body.
+    await call().catch(() => undefined);
     expect(sent()).toEqual({ url: API_BASE_URL + path, method, body });
   });
 
@@ -121,11 +121,23 @@ describe('catalogue and request endpoints', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('the list operations resolve with the raw answer whatever its status', async () => {
-    const refused = answer(500, { code: 'X' });
-    fetchMock.mockResolvedValue(refused);
-    await expect(requests.getAll()).resolves.toBe(refused);
-    await expect(requests.sendData('admission', {})).resolves.toBe(refused);
+  it('the list operations and the sends reject a refused answer with its status and body', async () => {
+    fetchMock.mockResolvedValue(answer(500, { code: 'X' }));
+    await expect(requests.getAll()).rejects.toMatchObject({
+      kind: 'server',
+      detail: { body: { code: 'X' } },
+    });
+    await expect(requests.sendData('admission', {})).rejects.toMatchObject({
+      kind: 'server',
+      detail: { body: { code: 'X' } },
+    });
+  });
+
+  it('the sends resolve with the checked answer and reject one that is no record', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, { ID: 8, status: 'NEW', extra: 1 }));
+    await expect(requests.sendData('admission', {})).resolves.toEqual({ ID: 8, status: 'NEW', extra: 1 });
+    fetchMock.mockResolvedValueOnce(answer(200, 'stored'));
+    await expect(requests.updateData('admission', 3, {})).rejects.toMatchObject({ kind: 'badAnswer' });
   });
 });
 
@@ -134,13 +146,16 @@ describe('entity readers', () => {
     ['getServiceBySlug', () => services.getServiceBySlug('admission')],
     ['getById', () => requests.getById('admission', 1)],
   ])(
-    '%s resolves with the body of an OK answer and rejects with the error body otherwise',
+    '%s resolves with the body of an OK answer and rejects with the refusal and its body otherwise',
     async (_n, call) => {
       fetchMock.mockResolvedValueOnce(answer(200, { serviceSlug: 'admission', ID: 1 }));
       await expect(call()).resolves.toEqual({ serviceSlug: 'admission', ID: 1 });
 
       fetchMock.mockResolvedValueOnce(answer(404, { code: 'NOT_FOUND', message: 'none' }));
-      await expect(call()).rejects.toEqual({ code: 'NOT_FOUND', message: 'none' });
+      await expect(call()).rejects.toMatchObject({
+        kind: 'refused',
+        detail: { status: 404, code: 'NOT_FOUND', body: { code: 'NOT_FOUND', message: 'none' } },
+      });
     },
   );
 
@@ -151,20 +166,22 @@ describe('entity readers', () => {
     ['a number', 7],
     ['true', true],
     ['a record without its key', { serviceLabel: 'x' }],
-  ])('rejects without a text of its own when the record is %s', async (_n, body) => {
+  ])('rejects as a bad answer when the record is %s', async (_n, body) => {
     fetchMock.mockResolvedValue(answer(200, body));
     for (const call of [
       () => requests.getById('admission', 1),
       () => services.getServiceBySlug('admission'),
     ]) {
-      await expect(call()).rejects.toEqual(expect.objectContaining({ name: 'BadAnswerError', message: '' }));
+      await expect(call()).rejects.toMatchObject({ name: 'ApiFailure', detail: { kind: 'badAnswer' } });
     }
   });
 
-  it('rejects without a text of its own when the body is not JSON', async () => {
+  it('rejects as a bad answer when the body is not JSON', async () => {
     const failure = new SyntaxError('Unexpected token <');
     fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => Promise.reject(failure) });
-    await expect(requests.getById('admission', 1)).rejects.toBeInstanceOf(BadAnswerError);
+    await expect(requests.getById('admission', 1)).rejects.toMatchObject({
+      detail: { kind: 'badAnswer', issues: 'not JSON' },
+    });
   });
 
   it('keeps extra members, drops wrong list items and reads a label given per language', async () => {
@@ -187,7 +204,9 @@ describe('entity readers', () => {
 
   it('rejects with the client failure when no answer comes', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(services.getServiceBySlug('admission')).rejects.toThrow('Network request failed');
+    await expect(services.getServiceBySlug('admission')).rejects.toMatchObject({
+      detail: { kind: 'offline' },
+    });
   });
 });
 

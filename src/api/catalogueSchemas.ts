@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { idSchema, labelSchema, lenient, lenientList, recordSchema } from './answerSchemas';
-import type { Activity, Category, HistoryEntry, Request, Service } from './catalogueTypes';
+import type { Activity, Category, HistoryEntry, Request, SendAnswer, Service } from './catalogueTypes';
 import type { MetaItem, RawSchema } from './fieldSchemaTypes';
 
 const text = lenient(z.string());
@@ -97,3 +97,13 @@ export const userRecordSchema = z.looseObject({});
 
 /** An unread count; a count that is no number is left out. */
 export const countSchema = z.looseObject({ count: lenient(z.number()) });
+
+/**
+ * The portal's answer to a sent or updated request: the stored request as far as the app reads it (its
+ * `ID` once created; its `status`, and the `paymentActivity` when the step sent opens a payment).
+ */
+export const sendAnswerSchema: z.ZodMiniType<SendAnswer> = z.looseObject({
+  ID: lenient(idSchema),
+  status: lenient(z.unknown()),
+  paymentActivity: lenient(z.unknown()),
+});

@@ -73,3 +73,13 @@ export interface Category {
   disabled?: boolean;
   [member: string]: unknown;
 }
+
+/** The portal's answer to a sent or updated request, as far as the app reads it. */
+export interface SendAnswer {
+  [member: string]: unknown;
+  /** The stored request's number, once created. */
+  ID?: string | number;
+  status?: unknown;
+  /** Set when the step sent opens a payment. */
+  paymentActivity?: unknown;
+}

@@ -1,10 +1,8 @@
 import type { Category } from './catalogueTypes';
 import { FetchClient } from './FetchClient';
-import { readList } from './readAnswer';
+import { checkList } from './readAnswer';
 
 export const categories = {
-  getCategories: (): Promise<Response> => FetchClient.get('/Categories'),
-  /** The categories of an OK answer of `getCategories`. */
-  readCategories: (response: Response): Promise<Category[]> =>
-    readList(response, (checks) => checks.categorySchema, 'categories'),
+  getCategories: async (): Promise<Category[]> =>
+    checkList(await FetchClient.get('/Categories'), (checks) => checks.categorySchema, 'categories'),
 };

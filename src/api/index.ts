@@ -1,6 +1,8 @@
-export { ApiClient, ApiError, isApiError } from './ApiClient';
+export { ApiClient } from './ApiClient';
 export type { ApiRequestConfig, ApiResponse } from './ApiClient';
-export { FetchClient, isNoAnswer } from './FetchClient';
+export { FetchClient } from './FetchClient';
+// Every call rejects with one failure, `ApiFailure` (src/guards); whether its answer was lost is asked here.
+export { isNoAnswer } from '../guards';
 export { lostSend, sendOnce, type Held, type LostSend, type SendOutcome, type SendSteps } from './sendOnce';
 export { accountApi } from './accountApi';
 export { profileApi, type ChangePasswordValues } from './profileApi';
@@ -29,13 +31,15 @@ export type { DataRecord, QueryRecord, RegistrationUserModel, SignInAnswer, User
 export { services } from './services';
 export { categories } from './categories';
 export { requests, REQUESTS_INBOX_LIMIT } from './requests';
+export { isNewRequest } from './newRequest';
 export { validateEntry } from './validateEntry';
 export { fieldHandler, fieldHandlerPath } from './fieldHandler';
 export { paymentApi, type PaymentTarget } from './payments';
 export { notifications } from './notifications';
 export { documents, type UploadAnswer, type UploadBody } from './documents';
 export { userRecord } from './userRecord';
-export { BadAnswerError, checkBody, readList, readRecord, type AnswerChecks } from './readAnswer';
+export { checkBody, type AnswerChecks } from './readAnswer';
+export type { SendAnswer } from './catalogueTypes';
 // The schemas themselves stay inside this folder: zod is fetched with the first answer to check.
 export type { Notification } from './catalogueSchemas';
 export type {

@@ -1,21 +1,24 @@
 import type { Notification } from './catalogueSchemas';
 import { FetchClient } from './FetchClient';
-import { readList, readRecord } from './readAnswer';
+import { checkBody, checkList } from './readAnswer';
 import type { QueryRecord } from './types';
 
 export const notifications = {
-  getList: (filter?: QueryRecord): Promise<Response> =>
-    FetchClient.get('/Notifications', filter === undefined ? {} : { filter }),
-  /** The notifications of an OK answer of `getList`. */
-  readList: (response: Response): Promise<Notification[]> =>
-    readList(response, (checks) => checks.notificationSchema, 'notifications'),
-  getNotReadCount: (): Promise<Response> =>
-    FetchClient.get('/Notifications/count', { where: { isRead: false } }),
-  /** The count of an OK answer of `getNotReadCount`; a count that is no number is left out. */
-  readCount: (response: Response): Promise<{ count?: number }> =>
-    readRecord(response, (checks) => checks.countSchema, 'unread count'),
-  markAsRead: (id: unknown): Promise<Response> =>
+  getList: async (filter?: QueryRecord): Promise<Notification[]> =>
+    checkList(
+      await FetchClient.get('/Notifications', filter === undefined ? {} : { filter }),
+      (checks) => checks.notificationSchema,
+      'notifications',
+    ),
+  /** The unread count; a count that is no number is left out. */
+  getNotReadCount: async (): Promise<{ count?: number }> =>
+    checkBody(
+      (checks) => checks.countSchema,
+      await FetchClient.get('/Notifications/count', { where: { isRead: false } }),
+      'unread count',
+    ),
+  markAsRead: (id: unknown): Promise<unknown> =>
     FetchClient.post('/Notifications/markAsRead', { notificationsIds: [id] }),
-  markAsSeen: (id: unknown): Promise<Response> =>
+  markAsSeen: (id: unknown): Promise<unknown> =>
     FetchClient.post('/Notifications/markAsSeen', { notificationsIds: [id] }),
 };

@@ -29,7 +29,7 @@ describe('logging', () => {
       await accountApi.login('users', { email: 'a@b.c', password: PASSWORD }).catch(() => undefined);
     }
     await resetStorage({ token: TOKEN });
-    await FetchClient.post('users/change-password', { password: PASSWORD });
+    await FetchClient.post('users/change-password', { password: PASSWORD }).catch(() => undefined);
     await FetchClient.post('users/change-password', { password: PASSWORD }).catch(() => undefined);
     await ApiClient.get('x').catch(() => undefined);
 

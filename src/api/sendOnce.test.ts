@@ -1,21 +1,15 @@
-import { ApiError } from './ApiClient';
-import { isNoAnswer } from './FetchClient';
+import { ApiFailure, answerFailure, failureCode, isNoAnswer } from '../guards';
 import { lostSend, sendOnce, type Held } from './sendOnce';
 
-const lostFetch = () => new Error('Network request failed');
-const lostApi = () => new ApiError('Network Error', { method: 'POST', url: '/x' });
-const refused = (code: string) =>
-  new ApiError(
-    'Request failed with status code 400',
-    { method: 'POST', url: '/x' },
-    { status: 400, data: { code } },
-  );
+const lostFetch = () => new ApiFailure({ kind: 'offline' });
+const lostApi = () => new ApiFailure({ kind: 'timedOut' }, { method: 'POST', url: '/x' });
+const refused = (code: string) => answerFailure(400, { code }, { method: 'POST', url: '/x' });
 
 describe('isNoAnswer', () => {
   it.each`
     name                               | error                    | expected
-    ${'a fetch without answer'}        | ${lostFetch()}           | ${true}
-    ${'an api call without answer'}    | ${lostApi()}             | ${true}
+    ${'a call that got no answer'}     | ${lostFetch()}           | ${true}
+    ${'a call that timed out'}         | ${lostApi()}             | ${true}
     ${'an api call that was answered'} | ${refused('X')}          | ${false}
     ${'any other failure'}             | ${new Error('Bad JSON')} | ${false}
   `('$name: $expected', ({ error, expected }) => expect(isNoAnswer(error)).toBe(expected));
@@ -101,9 +95,7 @@ describe('sendOnce', () => {
 
   describe('without a way to ask', () => {
     const taken = (failure: unknown): Held<string> | undefined =>
-      failure instanceof ApiError && (failure.response?.data as { code?: string })?.code === 'TAKEN'
-        ? { held: true, value: 'before' }
-        : undefined;
+      failureCode(failure) === 'TAKEN' ? { held: true, value: 'before' } : undefined;
 
     it('says unknown, and a refusal "done already" of the same send pressed again means it was received', async () => {
       const memory = lostSend<string>();

@@ -1,4 +1,4 @@
-import { isNoAnswer } from './FetchClient';
+import { isNoAnswer } from '../guards';
 
 /** What the portal holds of a send whose answer was lost: the send (with what was found), not it, or not known. */
 export type Held<T> = { held: true; value: T } | { held: false } | { held: 'unknown' };

@@ -56,7 +56,7 @@ export { findSelectedOption, getSelectOptions, normalizeOptions, otherLast, sort
 export { getFormDefaults } from './defaults';
 export { resolveMetaData } from './metaData';
 export { formatServiceDictionary, translateAlert } from './serviceDictionary';
-export { handleSubmitError, translateFormValuesToArabic } from './submit';
+export { translateFormValuesToArabic } from './submit';
 
 // Repeatable groups
 export { formatLabelsMap, formatListData, getOptionLabel, getOptions } from './formatListData';
@@ -71,7 +71,7 @@ export {
   removeListItem,
 } from './listEntries';
 export type { MoveDirection } from './listEntries';
-export { buildEntryPayload, entryCheckError, errorFactory, submitHandler } from './listEntryCheck';
+export { buildEntryPayload, entryCheckError, submitHandler } from './listEntryCheck';
 export type { EditorUpdate, EntryCheckContext, EntryCheckError, EntryCheckPayload } from './listEntryCheck';
 
 // Typed text handed to the form state when the typing pauses

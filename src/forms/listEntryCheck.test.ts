@@ -1,5 +1,6 @@
 import { i18n } from '../i18n';
-import { buildEntryPayload, entryCheckError, errorFactory, submitHandler } from './listEntryCheck';
+import { ApiFailure, answerFailure } from '../guards';
+import { buildEntryPayload, entryCheckError, submitHandler } from './listEntryCheck';
 import type { FormProps } from './types';
 
 const field = { name: 'previousStudies' };
@@ -45,17 +46,21 @@ describe('buildEntryPayload', () => {
 describe('entryCheckError', () => {
   const body = { code: 'INTEGRATION_ERROR', details: [{ message: 'VALIDATION' }] };
   it.each([
-    ['keeps a server error body', { message: 'Request failed', response: { data: body } }, body],
-    ['names a lost connection', new Error('Network Error'), { message: i18n.t('validation.noConnection') }],
-    ['keeps any other message', new Error('timeout of 1ms exceeded'), { message: 'timeout of 1ms exceeded' }],
-    ['a text body is not a record', { message: 'bad', response: { data: '<html>' } }, { message: 'bad' }],
+    ['keeps a server error body', answerFailure(422, body), body],
+    [
+      'names a lost connection',
+      new ApiFailure({ kind: 'offline' }),
+      { message: i18n.t('validation.noConnection') },
+    ],
+    [
+      'keeps any other message of the app',
+      new Error('timeout of 1ms exceeded'),
+      { message: 'timeout of 1ms exceeded' },
+    ],
+    ['a text body is not a record', answerFailure(500, '<html>'), { message: '' }],
     ['survives nothing', undefined, { message: '' }],
   ])('%s', (_, error, expected) => {
     expect(entryCheckError(error)).toEqual(expected);
-  });
-
-  it('errorFactory makes the shape of a refused request', () => {
-    expect(errorFactory('too few')).toEqual({ response: { data: { details: [{ message: 'too few' }] } } });
   });
 });
 
@@ -103,7 +108,7 @@ describe('submitHandler', () => {
 
   it('keeps the form open with the stored failure and the list unchanged', async () => {
     const body = { code: 'INTEGRATION_ERROR', details: [{ message: 'VALIDATION', details: [] }] };
-    const check = jest.fn().mockRejectedValue({ message: 'Request failed', response: { data: body } });
+    const check = jest.fn().mockRejectedValue(answerFailure(422, body));
     const { values, parentForm, setEditor, run } = setup([{ i: 1 }], check);
     await run({});
     expect(parentForm.change).not.toHaveBeenCalled();

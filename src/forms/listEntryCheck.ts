@@ -1,5 +1,6 @@
 import { validateEntry } from '../api';
-import { translateNetworkError } from '../i18n';
+import { failureBody, isApiFailure } from '../guards';
+import { noAnswerText } from '../i18n';
 import { transformDigitsToEnglish } from './digits';
 import { isRecord, toText } from './guards';
 import { appendAnswer, entriesOf, replaceAnswer } from './listEntries';
@@ -41,16 +42,11 @@ export type EntryCheckError = Record<string, unknown>;
 
 /** The stored failure of an entry check: the server's error body, else a message for the transport failure. */
 export function entryCheckError(error: unknown): EntryCheckError {
-  const response = isRecord(error) ? error.response : undefined;
-  const body = isRecord(response) ? response.data : undefined;
+  const body = failureBody(error);
   if (isRecord(body)) return body;
-  const message = isRecord(error) ? error.message : undefined;
-  return { message: translateNetworkError(message) || toText(message) };
-}
-
-/** An error record in the shape of a refused request, carrying one message. */
-export function errorFactory(message: unknown) {
-  return { response: { data: { details: [{ message }] } } };
+  // A failure of the app's own (not of the call) keeps its text; an unusable answer has none.
+  const own = isRecord(error) && !isApiFailure(error) ? toText(error.message) : '';
+  return { message: noAnswerText(error) ?? own };
 }
 
 export interface EditorUpdate {

@@ -1,5 +1,5 @@
 import { i18n } from '../i18n';
-import { handleSubmitError, translateFormValuesToArabic } from './submit';
+import { translateFormValuesToArabic } from './submit';
 
 beforeAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -20,34 +20,5 @@ describe('translateFormValuesToArabic', () => {
       date,
     });
     expect(values.a).toBe('١٢٣');
-  });
-});
-
-describe('handleSubmitError', () => {
-  it.each<[string, unknown, () => string | undefined]>([
-    [
-      'a lost connection (fetch)',
-      new TypeError('Network request failed'),
-      () => i18n.t('validation.noConnection'),
-    ],
-    ['a lost connection (API client)', { message: 'Network Error' }, () => i18n.t('validation.noConnection')],
-    [
-      'server details',
-      { code: 'ValidationError', details: [{ name: 'email', type: 'unique', value: 'a' }], message: 'x' },
-      () => `${i18n.t('general.email')} ${i18n.t('validation.unique', { label: 'a' })}`,
-    ],
-    [
-      'a body with only a message',
-      { code: 'LOGIN_FAILED', message: 'Server says no' },
-      () => 'Server says no',
-    ],
-    ['nothing to show', {}, () => undefined],
-    ['no error at all', undefined, () => undefined],
-    ['a text error', 'boom', () => undefined],
-  ])('reports %s once', (_case, error, expected) => {
-    const report = jest.fn();
-    handleSubmitError(error, report);
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith(expected());
   });
 });

@@ -1,6 +1,5 @@
-import { errorMapper, translateNetworkError } from '../i18n';
 import { transformDigitsToEnglish } from './digits';
-import { isPlainRecord, isRecord } from './guards';
+import { isPlainRecord } from './guards';
 import { isSafeKey } from './paths';
 
 /**
@@ -17,19 +16,4 @@ export function translateFormValuesToArabic<T extends Record<string, unknown>>(v
     else converted[key] = value;
   }
   return converted as T;
-}
-
-/** Reports the message for a failed submit once: the server's details, the network text, or its own message. */
-export function handleSubmitError(error: unknown, report: (message: string | undefined) => void): void {
-  const ownMessage = isRecord(error) && typeof error.message === 'string' ? error.message : '';
-  let fallback: string | false = false;
-  let message: string | undefined;
-  try {
-    fallback = translateNetworkError(ownMessage);
-    const mapped: unknown = errorMapper(isRecord(error) ? error : undefined, fallback);
-    message = typeof mapped === 'string' ? mapped : undefined;
-  } catch {
-    message = fallback || ownMessage || undefined;
-  }
-  report(message);
 }

@@ -1,16 +1,16 @@
-// Readers for values of unknown shape (server answers, rejections, stored data), shared by every layer.
-
-/** A record of named members: an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The text of a failure for the debug log: an error's message, anything else as text. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** The `message` a failure carries as text (an error, a server's error body), or none. */
-export function carriedMessage(error: unknown): string | undefined {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
-}
+// Readers for values of unknown shape (server answers, rejections, stored data) and the one failure of a
+// call to the portal, shared by every layer.
+export { isRecord, messageOf } from './records';
+export {
+  ApiFailure,
+  answerFailure,
+  failureBody,
+  failureCode,
+  failureStatus,
+  isAnsweredFailure,
+  isApiFailure,
+  isNoAnswer,
+  type FailureDetail,
+  type FailureKind,
+  type RequestSummary,
+} from './apiFailure';

@@ -11,12 +11,18 @@ export { handleAssertionsErrorMapping } from './handleAssertionsErrorMapping';
 export { handleIntegrationErrorMapping } from './handleIntegrationErrorMapping';
 export type { ServerErrorBody } from './serverErrorBody';
 export { ERROR_MESSAGES } from './ERROR_MESSAGES';
-export { translateNetworkError, transportFailureText } from './translateNetworkError';
 export { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
 export { readableValue } from './readableValue';
 export { formatDate } from './formatDate';
 export { formatList } from './formatList';
-export { failureMessage, failureStatus } from './failureMessage';
+export {
+  accountFailureMessage,
+  failureMessage,
+  failureOwnMessage,
+  noAnswerText,
+  sendFailureMessage,
+  transportFailureText,
+} from './failureMessage';
 export { compareText, formatNumber, formatNumberMark, localizeDigits, numberLocaleOf } from './formatNumbers';
 export { currencyName, formatMoney, formatMoneyText } from './formatMoney';
 export { relativeTimeText } from './relativeTimeText';

@@ -1,7 +1,10 @@
 import { ERROR_MESSAGES } from './ERROR_MESSAGES';
 import { formatDateBasedOnLanguage } from './formatDateBasedOnLanguage';
 import { i18n, storedLanguageRestored } from './i18n';
-import { translateNetworkError } from './translateNetworkError';
+import { ApiFailure, answerFailure } from '../guards';
+import { noAnswerText } from './failureMessage';
+
+const NO_NETWORK_EN = 'There is no internet connectivity, please check your internet connectivity!';
 
 jest.mock('../platform', () => ({
   keyValueStore: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined) },
@@ -41,21 +44,22 @@ describe('ERROR_MESSAGES', () => {
   });
 });
 
-describe('translateNetworkError', () => {
-  it.each([
-    ['Network request failed', 'There is no internet connectivity, please check your internet connectivity!'],
-    ['Network Error', 'There is no internet connectivity, please check your internet connectivity!'],
-    ['network error', false],
-    ['Request failed with status code 500', false],
-    ['', false],
-    [undefined, false],
-  ])('turns %j into %j', async (message, expected) => {
+describe('noAnswerText', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['no answer', new ApiFailure({ kind: 'offline' }), NO_NETWORK_EN],
+    ['no answer in time', new ApiFailure({ kind: 'timedOut' }), NO_NETWORK_EN],
+    ['a refusal', answerFailure(422, { message: 'Network Error' }), undefined],
+    ['a server failure', answerFailure(500, {}), undefined],
+    ['an unusable answer', new ApiFailure({ kind: 'badAnswer', issues: 'not JSON' }), undefined],
+    ['an error whose text reads like one', new Error('Network request failed'), undefined],
+    ['nothing', undefined, undefined],
+  ])('for %s', async (_case, failure, expected) => {
     await i18n.changeLanguage('en');
-    expect(translateNetworkError(message)).toBe(expected);
+    expect(noAnswerText(failure)).toBe(expected);
   });
 
   it('answers in the current language', () => {
-    expect(translateNetworkError('Network Error')).toBe(
+    expect(noAnswerText(new ApiFailure({ kind: 'offline' }))).toBe(
       'لا يوجد اتصال بالإنترنت، يرجى التحقق من اتصالك بالإنترنت!',
     );
   });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { i18n } from './i18n';
-import { transportFailureText } from './translateNetworkError';
+import { transportFailureText } from './failureMessage';
 
 const NO_NETWORK = 'There is no internet connectivity, please check your internet connectivity!';
 const NO_SERVER = 'The server cannot be reached, try again in a moment.';

@@ -2,7 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { ApiError, fieldOfKind } from '../api';
+import { fieldOfKind } from '../api';
+import { ApiFailure, answerFailure } from '../guards';
 import { navigate } from '../app/routes';
 import { notificationToast } from '../theme';
 import { NO_STEPPER, StepperContext, typeGetter, type FormProps, type StepperContextValue } from '../forms';
@@ -93,9 +94,8 @@ function fieldProps(formProps: Partial<FormProps> = {}): ComponentProps<typeof P
 
 const payNow = () => screen.getByTestId('pay-now');
 const SUMMARY = { method: 'GET', url: '/student-card/24004/activity/cardPayment/paymentlink' };
-const lostAnswer = () => new ApiError('Network Error', SUMMARY);
-const refusedWith = (status: number) =>
-  new ApiError(`Request failed with status code ${status}`, SUMMARY, { status, data: { code: 'Error' } });
+const lostAnswer = () => new ApiFailure({ kind: 'offline' }, SUMMARY);
+const refusedWith = (status: number) => answerFailure(status, { code: 'Error' }, SUMMARY);
 const lastFrame = () => frames[frames.length - 1];
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -202,7 +202,7 @@ describe('PaymentField', () => {
     // Paying again while the bank confirms could pay twice.
     expect(payNow().props.accessibilityState).toMatchObject({ disabled: true });
 
-    getState.mockRejectedValueOnce(new Error('Network request failed'));
+    getState.mockRejectedValueOnce(new ApiFailure({ kind: 'offline' }));
     await act(async () => fireEvent.press(screen.getByTestId('payment-check-again')));
     expect(screen.getByTestId('payment-state-text')).toHaveTextContent(i18n.t('payment.unknown'));
 
@@ -386,10 +386,7 @@ describe('PaymentField', () => {
   });
 
   it('shows the server’s message and the Arabic way home when the fees cannot be loaded', async () => {
-    getDetails.mockRejectedValue({
-      message: 'Request failed',
-      response: { data: { message: 'Not awaiting payment' } },
-    });
+    getDetails.mockRejectedValue(answerFailure(409, { message: 'Not awaiting payment' }));
     renderField();
     await screen.findByText('Not awaiting payment');
     expect(screen.queryByTestId('payment-field')).toBeNull();

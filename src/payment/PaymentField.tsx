@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { lostSend, sendOnce, type Held } from '../api';
 import { isPaymentReturnPath, navigate } from '../app/routes';
-import { useLayoutDirection, usePromise, useSingleFlight } from '../app/hooks';
+import { useLayoutDirection, useSingleFlight } from '../app/hooks';
 import { useStepperContext, type WidgetProps } from '../forms';
-import { failureMessage } from '../i18n';
+import { messageOf } from '../guards';
+import { failureMessage, failureOwnMessage } from '../i18n';
 import { API_URL, PORTAL_WEB_URL, log } from '../platform';
 import {
   AppButton,
@@ -27,8 +28,7 @@ import { composeCheckoutPage } from './gatewayHandlers';
 import { GatewayRow } from './GatewayRow';
 import { resolveGateway, type GatewaySelection } from './gatewaySelection';
 import { paymentApi, type PaymentTarget } from './paymentApi';
-import { readPaymentDetails, type Gateway } from './paymentDetails';
-import { paymentFailureText } from './paymentFailureText';
+import type { Gateway } from './paymentDetails';
 import { checkoutReturnAddress } from './checkoutReturnAddress';
 import { openableGateways } from './openableGateways';
 import { PaymentStateNotice } from './PaymentStateNotice';
@@ -36,6 +36,7 @@ import { PayOnPortal } from './PayOnPortal';
 import { portalRequestAddress } from './portalRequestAddress';
 import type { PaymentState } from './paymentState';
 import { isPaymentReturn } from './returnDetection';
+import { usePaymentDetails } from './usePaymentDetails';
 import { usePaymentState } from './usePaymentState';
 
 // The checkout modal and its web view are fetched when the user first pays.
@@ -56,14 +57,11 @@ export function PaymentField({ formProps }: WidgetProps<'PaymentField'>) {
   const { submitting, paymentCallback } = useStepperContext();
   const target: PaymentTarget = { slug, requestId: request?.ID, activityId: currentStep?.activityId };
   const targetRef = useRef(target);
-  // Loaded once per showing of the field.
-  const { loading, error, data } = usePromise(
-    async () => readPaymentDetails(await paymentApi.getPaymentDetails(targetRef.current)),
-    [],
-  );
   const [selection, setSelection] = useState<GatewaySelection>({});
   const [open, setOpen] = useState(false);
   const [page, setPage] = useState<Partial<CheckoutPage>>({});
+  // Loaded once per showing of the field.
+  const { loading, error, data } = usePaymentDetails(targetRef);
   // Set once the checkout has come back to the portal: later addresses of the same view change nothing.
   const returned = useRef(false);
   const { view: paymentState, check } = usePaymentState(target);
@@ -109,7 +107,7 @@ export function PaymentField({ formProps }: WidgetProps<'PaymentField'>) {
         if (!outcome.answered && outcome.held.held === false) outcome = await sendOnce(lostLink, steps);
       } catch (failure) {
         // The field stays as it was; "Pay Now" can be pressed again.
-        log.debug('Payment link not loaded', paymentFailureText(failure));
+        log.debug('Payment link not loaded', messageOf(failure));
         notificationToast('fail', failureMessage(failure));
         return;
       }
@@ -139,7 +137,7 @@ export function PaymentField({ formProps }: WidgetProps<'PaymentField'>) {
   if (error || !data) {
     return (
       <ErrorPanel
-        message={paymentFailureText(error)}
+        message={failureOwnMessage(error)}
         buttons={
           <AppButton
             secondary

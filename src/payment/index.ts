@@ -13,7 +13,6 @@ export { DEFAULT_GATEWAY_KIND, resolveGateway, type GatewaySelection } from './g
 export { composeCheckoutPage, GATEWAY_HANDLERS } from './gatewayHandlers';
 export { paymentApi, type PaymentTarget } from './paymentApi';
 export { readPaymentDetails, type FeeLine, type Gateway, type PaymentDetails } from './paymentDetails';
-export { paymentFailureText } from './paymentFailureText';
 export { isPaymentReturn, paymentReturnAddress } from './returnDetection';
 export { checkoutReturnAddress } from './checkoutReturnAddress';
 export { PaymentReceipt, type PaymentReceiptProps } from './PaymentReceipt';

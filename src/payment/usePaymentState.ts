@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../platform';
 import { paymentApi, type PaymentTarget } from './paymentApi';
-import { paymentFailureText } from './paymentFailureText';
+import { messageOf } from '../guards';
 import { readPaymentState, type PaymentState } from './paymentState';
 
 /** What the field shows of the payment: nothing yet, the portal being asked, or what it answered. */
@@ -34,7 +34,7 @@ export function usePaymentState(target: PaymentTarget): {
     try {
       answer = readPaymentState(await paymentApi.getPaymentState(targetRef.current));
     } catch (failure) {
-      log.debug('Payment state not read', paymentFailureText(failure));
+      log.debug('Payment state not read', messageOf(failure));
       answer = { state: 'unknown' };
     }
     if (question === asked.current) setView(answer);

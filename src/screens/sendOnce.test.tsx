@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ApiClient, ApiError, accountApi } from '../api';
+import { ApiClient, accountApi } from '../api';
+import { ApiFailure, answerFailure } from '../guards';
 import { i18n } from '../i18n';
 import { renderWithStore } from './auth/authTestKit';
 import { ResetPassword, SetNewPassword, SignIn, SignUp } from './auth';
@@ -128,10 +129,9 @@ describe.each(FORMS)('the $name form', ({ Screen, params, values, terms, submit,
 // After a lost answer each form says what is known instead of "the server cannot be reached", sends
 // nothing by itself, and reads a refusal of the same send pressed again as what it tells.
 const SUMMARY = { method: 'POST', url: '/applicants' };
-const LOST = () => new ApiError('Network Error', SUMMARY);
-const refusal = (data: object) =>
-  new ApiError('Request failed with status code 400', SUMMARY, { status: 400, data });
-const LOST_ANSWERS: { name: string; lost: string; again?: { refusal: ApiError; said: string } }[] = [
+const LOST = () => new ApiFailure({ kind: 'offline' }, SUMMARY);
+const refusal = (data: object) => answerFailure(400, data, SUMMARY);
+const LOST_ANSWERS: { name: string; lost: string; again?: { refusal: ApiFailure; said: string } }[] = [
   { name: 'sign-in', lost: 'general.answerLostSignIn' },
   {
     name: 'sign-up',

@@ -8,15 +8,11 @@ import { errorPanelText } from './errorPanelText';
 // Icon fonts count as loaded, so glyphs draw at once instead of after an async font load.
 
 describe('errorPanelText', () => {
-  const noConnection = () => i18n.t('validation.noConnection');
   const tryAgain = () => i18n.t('validation.errorTryAgainLater');
 
   it.each([
     ['a record with msg', { msg: 'Request closed' }, () => 'Request closed'],
     ['a plain text', 'Service unavailable', () => 'Service unavailable'],
-    ['"Network Error"', 'Network Error', noConnection],
-    ['"Network request failed"', 'Network request failed', noConnection],
-    ['a record whose msg is "Network Error"', { msg: 'Network Error' }, noConnection],
     ['nothing', undefined, tryAgain],
     ['an empty text', '', tryAgain],
     ['a record without msg', { code: 'X' }, tryAgain],

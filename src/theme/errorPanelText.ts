@@ -1,4 +1,4 @@
-import { i18n, translateNetworkError } from '../i18n';
+import { i18n } from '../i18n';
 
 /** A text, or a record whose own `msg` member holds the text. */
 export type ErrorPanelMessage = string | { msg?: unknown } | null | undefined;
@@ -12,8 +12,8 @@ function textOf(message: unknown): string {
   return '';
 }
 
-/** What an error view says: no connection, else the message, else "try again later". */
+/** What an error view says: the message, else "try again later". */
 export function errorPanelText(message: unknown): string {
   const text = textOf(message);
-  return translateNetworkError(text) || text || i18n.t('validation.errorTryAgainLater');
+  return text || i18n.t('validation.errorTryAgainLater');
 }

@@ -22,7 +22,7 @@ export type HomeStackParamList = {
   RequestDetails: RequestRoute;
   RequestsList: ServiceRoute & { requestParams?: RequestParams };
   /** `message` only when the failure names a lost connection. */
-  AppEntryError: { message?: string } | undefined;
+  AppEntryError: { noAnswer?: boolean } | undefined;
 };
 
 export type ProfileStackParamList = {

@@ -1,10 +1,10 @@
-import { accountApi, isNoAnswer, storeSession } from '../../api';
-import { i18n } from '../../i18n';
+import { isNoAnswer, accountApi, storeSession } from '../../api';
+import { accountFailureMessage, i18n } from '../../i18n';
 import { log } from '../../platform';
 import { notificationToast } from '../../theme';
+import { failureStatus, isAnsweredFailure } from '../../guards';
 import { LOGIN, UI_START_LOADING, UI_STOP_LOADING, SET_USER_MODEL_DATA } from './actionTypes';
 import { setLoginError } from './authActionCreators';
-import { accountErrorMessage } from './errorCode';
 import { showUserModelError } from './showUserModelError';
 import type { AppDispatch, UserModel } from './storeTypes';
 import { fetchUser } from './userActions';
@@ -38,10 +38,9 @@ export function userModel() {
   };
 }
 
-const hasFailedStatus = (answer: unknown): boolean => {
-  const status = (answer as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && status >= 400;
-};
+// The account message for a failure, falling back to the general error text.
+const accountErrorMessage = (error: unknown): string =>
+  accountFailureMessage(error, i18n.t('validation.generalError'));
 
 /** Signs in, keeps the session, then loads the user record. Never rejects; failures end in `auth.error`. */
 export function login({ userSlug, userData }: LoginArgs) {
@@ -56,13 +55,13 @@ export function login({ userSlug, userData }: LoginArgs) {
         userSlug: answer.profile.userSlug,
       });
       dispatch({ type: LOGIN, accessToken: answer.accessToken, userId: answer.userId });
-      const userAnswer = await fetchUser(dispatch, userSlug, answer.userId);
+      const userFailure = await fetchUser(dispatch, userSlug, answer.userId);
       dispatch(setLoginError(null));
-      if (hasFailedStatus(userAnswer)) {
+      if (isAnsweredFailure(userFailure)) {
         notificationToast('fail', i18n.t('notifications.loginError'));
       }
     } catch (error) {
-      log.debug('Sign-in failed', (error as { response?: { status?: number } } | null)?.response?.status);
+      log.debug('Sign-in failed', failureStatus(error));
       // A sign-in whose answer was lost at most opened a session nobody holds: pressing again is safe.
       dispatch(
         setLoginError(isNoAnswer(error) ? i18n.t('general.answerLostSignIn') : accountErrorMessage(error)),

@@ -1,4 +1,5 @@
-import { BadAnswerError, categories as categoriesApi } from '../../api';
+import { categories as categoriesApi } from '../../api';
+import { isNoAnswer } from '../../guards';
 import { SET_CATEGORIES, type LoadStatus } from './actionTypes';
 import { loadList, withoutAbsent } from './loadList';
 import { navigate } from '../routes';
@@ -9,16 +10,13 @@ type CategoriesRecord = { categories?: DataRecord[]; status: LoadStatus | string
 export const setCategories = ({ categories, status, error }: CategoriesRecord) =>
   withoutAbsent({ type: SET_CATEGORIES, categories, status, error });
 
-// The entry screen gets the failure's text only when it names a lost connection; anything else it
-// shows as a general failure.
-const entryErrorParams = (failure: unknown) =>
-  failure instanceof Error && !(failure instanceof BadAnswerError) ? { message: failure.message } : {};
+// The entry screen says so when no answer came; anything else it shows as a general failure.
+const entryErrorParams = (failure: unknown) => (isNoAnswer(failure) ? { noAnswer: true } : {});
 
 export const fetchCategories = () => (dispatch: AppDispatch) =>
   loadList(
     dispatch,
     categoriesApi.getCategories,
-    categoriesApi.readCategories,
     ({ list, status }) => setCategories({ categories: list, status }),
     {
       name: 'categories',

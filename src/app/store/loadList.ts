@@ -1,8 +1,7 @@
-import { BadAnswerError } from '../../api';
 import { log } from '../../platform';
 import { LOAD_STATUS, type LoadStatus } from './actionTypes';
 import type { AppDispatch, StoreAction } from './storeTypes';
-import { messageOf as textOf } from '../../guards';
+import { isAnsweredFailure, messageOf } from '../../guards';
 import { lastKnown } from './lastKnown';
 import { markFailed, markShown } from './lastKnownAges';
 
@@ -17,38 +16,34 @@ type LoadOptions = {
   lastKnownName?: string;
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof BadAnswerError ? error.reason : textOf(error);
-
 /**
- * The one pattern of the list loaders: START, then SUCCESS with the checked list (`read` drops wrong items
- * and rejects a body that is no list) or FAILED without an error text. Resolves with the raw answer, or with
- * the failure when no usable answer came; never rejects.
+ * The one pattern of the list loaders: START, then SUCCESS with the checked list (the source drops wrong
+ * items and rejects a body that is no list) or FAILED without an error text. Resolves with nothing when
+ * the list came, else with the failure; never rejects.
  */
 export async function loadList<T>(
   dispatch: AppDispatch,
-  source: () => Promise<Response>,
-  read: (response: Response) => Promise<T[]>,
+  source: () => Promise<T[]>,
   record: ListRecord<T>,
   { name, onNoAnswer, lastKnownName }: LoadOptions,
 ): Promise<unknown> {
   dispatch(record({ status: LOAD_STATUS.START }));
   try {
-    const response = await source();
-    if (!response.ok) {
-      if (lastKnownName) markFailed(lastKnownName);
-      dispatch(record({ status: LOAD_STATUS.FAILED }));
-      return response;
-    }
-    const list = await read(response);
+    const list = await source();
     dispatch(record({ list, status: LOAD_STATUS.SUCCESS }));
     if (lastKnownName) {
       markShown(lastKnownName, { at: Date.now(), failed: false });
       void lastKnown.save(lastKnownName, list);
     }
-    return response;
+    return undefined;
   } catch (failure) {
     log.debug(`Could not load ${name}`, messageOf(failure));
+    // A refusal or a server failure is the portal's word: the kept list does not stand in for it.
+    if (isAnsweredFailure(failure)) {
+      if (lastKnownName) markFailed(lastKnownName);
+      dispatch(record({ status: LOAD_STATUS.FAILED }));
+      return failure;
+    }
     // Without an answer the last one kept stands in: the screen stays as it was, marked with its age.
     const kept = lastKnownName ? await lastKnown.read(lastKnownName) : null;
     if (lastKnownName && kept && Array.isArray(kept.value)) {

@@ -24,7 +24,6 @@ export const fetchNotifications = () => (dispatch: AppDispatch) =>
   loadList(
     dispatch,
     () => notificationsApi.getList(),
-    notificationsApi.readList,
     ({ list, status }) => setNotifications({ notifications: list, status }),
     { name: 'notifications' },
   );

@@ -9,15 +9,9 @@ export const setRequests = ({ requests, status, error }: RequestsRecord) =>
   withoutAbsent({ type: SET_REQUESTS, requests, status, error });
 
 export const fetchRequests = () => (dispatch: AppDispatch) =>
-  loadList(
-    dispatch,
-    requestsApi.getAll,
-    requestsApi.readRequests,
-    ({ list, status }) => setRequests({ requests: list, status }),
-    {
-      name: 'requests',
-      lastKnownName: 'requests',
-    },
-  );
+  loadList(dispatch, requestsApi.getAll, ({ list, status }) => setRequests({ requests: list, status }), {
+    name: 'requests',
+    lastKnownName: 'requests',
+  });
 
 export const requestsActions = { setRequests, fetchRequests };

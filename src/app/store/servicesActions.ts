@@ -14,7 +14,6 @@ export const fetchServices = () => (dispatch: AppDispatch) =>
   loadList(
     dispatch,
     servicesApi.getAllServices,
-    servicesApi.readServices,
     ({ list, status }) => setServices({ services: list, status }),
     {
       name: 'services',

@@ -1,8 +1,8 @@
-import { BadAnswerError, STORAGE_KEYS, readStoredUserData, storeUserData, userRecord } from '../../api';
+import { STORAGE_KEYS, readStoredUserData, storeUserData, userRecord } from '../../api';
 import { keyValueStore, log } from '../../platform';
 import { LOAD_STATUS, SET_USER, type LoadStatus } from './actionTypes';
 import type { AppDispatch, DataRecord, GetState, UserId } from './storeTypes';
-import { messageOf } from '../../guards';
+import { isAnsweredFailure, messageOf } from '../../guards';
 import { lastKnown } from './lastKnown';
 import { markShown } from './lastKnownAges';
 
@@ -16,9 +16,6 @@ const storedCopies = new WeakSet<object>();
 /** Whether the user record shown is the device's copy, to be asked for again at the next chance. */
 export const isStoredUserCopy = (record: unknown): boolean =>
   typeof record === 'object' && record !== null && storedCopies.has(record);
-
-/** What the home screen shows for an answer it could not use: its general failure text. */
-export const UNUSABLE_USER_RECORD = { code: 'UNUSABLE_ANSWER' } as const;
 
 /**
  * No usable answer (no connection, a time-out, a reload that aborted the request, a body that is not the
@@ -44,15 +41,13 @@ async function fallBackToStoredCopy(
   if (stored) {
     storedCopies.add(stored);
     dispatch(setUser(LOAD_STATUS.SUCCESS, stored));
-  } else if (failure instanceof BadAnswerError)
-    dispatch(setUser(LOAD_STATUS.FAILED, undefined, UNUSABLE_USER_RECORD));
-  else dispatch(setUser(LOAD_STATUS.FAILED, undefined, messageOf(failure)));
+  } else dispatch(setUser(LOAD_STATUS.FAILED, undefined, failure));
 }
 
 /**
  * Loads the signed-in user's record. Dispatched through the store it gets (dispatch, getState) and uses the
- * stored slug and id; sign-in calls it with (dispatch, slug, id). Resolves with the answer, or with the
- * error when no answer came; never rejects.
+ * stored slug and id; sign-in calls it with (dispatch, slug, id). Resolves with nothing once the record
+ * came, else with the failure (`slice.error` holds it for the home screen); never rejects.
  */
 export async function fetchUser(
   dispatch: AppDispatch,
@@ -60,7 +55,7 @@ export async function fetchUser(
   id?: UserId | null,
 ): Promise<unknown> {
   dispatch(setUser(LOAD_STATUS.START));
-  let response: Response;
+  let record: DataRecord;
   let userId: UserId | null | undefined = id;
   try {
     const [storedSlug, storedId] = await Promise.all([
@@ -69,25 +64,16 @@ export async function fetchUser(
     ]);
     const slug = typeof slugOrGetState === 'string' && slugOrGetState !== '' ? slugOrGetState : storedSlug;
     userId = id !== undefined && id !== null ? id : storedId;
-    response = await userRecord.get(slug, userId);
-  } catch (error) {
-    log.warn('User record request failed', messageOf(error));
-    await fallBackToStoredCopy(dispatch, userId, error);
-    return error;
-  }
-
-  let record: DataRecord;
-  try {
-    record = await userRecord.read(response);
+    record = await userRecord.get(slug, userId);
   } catch (failure) {
-    if (failure instanceof BadAnswerError) {
-      log.warn('User record answer is unusable', response.status, failure.reason);
-      await fallBackToStoredCopy(dispatch, userId, failure);
-    } else {
-      // The server refused: its error body is the failure the home screen shows.
+    if (isAnsweredFailure(failure)) {
+      // The server refused: its failure is what the home screen shows.
       dispatch(setUser(LOAD_STATUS.FAILED, undefined, failure));
+    } else {
+      log.warn('User record not loaded', messageOf(failure));
+      await fallBackToStoredCopy(dispatch, userId, failure);
     }
-    return response;
+    return failure;
   }
   try {
     if (userId !== null && userId !== undefined) await storeUserData(userId, record);
@@ -97,5 +83,5 @@ export async function fetchUser(
   dispatch(setUser(LOAD_STATUS.SUCCESS, record));
   markShown('user', { at: Date.now(), failed: false });
   void lastKnown.save('user', record);
-  return response;
+  return undefined;
 }

@@ -5,6 +5,7 @@ import { i18n } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { renderWithStore, serverError } from './authTestKit';
 import { ResetPassword } from './ResetPassword';
+import { ApiFailure } from '../../guards';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -58,7 +59,12 @@ describe('ResetPassword', () => {
   it.each([
     ['a known code', serverError(404, { code: 'EMAIL_NOT_FOUND' }), 'Email not found!'],
     ['an unknown code', serverError(500, { code: 'BOOM' }), 'Something went wrong!'],
-    ['no answer', new Error('Network Error'), 'Something went wrong!'],
+    // A lost answer has its own words (see the lost-answer table of src/screens/sendOnce.test.tsx).
+    [
+      'an answer that could not be read',
+      new ApiFailure({ kind: 'badAnswer', issues: 'not JSON' }),
+      'Something went wrong!',
+    ],
   ])('shows the account message for %s under the form', async (_case, failure, text) => {
     api.resetPassword.mockRejectedValue(failure);
     const { navigation } = renderWithStore(ResetPassword);

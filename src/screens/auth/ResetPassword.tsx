@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '../../app/routes';
 import { accountApi, lostSend, sendOnce } from '../../api';
 import type { FormValues } from '../../forms';
-import { ERROR_MESSAGES } from '../../i18n';
+import { ERROR_MESSAGES, accountFailureMessage } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { resetPasswordFields, userSlugOf, AuthForm, accountMessageOf, SubmitButton } from '../shared';
+import { resetPasswordFields, userSlugOf, AuthForm, SubmitButton } from '../shared';
 import { backOrSignIn } from './backOrSignIn';
 import { useAccountForm } from './useAccountForm';
 
@@ -39,8 +39,7 @@ export function ResetPassword({ navigation }: Props) {
         notificationToast('success', t('notifications.resetLinkSent'));
         backOrSignIn(navigation);
       },
-      (failure) =>
-        accountMessageOf(failure, ERROR_MESSAGES, ERROR_MESSAGES.Error ?? t('validation.generalError')),
+      (failure) => accountFailureMessage(failure, ERROR_MESSAGES.Error ?? t('validation.generalError')),
     );
 
   return (

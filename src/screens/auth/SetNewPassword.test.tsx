@@ -5,6 +5,7 @@ import { i18n } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { renderWithStore, serverError } from './authTestKit';
 import { SetNewPassword } from './SetNewPassword';
+import { ApiFailure } from '../../guards';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -59,7 +60,12 @@ describe('SetNewPassword', () => {
   it.each([
     ['a known code', serverError(400, { code: 'INVALID_PASSWORD' }), 'Invalid password!'],
     ['an unknown code', serverError(400, { code: 'TOKEN_USED' }), 'Something went wrong!'],
-    ['no answer', new Error('Network Error'), 'Something went wrong!'],
+    // A lost answer has its own words (see the lost-answer table of src/screens/sendOnce.test.tsx).
+    [
+      'an answer that could not be read',
+      new ApiFailure({ kind: 'badAnswer', issues: 'not JSON' }),
+      'Something went wrong!',
+    ],
   ])('shows the message for %s under the form', async (_case, failure, text) => {
     api.setNewPassword.mockRejectedValue(failure);
     renderWithStore(SetNewPassword, { params: { token } });

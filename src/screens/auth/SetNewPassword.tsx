@@ -5,18 +5,11 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '../../app/routes';
 import { accountApi, lostSend, sendOnce } from '../../api';
 import type { FormValues } from '../../forms';
-import { ERROR_MESSAGES } from '../../i18n';
+import { failureCode } from '../../guards';
+import { accountFailureMessage } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import {
-  newPasswordFields,
-  userSlugOf,
-  AuthForm,
-  accountMessageOf,
-  errorCodeOf,
-  SubmitButton,
-  validate,
-} from '../shared';
+import { newPasswordFields, userSlugOf, AuthForm, SubmitButton, validate } from '../shared';
 import { backOrSignIn } from './backOrSignIn';
 import { useAccountForm } from './useAccountForm';
 
@@ -42,7 +35,7 @@ export function SetNewPassword({ navigation, route }: Props) {
           key: password,
           send: () => accountApi.setNewPassword(userSlugOf(model) ?? '', token, password),
           doneBefore: (failure) =>
-            errorCodeOf(failure) === 'INVALID_TOKEN' ? { held: true, value: null } : undefined,
+            failureCode(failure) === 'INVALID_TOKEN' ? { held: true, value: null } : undefined,
         });
         if (!outcome.answered) {
           return t(
@@ -52,7 +45,7 @@ export function SetNewPassword({ navigation, route }: Props) {
         notificationToast('success', t('notifications.passwordUpdated'));
         backOrSignIn(navigation);
       },
-      (failure) => accountMessageOf(failure, ERROR_MESSAGES, t('validation.generalError')),
+      (failure) => accountFailureMessage(failure, t('validation.generalError')),
     );
 
   return (

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError, accountApi } from '../../api';
+import { accountApi } from '../../api';
 import { i18n } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { renderWithStore, serverError, userModelFixture } from './authTestKit';
 import { SignUp } from './SignUp';
+import { ApiFailure } from '../../guards';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -81,7 +82,7 @@ describe('SignUp', () => {
       details: [{ name: 'email', type: 'unique', value: 'new@tavoria.test' }],
     });
     api.signUp
-      .mockRejectedValueOnce(new ApiError('Network Error', { method: 'POST', url: '/applicants' }))
+      .mockRejectedValueOnce(new ApiFailure({ kind: 'offline' }, { method: 'POST', url: '/applicants' }))
       .mockRejectedValueOnce(taken);
     const { navigation } = renderWithStore(SignUp, { auth: { userModel: model } });
     fillForm();

@@ -4,12 +4,13 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app/routes';
-import { accountApi, lostSend, sendOnce } from '../../api';
+import { lostSend, sendOnce, accountApi } from '../../api';
+import { failureBody } from '../../guards';
 import type { FormValues } from '../../forms';
 import { errorMapper } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { AccountFormScreen } from './AccountFormScreen';
-import { signUpFields, signUpValues, userSlugOf, AuthForm, responseBodyOf, SubmitButton } from '../shared';
+import { signUpFields, signUpValues, userSlugOf, AuthForm, SubmitButton } from '../shared';
 import { acceptTerms } from './acceptTerms';
 import { useAccountForm } from './useAccountForm';
 
@@ -47,7 +48,7 @@ export function SignUp({ navigation }: Props) {
         if (!outcome.answered && outcome.held.held !== true) return t('general.deliveryUnknown');
         created();
       },
-      (failure) => errorMapper(responseBodyOf(failure), false),
+      (failure) => errorMapper(failureBody(failure), false),
     );
   };
 
@@ -81,7 +82,7 @@ export function SignUp({ navigation }: Props) {
 }
 
 const isEmailTaken = (failure: unknown): boolean => {
-  const details = (responseBodyOf(failure) as { details?: unknown } | undefined)?.details;
+  const details = (failureBody(failure) as { details?: unknown } | undefined)?.details;
   return (
     Array.isArray(details) &&
     details.some(

@@ -2,8 +2,8 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore, rootReducer } from '../../app/store';
-import type { RootState } from '../../app/store';
+import { type RootState, createAppStore, rootReducer } from '../../app/store';
+import { answerFailure } from '../../guards';
 
 export const userModelFixture = {
   userSlug: 'applicants',
@@ -71,7 +71,5 @@ export function renderWithStore(
 
 /** A rejection as the API client gives it when the server answered with an error body. */
 export function serverError(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    response: { status, data },
-  });
+  return answerFailure(status, data);
 }

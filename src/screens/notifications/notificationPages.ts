@@ -4,16 +4,10 @@ import type { Notification } from './types';
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
 /** One page of notifications in the server's order; rejects on a failed answer or a body that is not a list. */
-export async function fetchNotificationsPage(
+export const fetchNotificationsPage = (
   offset: number,
   limit: number = NOTIFICATIONS_PAGE_SIZE,
-): Promise<Notification[]> {
-  const response = await notificationsApi.getList({ limit, offset });
-  if (!response.ok) {
-    throw Object.assign(new Error(`Notifications answered ${response.status}`), { status: response.status });
-  }
-  return notificationsApi.readList(response);
-}
+): Promise<Notification[]> => notificationsApi.getList({ limit, offset });
 
 /** The identity of a notification: its id, or its time when the server sent none. */
 export const notificationKey = (item: Notification, index: number): string =>

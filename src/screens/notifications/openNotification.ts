@@ -3,7 +3,7 @@ import { navigate } from '../../app/routes';
 import { log } from '../../platform';
 import type { Notification } from './types';
 
-const quietly = (mark: Promise<Response>, what: string) =>
+const quietly = (mark: Promise<unknown>, what: string) =>
   mark.catch((error: unknown) =>
     log.debug(`Could not mark a notification as ${what}`, error instanceof Error ? error.message : ''),
   );

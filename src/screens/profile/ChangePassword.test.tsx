@@ -5,6 +5,7 @@ import { i18n } from '../../i18n';
 import { notificationToast } from '../../theme';
 import { renderWithStore, serverError } from '../auth/authTestKit';
 import { ChangePassword } from './ChangePassword';
+import { ApiFailure } from '../../guards';
 
 jest.mock('../../theme', () => ({ ...jest.requireActual('../../theme'), notificationToast: jest.fn() }));
 
@@ -71,7 +72,12 @@ describe('ChangePassword', () => {
   it.each([
     ['a wrong current password', serverError(400, { code: 'INVALID_PASSWORD' }), 'Invalid password!'],
     ['an unknown code', serverError(400, { code: 'TOKEN_USED' }), 'Something went wrong!'],
-    ['no answer', new Error('Network Error'), 'Something went wrong!'],
+    // A lost answer has its own words (see the lost-answer table of src/screens/sendOnce.test.tsx).
+    [
+      'an answer that could not be read',
+      new ApiFailure({ kind: 'badAnswer', issues: 'not JSON' }),
+      'Something went wrong!',
+    ],
   ])('after %s toasts the failure and keeps the values', async (_case, failure, text) => {
     post.mockRejectedValue(failure);
     const { navigation } = renderWithStore(ChangePassword);

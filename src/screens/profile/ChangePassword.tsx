@@ -8,9 +8,10 @@ import { useAppSelector } from '../../app/store';
 import { useRecordScreen, useSingleFlight } from '../../app/hooks';
 import { type ProfileStackParamList } from '../../app/routes';
 import type { FormValues } from '../../forms';
-import { ERROR_MESSAGES } from '../../i18n';
+import { failureCode } from '../../guards';
+import { ERROR_MESSAGES, accountFailureMessage } from '../../i18n';
 import { Container, SectionTitle, colors, notificationToast, space } from '../../theme';
-import { accountMessageOf, AuthForm, errorCodeOf, SubmitButton, userSlugOf, validate } from '../shared';
+import { AuthForm, SubmitButton, userSlugOf, validate } from '../shared';
 import { changePasswordFields } from './changePasswordFields';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChangePassword'>;
@@ -53,7 +54,7 @@ export function ChangePassword({ navigation }: Props) {
           // The backend reads the new password from `newPassword`; the client adds it.
           send: () => profileApi.changePassword(userSlugOf(model) ?? '', change),
           doneBefore: (failure) =>
-            errorCodeOf(failure) === 'INVALID_PASSWORD' ? { held: true, value: null } : undefined,
+            failureCode(failure) === 'INVALID_PASSWORD' ? { held: true, value: null } : undefined,
         });
         if (!outcome.answered) {
           const said =
@@ -65,7 +66,7 @@ export function ChangePassword({ navigation }: Props) {
         notificationToast('success', t('notifications.passwordUpdated'));
         navigation.goBack();
       } catch (failure) {
-        notificationToast('fail', accountMessageOf(failure, ERROR_MESSAGES, ERROR_MESSAGES.Error ?? ''));
+        notificationToast('fail', accountFailureMessage(failure, ERROR_MESSAGES.Error ?? ''));
       }
     });
 

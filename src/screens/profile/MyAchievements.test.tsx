@@ -5,6 +5,7 @@ import { i18n } from '../../i18n';
 import { analytics } from '../../platform';
 import { renderWithStore } from '../auth/authTestKit';
 import { MyAchievements } from './MyAchievements';
+import { ApiFailure } from '../../guards';
 
 const getUser = jest.spyOn(profileApi, 'getUserById');
 
@@ -36,7 +37,7 @@ describe('MyAchievements', () => {
   });
 
   it('says why it could not load them and offers a retry', async () => {
-    getUser.mockRejectedValue(new Error('Network Error'));
+    getUser.mockRejectedValue(new ApiFailure({ kind: 'offline' }));
     renderWithStore(MyAchievements);
     expect(await screen.findByTestId('achievements-retry')).toBeOnTheScreen();
   });

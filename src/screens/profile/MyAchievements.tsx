@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { profileApi } from '../../api';
 import { useAppSelector } from '../../app/store';
-import { usePromise, useRecordScreen } from '../../app/hooks';
-import type { ProfileStackParamList } from '../../app/routes';
+import { useRecordScreen, useUserRecord } from '../../app/hooks';
+import { type ProfileStackParamList } from '../../app/routes';
 import { formatServiceDictionary, InformationBlocks } from '../../forms';
 import { failureMessage } from '../../i18n';
 import { Container, ErrorPanel, Loader, RetryButton, SectionTitle, colors, space } from '../../theme';
@@ -18,8 +17,7 @@ type Props = NativeStackScreenProps<ProfileStackParamList, 'MyAchievements'>;
 export function MyAchievements(_props: Props) {
   const { t } = useTranslation();
   useRecordScreen('MyAchievements Screen');
-  const [attempt, setAttempt] = useState(0);
-  const { loading, error, data } = usePromise(() => profileApi.getUserById(), [attempt]);
+  const { loading, error, data, retry } = useUserRecord();
   const model = useAppSelector((state) => state.auth.userModel);
   const dictionary = useMemo(() => formatServiceDictionary((model && model.userDictionary) || []), [model]);
   const title = t('general.myAchievements');
@@ -28,7 +26,7 @@ export function MyAchievements(_props: Props) {
     content = (
       <ErrorPanel
         message={failureMessage(error)}
-        buttons={<RetryButton onPress={() => setAttempt((count) => count + 1)} testID="achievements-retry" />}
+        buttons={<RetryButton onPress={retry} testID="achievements-retry" />}
       />
     );
   } else if (loading || !data) {

@@ -5,6 +5,7 @@ import { i18n } from '../../i18n';
 import { confirmAction, keyValueStore, secureStore } from '../../platform';
 import { renderWithStore } from '../auth/authTestKit';
 import { Profile } from './Profile';
+import { ApiFailure } from '../../guards';
 
 jest.mock('../../platform', () => ({
   ...jest.requireActual('../../platform'),
@@ -90,7 +91,7 @@ describe('Profile', () => {
   });
 
   it('after a failed load still offers the language, the password change and the sign-out', async () => {
-    getUser.mockRejectedValue(new Error('Network Error'));
+    getUser.mockRejectedValue(new ApiFailure({ kind: 'offline' }));
     const { navigation } = await renderProfile();
     expect(screen.queryByTestId('submitted-data-list')).toBeNull();
     expect(screen.queryByTestId('profile-achievements')).toBeNull();
@@ -102,7 +103,7 @@ describe('Profile', () => {
   });
 
   it('says why the card is empty after a failed load and fills it by retry', async () => {
-    getUser.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(user());
+    getUser.mockRejectedValueOnce(new ApiFailure({ kind: 'offline' })).mockResolvedValue(user());
     await renderProfile();
     expect(
       within(screen.getByTestId('profile-failure')).getByText(i18n.t('validation.noConnection')),
@@ -121,7 +122,7 @@ describe('Profile', () => {
   });
 
   it('signs out once confirmed, without a connection: the stored session goes, then the token, and nothing is sent', async () => {
-    getUser.mockRejectedValue(new Error('Network Error'));
+    getUser.mockRejectedValue(new ApiFailure({ kind: 'offline' }));
     const post = jest.spyOn(ApiClient, 'post');
     await secureStore.setItem('accessToken', 'token');
     await keyValueStore.setItem('userId', '1');

@@ -10,5 +10,4 @@ export * from './authFieldMaps';
 export * from './cardSurface';
 export * from './draftStore';
 export * from './requestDraft';
-export * from './responseBodyOf';
 export * from './validate';

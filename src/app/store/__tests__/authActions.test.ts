@@ -3,9 +3,9 @@ import Toast from 'react-native-root-toast';
 import { FetchClient, accountApi, clearStorage, storeSession } from '../../../api';
 import { i18n } from '../../../i18n';
 import { notificationToast } from '../../../theme';
-import { ApiError } from '../../../api/ApiClient';
+import { ApiFailure, answerFailure } from '../../../guards';
 import { login, userModel } from '../authActions';
-import { answer, makeStore } from '../__fixtures__/storeFixture';
+import { answer, makeStore, noAnswer } from '../__fixtures__/storeFixture';
 
 jest.mock('../../../api', () => ({
   STORAGE_KEYS: {
@@ -17,13 +17,11 @@ jest.mock('../../../api', () => ({
   },
   accountApi: { getUserModel: jest.fn(), login: jest.fn() },
   FetchClient: { get: jest.fn() },
-  isNoAnswer: jest.requireActual('../../../api/FetchClient').isNoAnswer,
+  isNoAnswer: jest.requireActual('../../../guards').isNoAnswer,
   userRecord: {
     get: (slug: string, id: unknown) =>
       jest.requireMock('../../../api').FetchClient.get(`${slug}/${String(id)}`),
-    read: jest.requireActual('../../../api/userRecord').userRecord.read,
   },
-  BadAnswerError: jest.requireActual('../../../api/readAnswer').BadAnswerError,
   readStoredUserData: jest.fn(async () => null),
   storeUserData: jest.fn(async () => undefined),
   storeSession: jest.fn(async () => undefined),
@@ -43,8 +41,7 @@ jest.mock('react-native-root-toast', () => ({
 
 const api = accountApi as jest.Mocked<typeof accountApi>;
 const fetchGet = FetchClient.get as jest.Mock;
-const rejection = (data?: unknown) =>
-  Object.assign(new Error('Request failed'), data ? { response: { status: 400, data } } : {});
+const rejection = (data?: unknown) => (data ? answerFailure(400, data) : new Error('Request failed'));
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -84,12 +81,12 @@ describe('login', () => {
     ['no answer at all', undefined, 'Something went wrong!'],
     [
       'an answer lost on its way',
-      new ApiError('Network Error', { method: 'POST', url: '/s/login' }),
+      new ApiFailure({ kind: 'offline' }, { method: 'POST', url: '/s/login' }),
       'The sign-in got no answer. Nothing needs undoing: press Sign in again.',
     ],
   ])('a refused sign-in with %s sets auth.error and stores nothing', async (_name, body, message) => {
     const store = makeStore();
-    api.login.mockRejectedValue(body instanceof ApiError ? body : rejection(body));
+    api.login.mockRejectedValue(body instanceof ApiFailure ? body : rejection(body));
 
     await expect(store.dispatch(login({ userSlug: 's', userData: {} }))).resolves.toBeUndefined();
 
@@ -116,7 +113,7 @@ describe('login', () => {
   it('keeps the session when the user record gets no answer', async () => {
     const store = makeStore();
     api.login.mockResolvedValue(signInAnswer);
-    fetchGet.mockRejectedValue(new Error('Network request failed'));
+    fetchGet.mockRejectedValue(noAnswer());
 
     await store.dispatch(login({ userSlug: 's', userData: {} }));
 
@@ -124,7 +121,7 @@ describe('login', () => {
     const { auth, userReducer } = store.getState();
     expect(auth.accessToken).toBe('tok');
     expect(auth.error).toBeNull();
-    expect(userReducer).toMatchObject({ loading: false, error: 'Network request failed' });
+    expect(userReducer).toMatchObject({ loading: false, error: { detail: { kind: 'offline' } } });
     expect(notificationToast).not.toHaveBeenCalled();
   });
 

@@ -1,13 +1,13 @@
-import { categories, notifications, requests, services } from '../../../api';
+import { FetchClient } from '../../../api';
 import { log } from '../../../platform';
 import { actions } from '../actions';
 import { navigate } from '../../routes';
-import { answer, makeStore } from '../__fixtures__/storeFixture';
+import { answer, makeStore, noAnswer, notJson } from '../__fixtures__/storeFixture';
 
 jest.mock('../../../api', () => {
   const actual = jest.requireActual('../../../api');
   return {
-    BadAnswerError: actual.BadAnswerError,
+    FetchClient: jest.requireMock('../../../api/FetchClient').FetchClient,
     STORAGE_KEYS: {
       accessToken: 'accessToken',
       userId: 'userId',
@@ -15,15 +15,19 @@ jest.mock('../../../api', () => {
       userData: 'userData',
       lang: 'lang',
     },
-    services: { getAllServices: jest.fn(), readServices: actual.services.readServices },
-    categories: { getCategories: jest.fn(), readCategories: actual.categories.readCategories },
-    requests: { getAll: jest.fn(), readRequests: actual.requests.readRequests },
-    notifications: { getList: jest.fn(), readList: actual.notifications.readList },
+    services: actual.services,
+    categories: actual.categories,
+    requests: actual.requests,
+    notifications: actual.notifications,
     clearStorage: jest.fn(),
     setSessionExpiredHandler: jest.fn(),
   };
 });
+jest.mock('../../../api/FetchClient', () => ({ FetchClient: { get: jest.fn() } }));
 jest.mock('../../routes/navigationRef', () => ({ navigate: jest.fn() }));
+
+// Every list loader asks the fetch client; the list check of its endpoint group is the real one.
+const get = FetchClient.get as jest.Mock;
 
 const { servicesActions, categoriesActions, requestsActions, notificationsActions } = actions;
 
@@ -38,7 +42,7 @@ type Case = {
 const loaders: Case[] = [
   {
     name: 'fetchServices',
-    source: services.getAllServices as jest.Mock,
+    source: get,
     load: servicesActions.fetchServices,
     type: 'SET_SERVICES',
     member: 'services',
@@ -46,7 +50,7 @@ const loaders: Case[] = [
   },
   {
     name: 'fetchCategories',
-    source: categories.getCategories as jest.Mock,
+    source: get,
     load: categoriesActions.fetchCategories,
     type: 'SET_CATEGORIES',
     member: 'categories',
@@ -54,7 +58,7 @@ const loaders: Case[] = [
   },
   {
     name: 'fetchRequests',
-    source: requests.getAll as jest.Mock,
+    source: get,
     load: requestsActions.fetchRequests,
     type: 'SET_REQUESTS',
     member: 'requests',
@@ -62,7 +66,7 @@ const loaders: Case[] = [
   },
   {
     name: 'fetchNotifications',
-    source: notifications.getList as jest.Mock,
+    source: get,
     load: notificationsActions.fetchNotifications,
     type: 'SET_NOTIFICATIONS',
     member: 'payload',
@@ -91,12 +95,12 @@ const list = [
 beforeEach(() => jest.clearAllMocks());
 
 describe.each(loaders)('$name', ({ source, load, type, member, slice }) => {
-  it('dispatches START, then SUCCESS with the parsed list, and resolves with the answer', async () => {
+  it('dispatches START, then SUCCESS with the parsed list, and resolves with nothing', async () => {
     const { store, seen, dispatch } = recordingStore();
     const ok = answer(200, list);
     source.mockResolvedValue(ok);
 
-    await expect(dispatch(load() as never)).resolves.toBe(ok);
+    await expect(dispatch(load() as never)).resolves.toBeUndefined();
 
     expect(seen).toEqual([
       { type, status: 'START' },
@@ -113,7 +117,10 @@ describe.each(loaders)('$name', ({ source, load, type, member, slice }) => {
     const refused = answer(500, { code: 'BOOM' });
     source.mockResolvedValueOnce(refused);
 
-    await expect(dispatch(load() as never)).resolves.toBe(refused);
+    await expect(dispatch(load() as never)).resolves.toMatchObject({
+      kind: 'server',
+      detail: { status: 500 },
+    });
 
     expect(seen).toEqual([
       { type, status: 'START' },
@@ -124,16 +131,8 @@ describe.each(loaders)('$name', ({ source, load, type, member, slice }) => {
   });
 
   it.each<[string, () => void, string]>([
-    [
-      'no answer',
-      () => source.mockRejectedValue(new Error('Network request failed')),
-      'Network request failed',
-    ],
-    [
-      'a body that is not JSON',
-      () => source.mockResolvedValue({ ok: true, json: async () => Promise.reject(new SyntaxError('bad')) }),
-      'not JSON',
-    ],
+    ['no answer', () => source.mockRejectedValue(noAnswer()), 'offline'],
+    ['a body that is not JSON', () => source.mockRejectedValue(notJson()), 'not JSON'],
     ['a record for the list', () => source.mockResolvedValue(answer(200, { data: [] })), 'not a list of'],
     ['null for the list', () => source.mockResolvedValue(answer(200, null)), 'not a list of'],
   ])('%s resolves with the failure, logs it and ends as FAILED', async (_n, arrange, message) => {
@@ -165,20 +164,8 @@ describe.each(loaders)('$name', ({ source, load, type, member, slice }) => {
 
 describe('fetchCategories without a usable answer', () => {
   it.each<[string, () => void, object]>([
-    [
-      'no answer passes the failure text on',
-      () => (categories.getCategories as jest.Mock).mockRejectedValue(new Error('Network request failed')),
-      { message: 'Network request failed' },
-    ],
-    [
-      'a broken body passes no text',
-      () =>
-        (categories.getCategories as jest.Mock).mockResolvedValue({
-          ok: true,
-          json: async () => Promise.reject(new SyntaxError('Unexpected token <')),
-        }),
-      {},
-    ],
+    ['no answer says so', () => get.mockRejectedValue(noAnswer()), { noAnswer: true }],
+    ['a broken body passes no text', () => get.mockRejectedValue(notJson()), {}],
   ])('asks for the entry-error screen: %s', async (_n, arrange, params) => {
     arrange();
     await makeStore().dispatch(actions.categoriesActions.fetchCategories());
@@ -187,8 +174,8 @@ describe('fetchCategories without a usable answer', () => {
 
   it.each([['fetchServices'], ['fetchRequests']] as const)('%s never navigates', async (name) => {
     const loader = name === 'fetchServices' ? servicesActions.fetchServices : requestsActions.fetchRequests;
-    (services.getAllServices as jest.Mock).mockRejectedValue(new Error('x'));
-    (requests.getAll as jest.Mock).mockRejectedValue(new Error('x'));
+    get.mockRejectedValue(new Error('x'));
+    get.mockRejectedValue(new Error('x'));
     await makeStore().dispatch(loader());
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -263,14 +250,14 @@ describe('the last-known lists', () => {
 
   it('without an answer, show the list of the last answer instead of the entry error', async () => {
     const { store: appStore, seen, dispatch } = recordingStore();
-    (categories.getCategories as jest.Mock).mockResolvedValueOnce(answer(200, list));
+    get.mockResolvedValueOnce(answer(200, list));
     await dispatch(categoriesActions.fetchCategories() as never);
     // The answer is kept under the student's id, without waiting for the screen.
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     const fresh = makeStore();
     seen.length = 0;
-    (categories.getCategories as jest.Mock).mockRejectedValueOnce(new Error('Network request failed'));
+    get.mockRejectedValueOnce(noAnswer());
     await fresh.dispatch(categoriesActions.fetchCategories() as never);
     expect(fresh.getState().categoriesReducer).toMatchObject({ categories: list, loading: false });
     expect(navigate).not.toHaveBeenCalled();
@@ -278,8 +265,8 @@ describe('the last-known lists', () => {
 
     // Another student on the device has none of them: the entry error as before.
     await store.setItem('userId', '10');
-    (categories.getCategories as jest.Mock).mockRejectedValueOnce(new Error('Network request failed'));
+    get.mockRejectedValueOnce(noAnswer());
     await makeStore().dispatch(categoriesActions.fetchCategories() as never);
-    expect(navigate).toHaveBeenCalledWith('AppEntryError', { message: 'Network request failed' });
+    expect(navigate).toHaveBeenCalledWith('AppEntryError', { noAnswer: true });
   });
 });

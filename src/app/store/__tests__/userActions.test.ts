@@ -2,7 +2,7 @@ import { FetchClient, clearStorage } from '../../../api';
 import { keyValueStore } from '../../../platform';
 import { lastKnown } from '../lastKnown';
 import { fetchUser, isStoredUserCopy, setUser } from '../userActions';
-import { answer, makeStore } from '../__fixtures__/storeFixture';
+import { answer, makeStore, noAnswer, notJson } from '../__fixtures__/storeFixture';
 
 jest.mock('../../../api/FetchClient', () => ({ FetchClient: { get: jest.fn() }, FETCH_TIMEOUT_MS: 15000 }));
 jest.mock('../../../api/sessionStorage', () => ({
@@ -30,10 +30,9 @@ beforeEach(async () => {
 describe('fetchUser', () => {
   it('dispatched through the store uses the stored slug and id and keeps the record', async () => {
     const store = signedIn();
-    const response = answer(200, { fullName: 'A' });
-    fetchGet.mockResolvedValue(response);
+    fetchGet.mockResolvedValue(answer(200, { fullName: 'A' }));
 
-    await expect(store.dispatch(fetchUser)).resolves.toBe(response);
+    await expect(store.dispatch(fetchUser)).resolves.toBeUndefined();
 
     expect(fetchGet).toHaveBeenCalledWith('stored-slug/9');
     expect(store.getState().userReducer).toMatchObject({ user: { fullName: 'A' }, loading: false });
@@ -54,7 +53,7 @@ describe('fetchUser', () => {
     expect(fetchGet).toHaveBeenCalledWith(path);
   });
 
-  it('keeps the parsed error body of a refused request, and the session', async () => {
+  it('keeps the refusal with its parsed error body, and the session', async () => {
     const store = signedIn();
     fetchGet.mockResolvedValue(answer(404, { code: 'NOT_FOUND' }));
 
@@ -62,7 +61,7 @@ describe('fetchUser', () => {
 
     expect(store.getState().userReducer).toMatchObject({
       loading: false,
-      error: { code: 'NOT_FOUND' },
+      error: { detail: { kind: 'refused', status: 404, body: { code: 'NOT_FOUND' } } },
       user: {},
     });
     expect(store.getState().auth.accessToken).toBe('tok');
@@ -70,15 +69,10 @@ describe('fetchUser', () => {
     expect(await keyValueStore.getItem('userData')).toBeNull();
   });
 
-  const noJson = () => ({
-    ok: true,
-    status: 200,
-    json: async () => Promise.reject(new SyntaxError('<html>')),
-  });
   it.each<[string, () => void]>([
-    ['no answer', () => fetchGet.mockRejectedValue(new Error('Network request failed'))],
+    ['no answer', () => fetchGet.mockRejectedValue(noAnswer())],
     ['an aborted request', () => fetchGet.mockRejectedValue(new Error('The user aborted a request.'))],
-    ['a body that is not JSON', () => fetchGet.mockResolvedValue(noJson())],
+    ['a body that is not JSON', () => fetchGet.mockRejectedValue(notJson())],
     ['a list for the record', () => fetchGet.mockResolvedValue(answer(200, [1, 2]))],
     ['null for the record', () => fetchGet.mockResolvedValue(answer(200, null))],
   ])('keeps the session on %s and shows the last stored record', async (_name, reply) => {
@@ -101,7 +95,7 @@ describe('fetchUser', () => {
   ])('never shows the stored record of %s, whatever failed', async (_name, stored) => {
     const store = signedIn();
     await keyValueStore.setItem('userData', JSON.stringify(stored));
-    fetchGet.mockRejectedValue(new Error('Network request failed'));
+    fetchGet.mockRejectedValue(noAnswer());
 
     await store.dispatch(fetchUser);
 
@@ -110,16 +104,16 @@ describe('fetchUser', () => {
   });
 
   it.each<[string, () => void, unknown]>([
+    ['no answer', () => fetchGet.mockRejectedValue(noAnswer()), { detail: { kind: 'offline' } }],
     [
-      'no answer',
-      () => fetchGet.mockRejectedValue(new Error('Network request failed')),
-      'Network request failed',
+      'a body that is not JSON',
+      () => fetchGet.mockRejectedValue(notJson()),
+      { detail: { kind: 'badAnswer' } },
     ],
-    ['a body that is not JSON', () => fetchGet.mockResolvedValue(noJson()), { code: 'UNUSABLE_ANSWER' }],
     [
       'a text for the record',
       () => fetchGet.mockResolvedValue(answer(200, 'x')),
-      { code: 'UNUSABLE_ANSWER' },
+      { detail: { kind: 'badAnswer' } },
     ],
   ])('without a stored copy, %s is a failed load and the session stays', async (_name, reply, error) => {
     const store = signedIn();

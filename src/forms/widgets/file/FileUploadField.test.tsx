@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError, documents } from '../../../api';
+import { documents } from '../../../api';
+import { ApiFailure } from '../../../guards';
 import { i18n } from '../../../i18n';
 import { pickDocument, readFileAsBase64, showAlert, type PickedDocument } from '../../../platform';
 import type { FieldSchema, RawSchema } from '../../types';
@@ -189,7 +190,9 @@ describe('FileUploadField', () => {
   });
 
   it('after an upload whose answer was lost says the file is not attached, and a new pick attaches one', async () => {
-    upload.mockRejectedValueOnce(new ApiError('Network Error', { method: 'POST', url: '/Documents/upload' }));
+    upload.mockRejectedValueOnce(
+      new ApiFailure({ kind: 'offline' }, { method: 'POST', url: '/Documents/upload' }),
+    );
     upload.mockResolvedValueOnce({
       id: 'f1',
       fileName: 'scan.pdf',

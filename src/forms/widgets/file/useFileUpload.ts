@@ -4,9 +4,10 @@ import { useForm } from 'react-final-form';
 
 import { useSingleFlight } from '../../../app/hooks';
 import { lostSend, sendOnce, documents } from '../../../api';
-import { type PhotoSource, log, pickDocument, pickPhoto, releasePicture, showAlert } from '../../../platform';
+import { type PhotoSource, releasePicture, log, pickDocument, pickPhoto, showAlert } from '../../../platform';
 import { useStepperContext } from '../../StepperContext';
 import type { FormProps } from '../../types';
+import { messageOf } from '../../../guards';
 import type { FileRefusal } from './fileUploadChecks';
 import { uploadContent, type PickedUpload } from './uploadContent';
 import {
@@ -173,8 +174,7 @@ export function useFileUpload(field: NamedFieldSchema, formProps: FormProps) {
         if (!outcome.answered) return finish({ key: 'general.answerLostUpload' });
         stored = toUploadedFile(outcome.answer, field.uuid);
       } catch (error) {
-        const code = (error as { response?: { status?: unknown } })?.response?.status;
-        log.debug('File not uploaded', String(code ?? (error instanceof Error ? error.message : '')));
+        log.debug('File not uploaded', messageOf(error));
       }
       const { preview } = content;
       if (!stored || !mounted.current) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { validateEntry } from '../../../api';
-import { formatNumber, i18n, type TranslationKey } from '../../../i18n';
+import { type TranslationKey, formatNumber, i18n } from '../../../i18n';
 import type { FieldSchema, RawSchema } from '../../types';
 import { renderForm, SUBMIT_LABEL } from '../shared/formTestKit';
+import { ApiFailure, answerFailure } from '../../../guards';
 
 jest.mock('../../../api', () => ({ ...jest.requireActual('../../../api'), validateEntry: jest.fn() }));
 const check = jest.mocked(validateEntry);
@@ -102,7 +103,7 @@ describe('ListField', () => {
     expect(screen.getByTestId('list-entry-form')).toBeVisible();
   });
 
-  const refusal = (body: unknown) => Object.assign(new Error('Request failed'), { response: { data: body } });
+  const refusal = (body: unknown) => answerFailure(422, body);
   it.each([
     [
       'an integration error',
@@ -117,7 +118,7 @@ describe('ListField', () => {
       }),
       i18n.t('validation.flexibleInvalid', { label: 'grade' }),
     ],
-    ['a lost connection', new Error('Network Error'), i18n.t('validation.noConnection')],
+    ['a lost connection', new ApiFailure({ kind: 'offline' }), i18n.t('validation.noConnection')],
   ])('keeps the modal open and shows %s until the entry changes', async (_, error, message) => {
     check.mockRejectedValue(error);
     const { values } = renderForm(listSchema(), { formProps });

@@ -6,13 +6,7 @@ import { Loader, Note, SectionTitle, SheetModal, space } from '../../../theme';
 import { FormField } from '../../FormField';
 import { formatLabelsMap, formatListData } from '../../formatListData';
 import { toText } from '../../guards';
-import {
-  canAddEntry,
-  entriesOf,
-  moveEntry,
-  removeListItem,
-  type MoveDirection,
-} from '../../listEntries';
+import { canAddEntry, entriesOf, moveEntry, removeListItem, type MoveDirection } from '../../listEntries';
 import { submitHandler, type EditorUpdate, type EntryCheckError } from '../../listEntryCheck';
 import { resolveMetaData } from '../../metaData';
 import { translateAlert } from '../../serviceDictionary';

@@ -4,6 +4,7 @@ import { ApiClient } from '../../../api';
 import { i18n } from '../../../i18n';
 import type { RawSchema } from '../../types';
 import { renderForm } from '../shared/formTestKit';
+import { ApiFailure } from '../../../guards';
 
 jest.mock('../../../api/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 
@@ -143,7 +144,7 @@ describe('LazySelectField', () => {
   });
 
   it('stays empty when the fetch fails', async () => {
-    post.mockRejectedValue(new Error('Network Error'));
+    post.mockRejectedValue(new ApiFailure({ kind: 'offline' }));
     renderForm(lazy, { formProps: { slug: 'svc' } });
     await waitFor(() => expect(screen.getByText(i18n.t('general.choose'))).toBeTruthy());
     open('faculty');
@@ -151,7 +152,7 @@ describe('LazySelectField', () => {
   });
 
   it('says why it is empty after a failed fetch and recovers by retry', async () => {
-    post.mockRejectedValueOnce(new Error('Network Error'));
+    post.mockRejectedValueOnce(new ApiFailure({ kind: 'offline' }));
     post.mockResolvedValueOnce({ data: [{ label: 'Science', value: 'sci' }] });
     renderForm(lazy, { formProps: { slug: 'svc' } });
     expect(await screen.findByText(i18n.t('validation.noConnection'))).toBeTruthy();

@@ -3,12 +3,13 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { requests, services } from '../../../api';
 import {
   useHardwareBackTarget,
   useOffline,
   useRecordScreen,
   useSoftwareBackTarget,
+  loadRequestWithService,
+  type RequestWithService,
 } from '../../../app/hooks';
 import type { HomeStackParamList } from '../../../app/routes';
 import { NeedsNetwork, OfflineBanner, useLastKnown, useRefreshOnReconnect } from '../../offline';
@@ -26,11 +27,12 @@ import {
 } from './requestDetailsData';
 import { RequestSummary } from './RequestSummary';
 import { requestDetailsBackRoute } from './requestDetailsBackRoute';
-import { carriedMessage, isRecord } from '../../../guards';
+import { isRecord } from '../../../guards';
+import { failureOwnMessage } from '../../../i18n';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'RequestDetails'>;
 
-type Loaded = { request: Request; service: Service };
+type Loaded = RequestWithService;
 
 const isLoaded = (kept: unknown): kept is Loaded =>
   isRecord(kept) && isRecord(kept.request) && isRecord(kept.service);
@@ -47,9 +49,7 @@ export function RequestDetails({ route, navigation }: Props) {
     `request:${serviceSlug}:${String(requestID)}`,
     async () => {
       setRetry(false);
-      const request = await requests.getById(serviceSlug, requestID);
-      const service = await services.getServiceBySlug(serviceSlug, { edit: true });
-      return { request, service };
+      return loadRequestWithService(serviceSlug, requestID);
     },
     [attempt],
     isLoaded,
@@ -89,7 +89,7 @@ export function RequestDetails({ route, navigation }: Props) {
   } else if (error && !data) {
     content = (
       <ErrorPanel
-        message={carriedMessage(error)}
+        message={failureOwnMessage(error)}
         buttons={
           <AppButton
             label={t('general.retry')}

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { fetchCategories, fetchServices, useAppDispatch } from '../../../app/store';
-import type { HomeStackParamList } from '../../../app/routes';
+import { type HomeStackParamList } from '../../../app/routes';
+import { isAnsweredFailure } from '../../../guards';
+import { transportFailureText } from '../../../i18n';
 import { AppButton, ErrorPanel, colors } from '../../../theme';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AppEntryError'>;
@@ -13,7 +15,7 @@ export function AppEntryError({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [retrying, setRetrying] = useState(false);
-  const message = route.params?.message;
+  const message = route.params?.noAnswer === true ? transportFailureText() : undefined;
 
   const retry = async () => {
     setRetrying(true);
@@ -21,7 +23,7 @@ export function AppEntryError({ navigation, route }: Props) {
     setRetrying(false);
     // With no usable answer again the loader has asked for this screen once more (with the new failure).
     // Otherwise the screen asked for (a link opened while off line) is the one below this.
-    if (outcome instanceof Error) return;
+    if (outcome !== undefined && !isAnsweredFailure(outcome)) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.popTo('Home');
   };

@@ -15,7 +15,8 @@ import {
 } from '../../../app/store';
 import { useRecordScreen } from '../../../app/hooks';
 import { OfflineBanner, useRefreshOnReconnect } from '../../offline';
-import { AppButton, ErrorPanel, colors, type ErrorPanelProps } from '../../../theme';
+import { failureOwnMessage } from '../../../i18n';
+import { AppButton, ErrorPanel, colors } from '../../../theme';
 import { ExternalAppButton } from './ExternalAppButton';
 import { HomeContent } from './HomeContent';
 import { HomeHeader } from './HomeHeader';
@@ -85,6 +86,8 @@ export function Home() {
   const failed = Boolean(userError) && isEmptyRecord(user);
   let content;
   if (failed) {
+    // The user record's refusal carries its text in `msg`.
+    const userErrorText = failureOwnMessage(userError, 'msg');
     content = (
       <ScrollView
         testID="home-error"
@@ -94,7 +97,7 @@ export function Home() {
         }
       >
         <ErrorPanel
-          message={userError as ErrorPanelProps['message']}
+          message={userErrorText}
           buttons={
             <AppButton label={t('general.retry')} icon="repeat" pressAction={onRefresh} testID="home-retry" />
           }

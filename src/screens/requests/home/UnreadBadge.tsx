@@ -16,12 +16,6 @@ export type UnreadBadgeProps = {
 
 type Count = { count?: unknown };
 
-async function countUnread(): Promise<Count | undefined> {
-  const response = await notifications.getNotReadCount();
-  if (!response.ok) return undefined;
-  return notifications.readCount(response);
-}
-
 /**
  * The unread count at the bell's corner; the last count stays while a new one is asked for or fails.
  * It counts again on each change of `updateNotifications` and when its screen is shown again, so
@@ -47,9 +41,10 @@ export function UnreadBadge({ updateNotifications, onCount }: UnreadBadgeProps) 
 
   useEffect(() => {
     let live = true;
-    countUnread()
+    notifications
+      .getNotReadCount()
       .then((answer) => {
-        if (live && answer) setRecord(answer);
+        if (live) setRecord(answer);
       })
       .catch((error: unknown) =>
         log.debug('Could not count notifications', error instanceof Error ? error.message : ''),

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { services } from '../../../api';
-import { usePromise, useRecordScreen } from '../../../app/hooks';
-import type { HomeStackParamList, RequestID, RequestParams } from '../../../app/routes';
+import { useRecordScreen, useService } from '../../../app/hooks';
+import { type HomeStackParamList, type RequestID, type RequestParams } from '../../../app/routes';
 import type { Request, Service } from '../../../forms';
 import { failureMessage } from '../../../i18n';
 import { colors, ErrorPanel, Loader, RetryButton } from '../../../theme';
@@ -32,11 +31,7 @@ function currentRequestID(service: Service | null): RequestID | undefined {
 /** Starts a request in a service: the service's stepper, or why the applicant cannot apply. */
 export function AddRequest({ route, navigation }: Props) {
   const { serviceSlug, serviceLabel = '', requestParams = NO_PARAMS } = route.params;
-  const [attempt, setAttempt] = useState(0);
-  const { loading, error, data } = usePromise(
-    () => services.getServiceBySlug(serviceSlug, requestParams),
-    [serviceSlug, attempt],
-  );
+  const { loading, error, data, retry } = useService(serviceSlug, requestParams);
   useRecordScreen(`Add new request in service: ${serviceLabel}`);
   const draft = useRequestDraft(serviceSlug);
 
@@ -55,7 +50,7 @@ export function AddRequest({ route, navigation }: Props) {
         message={failureMessage(error)}
         buttons={
           <>
-            <RetryButton onPress={() => setAttempt((value) => value + 1)} testID="add-request-retry" />
+            <RetryButton onPress={retry} testID="add-request-retry" />
             <BackHomeButton />
           </>
         }

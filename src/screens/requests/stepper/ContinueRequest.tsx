@@ -3,21 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { requests, services } from '../../../api';
-import { navigate } from '../../../app/routes';
+import { type HomeStackParamList, type RequestParams, navigate } from '../../../app/routes';
 import {
-  usePromise,
   useHardwareBackButton,
   useRecordScreen,
   useSoftwareBackButton,
+  useRequestWithService,
 } from '../../../app/hooks';
-import type { HomeStackParamList, RequestParams } from '../../../app/routes';
 import type { Request, Service } from '../../../forms';
+import { failureOwnMessage } from '../../../i18n';
 import { colors, ErrorPanel, Loader, notificationToast } from '../../../theme';
 import { isContinueRefused, readAllowance, lastRequestStatusText } from '../common';
 import { BackHomeButton } from './BackHomeButton';
 import { RequestStepper } from './RequestStepper';
-import { carriedMessage } from '../../../guards';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ContinueRequest'>;
 
@@ -25,18 +23,17 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'ContinueRequest'>;
 const INITIAL_STATUS = 'init status';
 const NO_PARAMS: RequestParams = Object.freeze({});
 
-type Loaded = { request: Request; service: Service };
-
 /** Reopens a request in the stepper at the page of the activity the server holds it in. */
 export function ContinueRequest({ route, navigation }: Props) {
   const { requestID, serviceSlug, serviceLabel = '', requestParams = NO_PARAMS } = route.params;
   const [requestStatus, setRequestStatus] = useState<unknown>(INITIAL_STATUS);
   // Loads when first shown and again whenever the stepper reports a new status.
-  const { loading, error, data } = usePromise<Loaded>(async () => {
-    const request = await requests.getById(serviceSlug, requestID);
-    const service = await services.getServiceBySlug(serviceSlug, { ...requestParams, edit: true });
-    return { request, service };
-  }, [requestStatus]);
+  const { loading, error, data } = useRequestWithService(
+    serviceSlug,
+    requestID,
+    requestParams,
+    requestStatus,
+  );
   const request: Request = data?.request ?? {};
   const service: Service = data?.service ?? {};
 
@@ -64,7 +61,7 @@ export function ContinueRequest({ route, navigation }: Props) {
 
   let content;
   if (error) {
-    content = <ErrorPanel message={carriedMessage(error)} buttons={<BackHomeButton />} />;
+    content = <ErrorPanel message={failureOwnMessage(error)} buttons={<BackHomeButton />} />;
   } else if (loading) {
     content = <Loader bgColor={colors.white} />;
   } else if (isContinueRefused(service, request)) {

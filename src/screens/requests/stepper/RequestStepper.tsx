@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Form, FormSpy } from 'react-final-form';
-import { useStore } from 'react-redux';
 
-import { lostSend, requests } from '../../../api';
-import { actions, useAppDispatch, useAppSelector, type RootState } from '../../../app/store';
-import { isOfflineNow, useSingleFlight } from '../../../app/hooks';
+import { actions, useAppDispatch, useAppSelector } from '../../../app/store';
+import { useSendRequest, useSingleFlight } from '../../../app/hooks';
 import { navigate, type HomeStackParamList, type RequestID, type RequestParams } from '../../../app/routes';
 import {
   bufferTyping,
@@ -24,7 +22,6 @@ import {
 } from '../../../forms';
 import { requestWidgets } from '../../../payment';
 import { i18n, localizeDigits } from '../../../i18n';
-import { log } from '../../../platform';
 import { notificationToast } from '../../../theme';
 import type { RequestDraft } from '../../shared';
 import { buildRequestPages } from './requestPages';
@@ -38,14 +35,8 @@ import {
 } from './stepperState';
 import { LeaveRequestGuard } from './LeaveRequestGuard';
 import { StepperPageView } from './StepperPageView';
-import {
-  absorbIntoEdits,
-  draftPages,
-  keepPageValues,
-  pageInitialValues,
-  type CollectedValues,
-} from './stepperValues';
-import { requestsOfService } from '../common';
+import { absorbIntoEdits, draftPages, keepPageValues, pageInitialValues } from './stepperValues';
+import type { CollectedValues } from './submitPayload';
 import { submitStepperPage } from './submitStepperPage';
 
 export type RequestStepperProps = {
@@ -173,10 +164,8 @@ export function RequestStepper({
     [page, collected, request, editedFormValues, currentStep],
   );
 
-  // A send whose answer was lost, to confirm with the portal before anything is sent again.
-  const delivery = useRef(lostSend<Request>()).current;
-  // Read when a send starts, not subscribed to: the stepper does not redraw for the inbox.
-  const store = useStore<RootState>();
+  // Sends the request, and confirms with the portal a send whose answer was lost before sending again.
+  const sender = useSendRequest();
 
   // A second press (or Enter) while a page is being sent sends nothing.
   const { run: once, isRunning: sending } = useSingleFlight();
@@ -196,55 +185,32 @@ export function RequestStepper({
   );
   const onSubmit = useCallback(
     (values: FormValues) =>
-      once(() => {
+      once(async () => {
         const edits = stateRef.current.editedFormValues;
         if (Object.keys(edits).length > 0)
           setRequestFormState({ editedFormValues: absorbIntoEdits(edits, values) });
-        return submitStepperPage(
-          { values, state: stateRef.current, collected, request, service, delivery },
-          {
-            lookups: {
-              inbox: async () => requests.readRequests(await requests.getAll()),
-              request: (slug, requestID) => requests.getById(slug, requestID),
-            },
-            knownRequestIds: (slug) =>
-              requestsOfService(store.getState().requestsReducer.requests as Request[], slug).flatMap(
-                (known) =>
-                  typeof known.ID === 'string' || typeof known.ID === 'number' ? [String(known.ID)] : [],
-              ),
-            now: Date.now,
-            sendData: requests.sendData,
-            updateData: requests.updateData,
-            isOffline: isOfflineNow,
-            refreshRequests: () => void dispatch(actions.requestsActions.fetchRequests()),
-            setPayment: (paymentActivity) => dispatch(actions.servicesActions.setPayment(paymentActivity)),
-            openRequest: (requestID) => {
-              setSent(true);
-              onCreated?.();
-              confirmSent(requestID);
-              openRequest(requestID);
-            },
-            setRequestStatus: setRequestStatus
-              ? (status) => {
-                  confirmSent(request.ID);
-                  setRequestStatus(status);
-                }
-              : undefined,
-            setState: setRequestFormState,
-            logFailure: (error) =>
-              log.debug(
-                'Request not sent',
-                error instanceof Error ? error.message : String((error as { code?: unknown })?.code ?? ''),
-              ),
-          },
+        const slug = typeof service?.serviceSlug === 'string' ? service.serviceSlug : '';
+        const move = await submitStepperPage(
+          { values, state: stateRef.current, collected, request, slug },
+          sender,
+          setRequestFormState,
         );
+        if (move.kind === 'created') {
+          setSent(true);
+          onCreated?.();
+          confirmSent(move.id);
+          openRequest(move.id);
+        } else if (move.kind === 'payment') dispatch(actions.servicesActions.setPayment(move.activity));
+        else if (move.kind === 'status' && setRequestStatus) {
+          confirmSent(request.ID);
+          setRequestStatus(move.status);
+        }
       }),
     [
       once,
       collected,
-      delivery,
       dispatch,
-      store,
+      sender,
       openRequest,
       onCreated,
       request,

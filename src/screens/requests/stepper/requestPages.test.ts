@@ -1,5 +1,6 @@
 import { service } from '../__fixtures__/stepperService';
-import { buildRequestPages, currentRequestStatus } from './requestPages';
+import { buildRequestPages } from './requestPages';
+import { currentRequestStatus } from './requestStatus';
 
 const summary = (request: Record<string, unknown>) => {
   const { stepsArray, stepsForStepperBar, currentStep } = buildRequestPages(service, request);

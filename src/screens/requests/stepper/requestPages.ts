@@ -1,6 +1,15 @@
-import { buildStepperSteps, formatStepsForConRequest, formatStepsForNewRequest } from '../../../forms';
-import type { Activity, Request, Service, StepperPage } from '../../../forms';
+import {
+  buildStepperSteps,
+  formatStepsForConRequest,
+  formatStepsForNewRequest,
+  type Activity,
+  type Request,
+  type Service,
+  type StepperPage,
+} from '../../../forms';
+import { isNewRequest } from '../../../api';
 import { isRecord } from '../../../guards';
+import { currentRequestStatus } from './requestStatus';
 
 export interface RequestPages {
   stepsArray: StepperPage[];
@@ -11,20 +20,6 @@ export interface RequestPages {
 
 const activitiesOf = (service: Service | undefined): Activity[] =>
   Array.isArray(service?.activities) ? service.activities.filter(isRecord) : [];
-
-/** A request record counts as new while it holds nothing at all. */
-export function isNewRequest(request: Request | undefined): boolean {
-  return !isRecord(request) || Object.keys(request).length === 0;
-}
-
-/** The status a request is continued from: that of its first cycle, else its own. */
-export function currentRequestStatus(request: Request | undefined): string | undefined {
-  const cycles = Array.isArray(request?.cycles) ? request.cycles : [];
-  const first: unknown = cycles[0];
-  const cycleStatus = isRecord(first) ? first.status : undefined;
-  if (typeof cycleStatus === 'string' && cycleStatus !== '') return cycleStatus;
-  return typeof request?.status === 'string' ? request.status : undefined;
-}
 
 /** The pages of a new request, or of a continued one with the page of its current status to start on. */
 export function buildRequestPages(service: Service | undefined, request: Request | undefined): RequestPages {

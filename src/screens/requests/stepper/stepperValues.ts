@@ -1,17 +1,5 @@
-import { getFormDefaults, translateFormValuesToArabic } from '../../../forms';
-import type { FormValues, Request, StepperPage } from '../../../forms';
-import { currentRequestStatus, isNewRequest } from './requestPages';
-
-/** Values submitted so far, by page index. */
-export type CollectedValues = Record<number, FormValues>;
-
-/** The values of every page merged in ascending page order: a later page wins. */
-export function mergeCollectedValues(collected: CollectedValues): FormValues {
-  return Object.keys(collected)
-    .map(Number)
-    .sort((a, b) => a - b)
-    .reduce<FormValues>((merged, index) => ({ ...merged, ...collected[index] }), {});
-}
+import { getFormDefaults, type FormValues, type Request, type StepperPage } from '../../../forms';
+import { mergeCollectedValues, type CollectedValues } from './submitPayload';
 
 const isReviewPage = (page: StepperPage | undefined): boolean =>
   Boolean(page && 'edit' in page.groupsSchema && page.groupsSchema.edit);
@@ -40,16 +28,6 @@ export function pageInitialValues(
  */
 export function absorbIntoEdits(editedFormValues: FormValues, values: FormValues): FormValues {
   return Object.keys(editedFormValues).length === 0 ? editedFormValues : { ...editedFormValues, ...values };
-}
-
-/**
- * The body of a send: every collected value with ASCII digits; an update also carries the status
- * the request is being moved from.
- */
-export function buildSubmitPayload(collected: CollectedValues, request: Request | undefined): FormValues {
-  const payload = translateFormValuesToArabic(mergeCollectedValues(collected));
-  if (isNewRequest(request)) return payload;
-  return { ...payload, status: currentRequestStatus(request) };
 }
 
 /** Keeps what a page held when it is left, checked or not. */

@@ -1,20 +1,25 @@
 import { i18n } from '../../../i18n';
 import { buildRequestPages } from './requestPages';
 import { service } from '../__fixtures__/stepperService';
-import {
-  submitStepperPage,
-  type DeliveryState,
-  type RawAnswer,
-  type StepperSubmitDeps,
-} from './submitStepperPage';
-import type { CollectedValues } from './stepperValues';
+import type { SendAnswer } from '../../../api';
+import { createRequestSender, type SendPorts } from '../../../app/hooks';
+import { ApiFailure, answerFailure } from '../../../guards';
+import { submitStepperPage } from './submitStepperPage';
+import type { CollectedValues } from './submitPayload';
 import type { Request } from '../../../forms';
 
-const answer = (ok: boolean, body: unknown): RawAnswer => ({ ok, json: () => Promise.resolve(body) });
+// What a send gives: the checked answer, or the refusal with its body.
+const answer = (ok: boolean, body: unknown): PromiseLike<SendAnswer> => ({
+  then: (resolve, reject) =>
+    (ok ? Promise.resolve(body as SendAnswer) : Promise.reject(answerFailure(400, body))).then(
+      resolve,
+      reject,
+    ),
+});
 
 function setup(
   request: Record<string, unknown> = {},
-  sendAnswer: Promise<RawAnswer> = Promise.resolve(answer(true, { ID: 77 })),
+  sendAnswer: PromiseLike<SendAnswer> = answer(true, { ID: 77 }),
 ) {
   const pages = buildRequestPages(service, request);
   const state = {
@@ -24,17 +29,11 @@ function setup(
   };
   const collected: CollectedValues = {};
   const updates: Record<string, unknown>[] = [];
-  const deps = {
-    sendData: jest.fn(() => sendAnswer),
-    updateData: jest.fn(() => sendAnswer),
+  const ports = {
+    sendData: jest.fn(() => Promise.resolve(sendAnswer)),
+    updateData: jest.fn(() => Promise.resolve(sendAnswer)),
     refreshRequests: jest.fn(),
-    setPayment: jest.fn(),
-    openRequest: jest.fn(),
-    setRequestStatus: jest.fn(),
-    setState: jest.fn((members: Record<string, unknown>) => {
-      updates.push(members);
-      if (typeof members.currentStep === 'number') state.currentStep = members.currentStep;
-    }),
+    isOffline: jest.fn(() => false),
     logFailure: jest.fn(),
     lookups: {
       inbox: jest.fn(async (): Promise<Request[]> => []),
@@ -42,11 +41,30 @@ function setup(
     },
     knownRequestIds: jest.fn(() => ['70']),
     now: () => Date.parse('2027-01-02T10:00:00Z'),
-  } satisfies StepperSubmitDeps;
-  const delivery: DeliveryState = {};
-  const submit = (values: Record<string, unknown>) =>
-    submitStepperPage({ values, state, collected, request, service, delivery }, deps);
-  return { state, collected, deps, updates, submit, delivery };
+  } satisfies SendPorts;
+  // The stepper's answers to the moves, as RequestStepper makes them.
+  const deps = {
+    ...ports,
+    setPayment: jest.fn(),
+    openRequest: jest.fn(),
+    setRequestStatus: jest.fn(),
+    setState: jest.fn((members: Record<string, unknown>) => {
+      updates.push(members);
+      if (typeof members.currentStep === 'number') state.currentStep = members.currentStep;
+    }),
+  };
+  const sender = createRequestSender(ports);
+  const submit = async (values: Record<string, unknown>) => {
+    const move = await submitStepperPage(
+      { values, state, collected, request, slug: 'card' },
+      sender,
+      deps.setState,
+    );
+    if (move.kind === 'created') deps.openRequest(move.id);
+    else if (move.kind === 'payment') deps.setPayment(move.activity);
+    else if (move.kind === 'status') deps.setRequestStatus(move.status);
+  };
+  return { state, collected, deps, updates, submit };
 }
 
 describe('submitStepperPage', () => {
@@ -73,9 +91,8 @@ describe('submitStepperPage', () => {
   it('off the network turns pages as ever, but a send says at once that it needs the network and sends nothing', async () => {
     const { deps, submit, state, collected, updates } = setup();
     let offline = true;
-    const offlineDeps = { ...deps, isOffline: () => offline };
-    const send = (values: Record<string, unknown>) =>
-      submitStepperPage({ values, state, collected, request: {}, service, delivery: {} }, offlineDeps);
+    deps.isOffline.mockImplementation(() => offline);
+    const send = submit;
     await send({ fullName: 'Mona' });
     await send({ fullName: 'Mona', city: 'CAI' });
     expect(state.currentStep).toBe(2);
@@ -145,8 +162,7 @@ describe('submitStepperPage', () => {
       expect(deps.openRequest).not.toHaveBeenCalled();
       expect(updates).toEqual([
         { submitting: true, stepError: undefined },
-        { stepError: (i18n.t as (key: string) => string)(message) },
-        { submitting: false },
+        { stepError: (i18n.t as (key: string) => string)(message), submitting: false },
       ]);
 
       deps.sendData.mockImplementation(() => Promise.resolve(answer(true, { ID: 1 })));
@@ -160,7 +176,7 @@ describe('submitStepperPage', () => {
 
 describe('a send whose answer was lost', () => {
   const t = i18n.t as (key: string) => string;
-  const lost = () => Promise.reject(new Error('Network request failed'));
+  const lost = () => Promise.reject(new ApiFailure({ kind: 'offline' }));
   const atLastPage = (request: Record<string, unknown> = {}) => {
     const kit = setup(request);
     kit.state.stepsArray = kit.state.stepsArray.slice(0, kit.state.currentStep + 1);
@@ -193,7 +209,7 @@ describe('a send whose answer was lost', () => {
   it('is not in the inbox: says so, and the next press sends it once', async () => {
     const { deps, submit, updates } = atLastPage();
     await submit({ fullName: 'Mona' });
-    expect(updates.at(-2)).toEqual({ stepError: t('general.deliveryNotReceived') });
+    expect(updates.at(-1)).toEqual({ stepError: t('general.deliveryNotReceived'), submitting: false });
     deps.sendData.mockImplementation(() => Promise.resolve(answer(true, { ID: 73 })));
     await submit({ fullName: 'Mona' });
     expect(deps.sendData).toHaveBeenCalledTimes(2);
@@ -201,11 +217,10 @@ describe('a send whose answer was lost', () => {
   });
 
   it('cannot be checked: the next press checks again before sending anything', async () => {
-    const { deps, submit, updates, delivery } = atLastPage();
-    deps.lookups.inbox.mockRejectedValueOnce(new Error('Network request failed'));
+    const { deps, submit, updates } = atLastPage();
+    deps.lookups.inbox.mockRejectedValueOnce(new ApiFailure({ kind: 'offline' }));
     await submit({ fullName: 'Mona' });
-    expect(updates.at(-2)).toEqual({ stepError: t('general.deliveryUnknown') });
-    expect(delivery.pending).toBeDefined();
+    expect(updates.at(-1)).toEqual({ stepError: t('general.deliveryUnknown'), submitting: false });
 
     // The list may have learnt of 72 meanwhile: the check still compares with what was known at the send.
     deps.knownRequestIds.mockReturnValue(['70', '72']);
@@ -213,7 +228,10 @@ describe('a send whose answer was lost', () => {
     await submit({ fullName: 'Mona' });
     expect(deps.sendData).toHaveBeenCalledTimes(1);
     expect(deps.openRequest).toHaveBeenCalledWith(72);
-    expect(delivery.pending).toBeUndefined();
+    expect(deps.lookups.inbox).toHaveBeenCalledTimes(2);
+    // Confirmed: the next press sends afresh before asking anything.
+    await submit({ fullName: 'Mona' });
+    expect(deps.sendData).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { Request } from '../../../forms';
+import type { Request } from '../../api';
 
 /**
  * A send whose answer never came: the portal may hold it or not. What the stepper knew when it sent, to
