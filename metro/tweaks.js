@@ -24,6 +24,14 @@ const ZOD_UNUSED = new Set([
 const ZOD_MINI_MODULE = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
 // The chunk of the signed-in screens, which a returning student's app fetches as soon as it starts.
 const START_PARTS = [/[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/];
+// What the page asks for with its start scripts: the answer checks, which every start's first answer
+// needs, and the signed-in screens when a session is stored under `sessionKey` (the web storage key of
+// the token, `STORAGE_KEYS.accessToken` in src/api/storageKeys.ts; metro/tweaks.test.ts holds them equal).
+const PRELOAD = {
+  always: [/[\\/]answerChecks-[0-9a-f]+\.js$/],
+  withSession: START_PARTS,
+  sessionKey: 'accessToken',
+};
 
 const RESOLVER_TWEAKS = [
   {
@@ -119,7 +127,7 @@ function withTweaks(config, setting = process.env.BUILD_TWEAKS) {
   const shapeStart = chosen.includes(SERIALIZER_TWEAK);
   const upstreamSerializer = config.serializer.customSerializer;
   const serializer = shapeStart
-    ? withStartScripts(upstreamSerializer, { startParts: START_PARTS })
+    ? withStartScripts(upstreamSerializer, { startParts: START_PARTS, preload: PRELOAD })
     : upstreamSerializer;
   const checked = async (...args) => {
     const output = await serializer(...args);
@@ -149,4 +157,4 @@ function withTweaks(config, setting = process.env.BUILD_TWEAKS) {
   return config;
 }
 
-module.exports = { TWEAKS: ALL, chosenTweaks, withTweaks };
+module.exports = { PRELOAD, TWEAKS: ALL, chosenTweaks, withTweaks };
