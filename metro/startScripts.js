@@ -131,6 +131,8 @@ const scriptLink = (href) => `<link rel="preload" href="${href}" as="script">`;
  * puts in the head as it is, and which is written to no file): a link for each part matching `always`,
  * and a small script that adds a link for each part matching `withSession` when the page's storage holds
  * `sessionKey` (a returning student's app fetches the signed-in screens as soon as it starts).
+ * @param {any[]} assets
+ * @param {{ always?: RegExp[], withSession?: RegExp[], sessionKey?: string }} [options]
  */
 function preloadHints(assets, { always = [], withSession = [], sessionKey } = {}) {
   const hrefs = (patterns) =>
