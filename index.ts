@@ -4,10 +4,6 @@ import { AppRegistry } from 'react-native';
 // First of all: a payment return drawn inside the checkout's frame hands itself to the whole window.
 import './src/platform/leaveCheckoutFrame';
 import { AppRoot } from './src/app/navigation/AppRoot';
-import { registerPaymentField } from './src/payment/registerPaymentField';
-
-// Every widget is in the forms' table before the first screen draws.
-registerPaymentField();
 
 // The app record's own name; Expo's launcher runs the component it registers as "main".
 AppRegistry.registerComponent('quillonApp', () => AppRoot);

@@ -1,15 +1,10 @@
 import { registerWidget } from '../forms';
-import { lazyComponent } from '../theme';
-
-// The payment field's code (gateways, fee summary, checkout) is fetched when a form first draws one: the
-// account forms of the first screen never do.
-const PaymentField = lazyComponent(() => import('./PaymentField').then((m) => m.PaymentField), {
-  loaderSize: 30,
-});
+import { PaymentField } from './PaymentField';
 
 /**
- * Puts the payment field into the forms' widget table. Called once by the program's entry, before the
- * first form draws: the forms never import this folder, which builds on them.
+ * Puts the payment field into the forms' widget table. Called once by the signed-in screens' module, before
+ * any of their forms draws (the account forms never show one): the forms never import this folder, which
+ * builds on them, and the payment code comes with the signed-in screens instead of the first screen.
  */
 export function registerPaymentField(): void {
   registerWidget('PaymentField', PaymentField);

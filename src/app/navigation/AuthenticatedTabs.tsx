@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { registerPaymentField } from '../../payment';
 import { COLORS, FONTS } from '../../theme';
 import { AppLockGate } from '../../screens/profile';
 import { HomeStack } from './HomeStack';
@@ -12,6 +13,9 @@ import { useAppDispatch } from '../storeHooks';
 import { TabIcon } from '../TabIcon';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
+
+// Only the signed-in screens' forms draw payment fields; their code comes with these screens.
+registerPaymentField();
 
 const homeIcon = ({ focused }: { focused: boolean }) => <TabIcon name="reorder" focused={focused} />;
 const profileIcon = ({ focused }: { focused: boolean }) => <TabIcon name="user" focused={focused} />;
