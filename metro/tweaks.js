@@ -22,14 +22,17 @@ const ZOD_UNUSED = new Set([
   './from-json-schema.js',
 ]);
 const ZOD_MINI_MODULE = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
-// The chunk of the signed-in screens, which a returning student's app fetches as soon as it starts.
-const START_PARTS = [/[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/];
-// What the page asks for with its start scripts: the answer checks, which every start's first answer
-// needs, and the signed-in screens when a session is stored under `sessionKey` (the web storage key of
-// the token, `STORAGE_KEYS.accessToken` in src/api/storageKeys.ts; metro/tweaks.test.ts holds them equal).
+// The chunk of the signed-in screens, which a returning student's app fetches as soon as it starts, and the
+// answer checks, which every start's first answer needs.
+const SIGNED_IN_PART = /[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/;
+const ANSWER_CHECKS_PART = /[\\/]answerChecks-[0-9a-f]+\.js$/;
+const START_PARTS = [SIGNED_IN_PART, ANSWER_CHECKS_PART];
+// What the page asks for with its start scripts: the answer checks always, and the signed-in screens when a
+// session is stored under `sessionKey` (the web storage key of the token, `STORAGE_KEYS.accessToken` in
+// src/api/storageKeys.ts; metro/tweaks.test.ts holds them equal).
 const PRELOAD = {
-  always: [/[\\/]answerChecks-[0-9a-f]+\.js$/],
-  withSession: START_PARTS,
+  always: [ANSWER_CHECKS_PART],
+  withSession: [SIGNED_IN_PART],
   sessionKey: 'accessToken',
 };
 
