@@ -21,6 +21,7 @@ import {
 } from '../../platform';
 import { Loader, THEME, ThemeProvider, colors, useAppFonts } from '../../theme';
 import { alignLanguageAndDirection } from '../alignLanguageAndDirection';
+import { userModel } from '../authActions';
 import { handleConnectivityChange } from '../handleConnectivityChange';
 import { linking } from '../linking';
 import { isMountedRef, navigationRef } from '../navigationRef';
@@ -33,6 +34,9 @@ import { useLayoutDirection } from '../useLayoutDirection';
 import { messageOf } from '../../guards';
 
 crashReporter.init(CRASH_REPORT_ENDPOINT);
+// Every start draws from the user model (the account forms, the profile), so it is asked for as soon as the
+// app's code runs, not once the first screen has drawn; the root navigator's own request shares this one.
+void store.dispatch(userModel());
 // Arabic is the default: the page's very first frame must already run right to left. Phones take a new
 // direction only after a restart, which the start-up language step decides.
 if (Platform.OS === 'web') applyLayoutDirection(isRTLLanguage(getLanguage()), getLanguage());
