@@ -135,11 +135,12 @@ const scriptLink = (href) => `<link rel="preload" href="${href}" as="script">`;
  * @param {{ always?: RegExp[], withSession?: RegExp[], sessionKey?: string }} [options]
  */
 function preloadHints(assets, { always = [], withSession = [], sessionKey } = {}) {
+  const parts = assets.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync);
+  // In the order of the patterns: the first named is asked for first.
   const hrefs = (patterns) =>
-    assets
-      .filter((asset) => asset.type === 'js' && asset.metadata?.isAsync)
-      .filter((asset) => patterns.some((pattern) => pattern.test(asset.filename)))
-      .map((asset) => `/${asset.filename}`);
+    patterns.flatMap((pattern) =>
+      parts.filter((asset) => pattern.test(asset.filename)).map((asset) => `/${asset.filename}`),
+    );
   const links = hrefs(always).map(scriptLink).join('');
   const signedIn = sessionKey ? hrefs(withSession) : [];
   const script =

@@ -23,16 +23,18 @@ const ZOD_UNUSED = new Set([
 ]);
 const ZOD_MINI_MODULE = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
 // The chunk of the signed-in screens, which a returning student's app fetches as soon as it starts, and the
-// answer checks, which every start's first answer needs.
+// answer checks, which every start's first answer needs, are compiled while they download (START_PARTS).
 const SIGNED_IN_PART = /[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/;
 const ANSWER_CHECKS_PART = /[\\/]answerChecks-[0-9a-f]+\.js$/;
+// The store of the last-known answers, which the signed-in loaders keep their answers in.
+const LAST_KNOWN_PART = /[\\/]lastKnownStore-[0-9a-f]+\.js$/;
 const START_PARTS = [SIGNED_IN_PART, ANSWER_CHECKS_PART];
-// What the page asks for with its start scripts: the answer checks always, and the signed-in screens when a
-// session is stored under `sessionKey` (the web storage key of the token, `STORAGE_KEYS.accessToken` in
-// src/api/storageKeys.ts; metro/tweaks.test.ts holds them equal).
+// What the page asks for with its start scripts: the answer checks always; the signed-in screens and the
+// last-known answers' store when a session is stored under `sessionKey` (the web storage key of the token,
+// `STORAGE_KEYS.accessToken` in src/api/storageKeys.ts; metro/tweaks.test.ts holds them equal).
 const PRELOAD = {
   always: [ANSWER_CHECKS_PART],
-  withSession: [SIGNED_IN_PART],
+  withSession: [SIGNED_IN_PART, LAST_KNOWN_PART],
   sessionKey: 'accessToken',
 };
 
