@@ -26,16 +26,20 @@ const ZOD_MINI_MODULE = path.join(path.dirname(require.resolve('zod/package.json
 // answer checks, which every start's first answer needs, are compiled while they download (START_PARTS).
 const SIGNED_IN_PART = /[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/;
 const ANSWER_CHECKS_PART = /[\\/]answerChecks-[0-9a-f]+\.js$/;
+// The store of the last-known answers, which a returning student's Home reads at once to draw what it
+// showed last.
+const LAST_KNOWN_PART = /[\\/]lastKnownStore-[0-9a-f]+\.js$/;
 const START_PARTS = [SIGNED_IN_PART, ANSWER_CHECKS_PART];
 // What the page asks for with its start scripts: the answer checks, which every start's first answer needs
-// (slow 4G: the usable sign-in form 230 ms sooner). Nothing behind a stored session (`withSession`, read
-// under `sessionKey`, the web storage key of the token, `STORAGE_KEYS.accessToken` in src/api/storageKeys.ts;
-// metro/tweaks.test.ts holds them equal): hinting the signed-in screens brought Home ~200 ms later on both
-// networks (measured; likely causes: the chunk took bandwidth from the start scripts on slow 4G, and a
-// preloaded script seems not to compile while it downloads), so they are still fetched as the code asks.
+// (slow 4G: the usable sign-in form 230 ms sooner), and when a session is stored (`withSession`, read under
+// `sessionKey`, the web storage key of the token, `STORAGE_KEYS.accessToken` in src/api/storageKeys.ts;
+// metro/tweaks.test.ts holds them equal) the small store of last-known answers. Not the signed-in screens:
+// hinting them brought Home ~200 ms later on both networks (measured; likely causes: the chunk took
+// bandwidth from the start scripts on slow 4G, and a preloaded script seems not to compile while it
+// downloads), so they are still fetched as the code asks.
 const PRELOAD = {
   always: [ANSWER_CHECKS_PART],
-  withSession: [],
+  withSession: [LAST_KNOWN_PART],
   sessionKey: 'accessToken',
 };
 
