@@ -22,14 +22,15 @@ const ZOD_UNUSED = new Set([
   './from-json-schema.js',
 ]);
 const ZOD_MINI_MODULE = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
-// The chunk of the signed-in screens, which a returning student's app fetches as soon as it starts, and the
-// answer checks, which every start's first answer needs, are compiled while they download (START_PARTS).
+// The chunk of the signed-in screens, which a returning student's app fetches as soon as it starts, is
+// compiled while it downloads (START_PARTS). The answer checks are not: compiled whole, they took ~100 KB
+// more of the heap after start for no time that the benches could tell.
 const SIGNED_IN_PART = /[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/;
 const ANSWER_CHECKS_PART = /[\\/]answerChecks-[0-9a-f]+\.js$/;
 // The store of the last-known answers, which a returning student's Home reads at once to draw what it
 // showed last.
 const LAST_KNOWN_PART = /[\\/]lastKnownStore-[0-9a-f]+\.js$/;
-const START_PARTS = [SIGNED_IN_PART, ANSWER_CHECKS_PART];
+const START_PARTS = [SIGNED_IN_PART];
 // What the page asks for with its start scripts: the answer checks, which every start's first answer needs
 // (slow 4G: the usable sign-in form 230 ms sooner), and when a session is stored (`withSession`, read under
 // `sessionKey`, the web storage key of the token, `STORAGE_KEYS.accessToken` in src/api/storageKeys.ts;
