@@ -9,6 +9,11 @@
 //     returning student's app fetches at once); the other parts do not, since most of their code waits for
 //     a user's action.
 // Other browsers read the comment as a comment and load the parts in order, as the page lists them.
+//
+// The page also names the parts its first screen fetches as soon as the code runs (`preloadHints`), so
+// that the browser asks for them with the start scripts instead of after them: the answer checks (every
+// start checks its first answer with them) and, when a session is stored, the signed-in screens. Only the
+// export knows their hashed names; Expo places the hints in the page's head as they are.
 const { createHash } = require('node:crypto');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
@@ -119,20 +124,54 @@ function markStartScripts(assets, startParts = []) {
   });
 }
 
+const scriptLink = (href) => `<link rel="preload" href="${href}" as="script">`;
+
+/**
+ * Adds to a web export the page's preload hints (an `css-external` asset, whose source Expo's page writer
+ * puts in the head as it is, and which is written to no file): a link for each part matching `always`,
+ * and a small script that adds a link for each part matching `withSession` when the page's storage holds
+ * `sessionKey` (a returning student's app fetches the signed-in screens as soon as it starts).
+ * @param {any[]} assets
+ * @param {{ always?: RegExp[], withSession?: RegExp[], sessionKey?: string }} [options]
+ */
+function preloadHints(assets, { always = [], withSession = [], sessionKey } = {}) {
+  const parts = assets.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync);
+  // In the order of the patterns: the first named is asked for first.
+  const hrefs = (patterns) =>
+    patterns.flatMap((pattern) =>
+      parts.filter((asset) => pattern.test(asset.filename)).map((asset) => `/${asset.filename}`),
+    );
+  const links = hrefs(always).map(scriptLink).join('');
+  const signedIn = sessionKey ? hrefs(withSession) : [];
+  const script =
+    signedIn.length === 0
+      ? ''
+      : '<script>try{if(localStorage.getItem(' +
+        JSON.stringify(sessionKey) +
+        '))' +
+        JSON.stringify(signedIn) +
+        ".forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})}catch(e){}</script>";
+  if (!links && !script) return assets;
+  const hints = { type: 'css-external', filename: 'preload-hints', source: links + script, metadata: {} };
+  return [...assets.filter((asset) => asset.filename !== hints.filename), hints];
+}
+
 /**
  * Wraps Expo's serializer so that a web export's start scripts are split and marked (see above), with the
- * parts named by `startParts` (file name patterns).
+ * parts named by `startParts` (file name patterns), and the page given the hints of `preload` (see
+ * `preloadHints`).
  */
-function withStartScripts(serializer, { startParts = [] } = {}) {
+function withStartScripts(serializer, { startParts = [], preload } = {}) {
   const shaping = async (...args) => {
     const output = await serializer(...args);
     const graph = args[2];
     if (graph?.transformOptions?.platform !== 'web') return output;
     // An export gets its files as `artifacts`; the dev server's bundles pass as they are.
     if (!Array.isArray(output?.artifacts)) return output;
-    return { ...output, artifacts: markStartScripts(splitEntry(output.artifacts), startParts) };
+    const shaped = markStartScripts(splitEntry(output.artifacts), startParts);
+    return { ...output, artifacts: preload ? preloadHints(shaped, preload) : shaped };
   };
   return Object.assign(shaping, serializer);
 }
 
-module.exports = { EAGER, ENTRY_PARTS, markStartScripts, splitEntry, withStartScripts };
+module.exports = { EAGER, ENTRY_PARTS, markStartScripts, preloadHints, splitEntry, withStartScripts };

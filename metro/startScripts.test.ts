@@ -1,6 +1,13 @@
 import { decode } from '@jridgewell/sourcemap-codec';
 
-import { EAGER, ENTRY_PARTS, markStartScripts, splitEntry, withStartScripts } from './startScripts';
+import {
+  EAGER,
+  ENTRY_PARTS,
+  markStartScripts,
+  preloadHints,
+  splitEntry,
+  withStartScripts,
+} from './startScripts';
 
 type Asset = {
   filename: string;
@@ -126,6 +133,52 @@ describe('markStartScripts', () => {
 
   it('marks a script once, however often the export is serialized', () => {
     expect(markStartScripts(marked)).toEqual(marked);
+  });
+});
+
+describe('preloadHints', () => {
+  const CHECKS = `${DIR}/answerChecks-0a1b.js`;
+  const SIGNED_IN = `${DIR}/AuthenticatedTabs-2c3d.js`;
+  const withChunks: Asset[] = [
+    ...EXPORT,
+    script(CHECKS, '__d(function(){},50,[]);', { isAsync: true }),
+    script(SIGNED_IN, '__d(function(){},60,[]);', { isAsync: true }),
+  ];
+  const options = {
+    always: [/[\\/]answerChecks-[0-9a-f]+\.js$/],
+    withSession: [/[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/],
+    sessionKey: 'accessToken',
+  };
+  const hintsOf = (assets: Asset[]) => assets.filter((asset) => asset.type === 'css-external');
+
+  it('links the parts every start needs and, behind the stored session, the signed-in ones', () => {
+    const shaped = preloadHints(withChunks, options) as Asset[];
+    expect(shaped.slice(0, withChunks.length)).toEqual(withChunks);
+    const [hints, ...more] = hintsOf(shaped);
+    expect(more).toEqual([]);
+    expect(hints!.source).toContain(`<link rel="preload" href="/${CHECKS}" as="script">`);
+    expect(hints!.source).not.toContain(`<link rel="preload" href="/${SIGNED_IN}"`);
+
+    // The page's script, run against a storage with and without the session.
+    const script = /<script>(.*)<\/script>/.exec(hints!.source)![1]!;
+    const added = (stored: string | null) => {
+      const links: { rel?: string; as?: string; href?: string }[] = [];
+      const document = {
+        createElement: () => ({}),
+        head: { appendChild: (link: object) => links.push(link) },
+      };
+      const localStorage = { getItem: (key: string) => (key === 'accessToken' ? stored : null) };
+      new Function('document', 'localStorage', script)(document, localStorage);
+      return links;
+    };
+    expect(added('token')).toEqual([{ rel: 'preload', as: 'script', href: `/${SIGNED_IN}` }]);
+    expect(added(null)).toEqual([]);
+  });
+
+  it('adds nothing when no part matches, and hints once however often the export is serialized', () => {
+    expect(preloadHints(EXPORT, options)).toEqual(EXPORT);
+    const twice = preloadHints(preloadHints(withChunks, options), options) as Asset[];
+    expect(hintsOf(twice)).toHaveLength(1);
   });
 });
 

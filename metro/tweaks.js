@@ -22,8 +22,27 @@ const ZOD_UNUSED = new Set([
   './from-json-schema.js',
 ]);
 const ZOD_MINI_MODULE = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
-// The chunk of the signed-in screens, which a returning student's app fetches as soon as it starts.
-const START_PARTS = [/[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/];
+// The chunk of the signed-in screens, which a returning student's app fetches as soon as it starts, is
+// compiled while it downloads (START_PARTS). The answer checks are not: compiled whole, they took ~100 KB
+// more of the heap after start for no time that the benches could tell.
+const SIGNED_IN_PART = /[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/;
+const ANSWER_CHECKS_PART = /[\\/]answerChecks-[0-9a-f]+\.js$/;
+// The store of the last-known answers, which a returning student's Home reads at once to draw what it
+// showed last.
+const LAST_KNOWN_PART = /[\\/]lastKnownStore-[0-9a-f]+\.js$/;
+const START_PARTS = [SIGNED_IN_PART];
+// What the page asks for with its start scripts: the answer checks, which every start's first answer needs
+// (slow 4G: the usable sign-in form 230 ms sooner), and when a session is stored (`withSession`, read under
+// `sessionKey`, the web storage key of the token, `STORAGE_KEYS.accessToken` in src/api/storageKeys.ts;
+// metro/tweaks.test.ts holds them equal) the small store of last-known answers. Not the signed-in screens:
+// hinting them brought Home ~200 ms later on both networks (measured; likely causes: the chunk took
+// bandwidth from the start scripts on slow 4G, and a preloaded script seems not to compile while it
+// downloads), so they are still fetched as the code asks.
+const PRELOAD = {
+  always: [ANSWER_CHECKS_PART],
+  withSession: [LAST_KNOWN_PART],
+  sessionKey: 'accessToken',
+};
 
 const RESOLVER_TWEAKS = [
   {
@@ -119,7 +138,7 @@ function withTweaks(config, setting = process.env.BUILD_TWEAKS) {
   const shapeStart = chosen.includes(SERIALIZER_TWEAK);
   const upstreamSerializer = config.serializer.customSerializer;
   const serializer = shapeStart
-    ? withStartScripts(upstreamSerializer, { startParts: START_PARTS })
+    ? withStartScripts(upstreamSerializer, { startParts: START_PARTS, preload: PRELOAD })
     : upstreamSerializer;
   const checked = async (...args) => {
     const output = await serializer(...args);
@@ -149,4 +168,4 @@ function withTweaks(config, setting = process.env.BUILD_TWEAKS) {
   return config;
 }
 
-module.exports = { TWEAKS: ALL, chosenTweaks, withTweaks };
+module.exports = { PRELOAD, TWEAKS: ALL, chosenTweaks, withTweaks };

@@ -1,7 +1,10 @@
 import path from 'node:path';
 
+import { STORAGE_KEYS } from '../src/api/storageKeys';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { TWEAKS, chosenTweaks, withTweaks } = require('./tweaks') as {
+const { PRELOAD, TWEAKS, chosenTweaks, withTweaks } = require('./tweaks') as {
+  PRELOAD: { sessionKey: string };
   TWEAKS: { name: string; platforms: 'all' | string[]; checkedWith: string; saves: string; safe: string }[];
   chosenTweaks: (setting?: string) => { name: string }[];
   withTweaks: (config: MetroConfig, setting?: string) => MetroConfig;
@@ -45,6 +48,10 @@ function metro(setting?: string) {
 const phoneTweaks = TWEAKS.filter((tweak) => tweak.platforms === 'all');
 
 describe('build tweaks', () => {
+  it("hint the signed-in screens to the page under the key the app stores the session's token under", () => {
+    expect(PRELOAD.sessionKey).toBe(STORAGE_KEYS.accessToken);
+  });
+
   it('each says what it saves, what it was checked against and why it is safe', () => {
     for (const tweak of TWEAKS) {
       expect(tweak).toEqual(

@@ -1,4 +1,3 @@
-import { getDocumentAsync } from 'expo-document-picker';
 import { Platform } from 'react-native';
 
 import { adjustFileAddress } from './adjustFileAddress';
@@ -14,6 +13,8 @@ export interface PickedDocument {
 
 /** Asks the user for one file of any type; null when the picker was closed without one. */
 export async function pickDocument(): Promise<PickedDocument | null> {
+  // The picker's code is fetched with the first pick: no first screen needs it.
+  const { getDocumentAsync } = await import('expo-document-picker');
   // On web the file is read once, when it is sent, instead of at picking time as well.
   const result = await getDocumentAsync({
     type: '*/*',

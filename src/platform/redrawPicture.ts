@@ -1,4 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+// The picture library is fetched with the first picture to redraw: no first screen draws one.
+const manipulator = () => import('expo-image-manipulator');
 
 /** A picture drawn anew as a JPEG: where it is now, its content in Base64 and its size. */
 export interface RedrawnPicture {
@@ -10,6 +11,7 @@ export interface RedrawnPicture {
 
 /** The size of a picture, for a picker that did not report it. */
 export async function pictureSize(uri: string): Promise<{ width: number; height: number }> {
+  const { ImageManipulator } = await manipulator();
   const context = ImageManipulator.manipulate(uri);
   const image = await context.renderAsync();
   const size = { width: image.width, height: image.height };
@@ -28,6 +30,7 @@ export async function redrawPicture(
   longestSide: number,
   quality: number,
 ): Promise<RedrawnPicture> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const context = ImageManipulator.manipulate(uri);
   if (Math.max(size.width, size.height) > longestSide) {
     context.resize(size.width >= size.height ? { width: longestSide } : { height: longestSide });

@@ -27,13 +27,16 @@ import {
   useIncomingLink,
 } from '../startup';
 import { linking, isMountedRef, navigationRef } from '../routes';
+import { userModel, store } from '../store';
 import { RootNavigator } from './RootNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
-import { store } from '../store';
 import { useLayoutDirection } from '../hooks';
 import { messageOf } from '../../guards';
 
 crashReporter.init(CRASH_REPORT_ENDPOINT);
+// Every start draws from the user model (the account forms, the profile), so it is asked for as soon as the
+// app's code runs, not once the first screen has drawn; the root navigator's own request shares this one.
+void store.dispatch(userModel());
 // Arabic is the default: the page's very first frame must already run right to left. Phones take a new
 // direction only after a restart, which the start-up language step decides.
 if (Platform.OS === 'web') applyLayoutDirection(isRTLLanguage(getLanguage()), getLanguage());

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -54,15 +54,19 @@ export function RootNavigator({ url }: { url: string | null }) {
   }, [url, isLoading, reduxStore]);
 
   // The stored token is the authority on the session: every change of the store's token is checked against it.
+  // The start has asked for the user model as its code ran (AppRoot): a model already there is not asked
+  // for again by the first check, only by those after a change.
+  const firstCheck = useRef(true);
   useEffect(() => {
-    dispatch(userModel());
+    if (!firstCheck.current || !reduxStore.getState().auth.userModel) dispatch(userModel());
+    firstCheck.current = false;
     readStoredToken()
       .catch((error: unknown) => {
         log.warn('Could not read the stored session', messageOf(error));
         return null;
       })
       .then((stored) => dispatch(restoreToken(stored)));
-  }, [dispatch, accessToken, url]);
+  }, [dispatch, accessToken, url, reduxStore]);
 
   useEffect(() => {
     if (isLoading || accessToken) return;

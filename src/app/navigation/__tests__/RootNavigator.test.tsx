@@ -53,8 +53,9 @@ jest.mock('../AuthenticatedTabs', () => {
 const storedToken = readStoredToken as jest.Mock;
 const model = { userSlug: 'users', schema: {} };
 
-const renderRoot = (url: string | null = null) => {
+const renderRoot = (url: string | null = null, prepare?: (store: ReturnType<typeof makeStore>) => void) => {
   const store = makeStore();
+  prepare?.(store);
   const { rerender } = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -103,6 +104,24 @@ describe('RootNavigator', () => {
     renderRoot();
     expect(await screen.findByTestId('Authenticated')).toBeTruthy();
     expect(screen.queryByTestId('SignIn')).toBeNull();
+  });
+
+  it('asks again for a user model the start already brought only once the session changes', async () => {
+    storedToken.mockResolvedValue('tok');
+    // As on the web: the session known at the first frame, the model brought by the start.
+    const store = renderRoot(null, (started) => {
+      started.dispatch({ type: 'RESTORE_TOKEN', accessToken: 'tok' });
+      started.dispatch({ type: 'SET_USER_MODEL_DATA', payload: model });
+    });
+    await screen.findByTestId('Authenticated');
+    expect(accountApi.getUserModel).not.toHaveBeenCalled();
+
+    storedToken.mockResolvedValue(null);
+    act(() => {
+      store.dispatch({ type: 'RESTORE_TOKEN', accessToken: null });
+    });
+    await screen.findByTestId('SignIn');
+    expect(accountApi.getUserModel).toHaveBeenCalledTimes(1);
   });
 
   it('counts a failed token read as no session', async () => {
