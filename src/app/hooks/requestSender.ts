@@ -1,5 +1,4 @@
-import { isNewRequest, type Request, type SendAnswer } from '../../api';
-import { isNoAnswer } from '../../guards';
+import { isNewRequest, lostSend, sendOnce, type Held, type Request, type SendAnswer } from '../../api';
 import type { RequestID } from '../routes';
 import { confirmDelivery, type DeliveryLookups, type Unconfirmed } from './deliveryCheck';
 
@@ -56,35 +55,27 @@ const outcomeOf = (isNew: boolean, answer: Record<string, unknown>): SendOutcome
     ? { kind: 'created', id: idOf(answer.ID) }
     : { kind: 'updated', status: answer.status, paymentActivity: answer.paymentActivity };
 
+const heldOf = async (unconfirmed: Unconfirmed, lookups: DeliveryLookups): Promise<Held<Request>> => {
+  const outcome = await confirmDelivery(unconfirmed, lookups);
+  if (outcome.received === 'unknown') return { held: 'unknown' };
+  return outcome.received ? { held: true, value: outcome.request } : { held: false };
+};
+
 /**
  * Sends requests for one stepper and refreshes the list of requests after each. A send whose answer was
- * lost is never sent again before the portal was asked whether it holds it; until that is known, every
- * press asks again.
+ * lost is never sent again before the portal was asked whether it holds it (the send-once step every
+ * sending button shares); until that is known, every press asks again.
  */
 export function createRequestSender(ports: SendPorts): RequestSender {
-  let pending: Unconfirmed | undefined;
-
-  /** Whether the portal holds the unconfirmed send: its outcome, 'resend', or `unknown` for now. */
-  const settle = async (unconfirmed: Unconfirmed, progress?: SendProgress) => {
-    progress?.checking?.();
-    const outcome = await confirmDelivery(unconfirmed, ports.lookups);
-    if (outcome.received === 'unknown') return { kind: 'unknown' } as const;
-    pending = undefined;
-    if (outcome.received === false) return 'resend' as const;
-    ports.refreshRequests();
-    return outcomeOf(unconfirmed.kind === 'create', outcome.request);
-  };
+  const lost = lostSend<Request>();
 
   return {
     async send(sending, progress) {
       // Nothing is queued for later: the portal could refuse it then without the student seeing it.
       if (ports.isOffline()) return { kind: 'needsNetwork' };
-      if (pending) {
-        const settled = await settle(pending, progress);
-        if (settled !== 'resend') return settled;
-      }
       const { request, slug, payload } = sending;
       const isNew = isNewRequest(request);
+      // What the portal held when this send left, to tell afterwards whether it received it.
       const unconfirmed: Unconfirmed = isNew
         ? { kind: 'create', slug, knownIds: ports.knownRequestIds(slug), sentAt: ports.now() }
         : {
@@ -94,20 +85,34 @@ export function createRequestSender(ports: SendPorts): RequestSender {
             status: request?.status,
             updatedAt: request?.updatedAt,
           };
-      progress?.sending?.();
       try {
-        const answer = isNew
-          ? await ports.sendData(slug, payload)
-          : await ports.updateData(slug, request?.id, payload);
+        const outcome = await sendOnce(lost, {
+          key: isNew ? `create ${slug}` : `update ${slug} ${String(request?.ID)}`,
+          send: async () => {
+            progress?.sending?.();
+            try {
+              return isNew
+                ? await ports.sendData(slug, payload)
+                : await ports.updateData(slug, request?.id, payload);
+            } catch (failure) {
+              ports.logFailure(failure);
+              throw failure;
+            }
+          },
+          check: () => heldOf(unconfirmed, ports.lookups),
+          onChecking: progress?.checking,
+        });
+        if (outcome.answered) {
+          ports.refreshRequests();
+          return outcomeOf(isNew, outcome.answer);
+        }
+        const { held } = outcome;
+        if (held.held === 'unknown') return { kind: 'unknown' };
+        if (!held.held) return { kind: 'notReceived' };
         ports.refreshRequests();
-        return outcomeOf(isNew, answer);
+        return outcomeOf(isNew, held.value);
       } catch (failure) {
-        ports.logFailure(failure);
-        if (!isNoAnswer(failure)) return { kind: 'refused', failure };
-        // The portal may have stored it: it is asked before anything is sent again.
-        pending = unconfirmed;
-        const settled = await settle(unconfirmed, progress);
-        return settled === 'resend' ? { kind: 'notReceived' } : settled;
+        return { kind: 'refused', failure };
       }
     },
   };
