@@ -1,16 +1,10 @@
 // Dynamic form engine: schema types, widget selection, validation, conditions, options, defaults,
 // metadata and step assembly. Pure logic; the widgets are exported further below.
+// `@public`: names this folder is known by, kept on its surface though no other folder imports them yet.
 
 // Schema and form context types
 export type {
   Activity,
-  AssembledStep,
-  Condition,
-  ConditionalField,
-  DictionaryEntry,
-  ElementTree,
-  FieldKind,
-  FieldPage,
   FieldSchema,
   FormElement,
   FormProps,
@@ -18,39 +12,37 @@ export type {
   HistoryEntry,
   MetaItem,
   OptionRecord,
-  Page,
   RawSchema,
   Request,
-  ResolvedMetaData,
-  ReviewPage,
   Service,
   ServiceDictionary,
   Step,
   StepperPage,
-  Uniforms,
 } from './types';
 export { NO_STEPPER, StepperContext, useStepperContext } from './StepperContext';
 export type { SlotsPool, StepperContextValue } from './StepperContext';
 
 // Widget selection and the element tree
-export { typeGetter, TYPE_RULES, WIDGET_KINDS } from './typeGetter';
-export type { WidgetKind } from './typeGetter';
+export { typeGetter, WIDGET_KINDS } from './typeGetter';
 export { buildElementTree } from './buildElementTree';
-export type { TypeResolver } from './buildElementTree';
-
 // Validation and digits
+/** @public */
 export { validateField } from './validateField';
+/** @public */
 export { handleVariationValidation } from './handleVariationValidation';
 export { formatErrorText } from './formatErrorText';
 export { transformDigitsToArabic, transformDigitsToEnglish } from './digits';
 
 // Conditions and dependent options
-export { applyCondition, checkConditions, isFieldDisplayed, validateConditionalFields } from './conditions';
-export { findDependencyParent, generateUniqueCachePath, getDependecies } from './dependencies';
-export { buildFieldHandlerBody, getDataFromApi } from './getDataFromApi';
-export { createRequestSequence } from './requestSequence';
-export type { RequestSequence } from './requestSequence';
-export { findSelectedOption, getSelectOptions, normalizeOptions, otherLast, sortOptions } from './options';
+export { validateConditionalFields } from './conditions';
+/** @public */
+export { applyCondition, checkConditions, isFieldDisplayed } from './conditions';
+export { generateUniqueCachePath } from './dependencies';
+/** @public */
+export { getDependecies } from './dependencies';
+/** @public */
+export { getDataFromApi } from './getDataFromApi';
+export { getSelectOptions, normalizeOptions } from './options';
 
 // Defaults, metadata and submission
 export { getFormDefaults } from './defaults';
@@ -59,52 +51,33 @@ export { formatServiceDictionary, translateAlert } from './serviceDictionary';
 export { translateFormValuesToArabic } from './submit';
 
 // Repeatable groups
+/** @public */
 export { formatLabelsMap, formatListData, getOptionLabel, getOptions } from './formatListData';
-export {
-  appendAnswer,
-  canAddEntry,
-  entriesOf,
-  maxEntriesOf,
-  moveControls,
-  moveEntry,
-  removeEntryAt,
-  removeListItem,
-} from './listEntries';
-export type { MoveDirection } from './listEntries';
-export { buildEntryPayload, entryCheckError, submitHandler } from './listEntryCheck';
-export type { EditorUpdate, EntryCheckContext, EntryCheckError, EntryCheckPayload } from './listEntryCheck';
-
+/** @public */
+export { removeListItem } from './listEntries';
+/** @public */
+export { submitHandler } from './listEntryCheck';
 // Typed text handed to the form state when the typing pauses
 export { bufferTyping, flushTyping } from './typingBuffer';
 
 // Bringing the first field with an error into view
-export { FieldAnchorsContext, firstErrorOffset, useFieldAnchors } from './fieldAnchors';
+export { FieldAnchorsContext, firstErrorOffset } from './fieldAnchors';
 export { registerAhead } from './fieldRegistration';
 export type { FieldAnchors } from './fieldAnchors';
 
 // Step assembly
 export { formatStepsForConRequest, formatStepsForNewRequest } from './steps';
+/** @public */
 export { groupSiqFieldsWithOutGroup } from './groupSiqFieldsWithOutGroup';
 export { buildStepperSteps } from './buildStepperSteps';
-export type { StepperSteps } from './buildStepperSteps';
-
 // Widgets
 // (the React side: field wrapper, tree drawing, widgets)
+/** @public */
 export { FormField } from './FormField';
-export type { FieldAccessibility, FieldInput, FormFieldProps, FormFieldRenderArgs } from './FormField';
+/** @public */
 export { GroupBlock } from './GroupBlock';
-export { elementsTree, ElementsTree, renderSchema, SchemaRenderer } from './elementsTree';
+export { elementsTree } from './elementsTree';
 export { widgetRegistry, WidgetTableContext } from './widgetTable';
-export type { FormWidgetTable, WidgetTable } from './widgetTable';
-export type { ElementsTreeProps } from './elementsTree';
+export type { WidgetTable } from './widgetTable';
 export { FormGroup } from './FormGroup';
-export type { FormGroupProps } from './FormGroup';
 export * from './widgets';
-export {
-  buildDependencySnapshot,
-  createSlotLoader,
-  hasAllDependencies,
-  readSlotContent,
-  SLOT_DELAY_MS,
-} from './widgets/slot/slotLoader';
-export type { SlotContent, SlotLoader, SlotLoaderHandlers } from './widgets/slot/slotLoader';

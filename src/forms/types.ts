@@ -17,7 +17,6 @@ export type {
   FieldOf,
   NamedFieldSchema,
   OptionRecord,
-  Uniforms,
   Condition,
   ConditionalField,
   FieldSchema,
@@ -46,8 +45,6 @@ export interface FormElement<T = string> {
   field: Field;
   children?: FormElement<T>[];
 }
-
-export type ElementTree<T = string> = FormElement<T>[];
 
 export interface ResolvedMetaData {
   stepMeta: MetaItem[];

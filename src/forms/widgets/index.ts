@@ -2,90 +2,55 @@
 // file, list, slot, table, values, blocks, shared). Import from the files, not from '../index'.
 // The month calendar, the zoom viewer and the table, list and file widgets are fetched when first drawn:
 // they are reached through the widget table and the fields, never from here.
-export {
-  allowedDays,
-  describeDay,
-  isDayAllowed,
-  markAllowedDays,
-  parseDay,
-  stepYear,
-  toDayString,
-  todayString,
-  weekdayOf,
-} from './date/calendarDates';
-export { CalendarMonthHeader, type CalendarMonthHeaderProps } from './date/CalendarMonthHeader';
+// `@public`: names this folder is known by, kept on its surface though no other folder imports them yet.
+/** @public */
 export { CheckboxGroupField } from './choice/CheckboxGroupField';
+/** @public */
 export { DatePickerField } from './date/DatePickerField';
-export type { DatePickerModalProps } from './date/DatePickerModal';
+/** @public */
 export { DependentSelectField } from './select/DependentSelectField';
-export { FieldError } from './shared/FieldError';
-export {
-  allowedTypesText,
-  base64ByteLength,
-  checkFileCount,
-  checkFileSize,
-  checkFileType,
-  checkPickedFile,
-  type FileFacts,
-  type FileRefusal,
-} from './file/fileUploadChecks';
-export { FieldLabel } from './shared/FieldLabel';
-export { InfoBlock, type InfoBlockProps } from './blocks/InfoBlock';
-export { InformationBlocks, type InformationBlocksProps } from './blocks/InformationBlocks';
-export { inputTextAlign, toInterfaceDigits } from './shared/interfaceDirection';
+/** @public */
+export { InfoBlock } from './blocks/InfoBlock';
+export { InformationBlocks } from './blocks/InformationBlocks';
+/** @public */
 export { LazySelectField } from './select/LazySelectField';
+/** @public */
 export { NumberField } from './text/NumberField';
+/** @public */
 export { RadioGroupField } from './choice/RadioGroupField';
+/** @public */
 export { SelectField } from './select/SelectField';
-export { SelectInput, type SelectInputProps } from './select/SelectInput';
-export { DataGrid, dashedLines, GridValue } from './table/DataGrid';
-export type { DataGridColumn, DataGridProps, DataGridRow, DataGridRowSettings } from './table/DataGrid';
-export { cellField, readTableRender, REASON_KEY, rowLabel, tableColumns } from './table/tableColumns';
-export type { ColumnField, SelectionAction, TableColumn, TableRender, TableRow } from './table/tableColumns';
-export { LABEL_JOINT, tableErrorText } from './table/tableErrorText';
-export { isRowControlDisabled, SIT01_SELECTION_LIMIT, toggleRow, updateRow } from './table/tableSelection';
-export { fineTotal, fineTotalText, formatArabicAmount } from './table/tableTotal';
-export { consideredRows, requiredColumns, sameTableValue, tableValue, takeRows } from './table/tableValue';
-export type { RequiredColumns, TableValue } from './table/tableValue';
+/** @public */
+export { SelectInput } from './select/SelectInput';
+/** @public */
+export { DataGrid } from './table/DataGrid';
+/** @public */
 export { TermsCheckboxField } from './choice/TermsCheckboxField';
-export { TermsOverlay } from './choice/TermsOverlay';
+/** @public */
 export { TextAreaField } from './text/TextAreaField';
-export { TextField, type TextFieldProps } from './text/TextField';
-export { useClearDependents } from './select/useClearDependents';
-export { useFormSelector, useFormValue, useFormValues } from './shared/useFormSelector';
-export { useStableFormProps } from './shared/useStableFormProps';
-export type { NamedFieldSchema, RenderSchema, SchemaRenderArgs, WidgetProps } from './shared/WidgetProps';
+/** @public */
+export { TextField } from './text/TextField';
+export { useFormValues } from './shared/useFormSelector';
+export type { WidgetProps } from './shared/WidgetProps';
 // Read-only viewers of entered data
-export { SubmittedDataList, type SubmittedDataListProps } from './values/SubmittedDataList';
+export { SubmittedDataList } from './values/SubmittedDataList';
+/** @public */
 export { SubmittedFieldRow } from './values/SubmittedFieldRow';
+/** @public */
 export { FieldValue } from './values/FieldValue';
+/** @public */
 export { SelectFieldValue } from './values/SelectFieldValue';
+/** @public */
 export { DateFieldValue } from './values/DateFieldValue';
+/** @public */
 export { DefaultFieldValue } from './values/DefaultFieldValue';
-export { AddressAction, type AddressActionProps } from './values/AddressAction';
-export { ValueDetailsModal, type ValueDetailsModalProps } from './values/ValueDetailsModal';
+export { AddressAction } from './values/AddressAction';
+export { ValueDetailsModal } from './values/ValueDetailsModal';
+/** @public */
 export { NestedRecordsView } from './values/NestedRecordsView';
+/** @public */
 export { FileListViewer } from './values/FileListViewer';
-export { PicturePreview } from './values/PicturePreview';
+/** @public */
 export { injectDictionaryFieldLabel } from './list/injectDictionaryFieldLabel';
-export {
-  buildSelectedLabelsMap,
-  submittedRows,
-  type SubmittedListType,
-  type SubmittedRow,
-} from './values/submittedRows';
-export {
-  defaultValueText,
-  fieldValueKind,
-  selectValueText,
-  type FieldValueKind,
-} from './values/fieldValueKind';
-export { fileExtension, isPictureFile, uploadedFileAddress } from './values/uploadedFileView';
-export {
-  buildUploadBody,
-  fileListValue,
-  readUploadedFiles,
-  removeFileAt,
-  toUploadedFile,
-  type UploadedFile,
-} from './file/uploadedFiles';
+/** @public */
+export { type UploadedFile } from './file/uploadedFiles';

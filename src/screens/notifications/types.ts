@@ -2,6 +2,3 @@ import type { Notification } from '../../api';
 
 /** One notification as the backend lists it, checked where the answer is read. */
 export type { Notification };
-
-/** What a notification says about the request whose status changed. */
-export type NotificationMeta = NonNullable<Notification['meta']>;

@@ -1,5 +1,5 @@
 // What the screens that can show their last-known data share: the banner, the notice, the hooks.
-export { OfflineBanner, type OfflineBannerProps } from './OfflineBanner';
+export { OfflineBanner } from './OfflineBanner';
 export { NeedsNetwork } from './NeedsNetwork';
-export { useLastKnown, type LastKnownState } from './useLastKnown';
+export { useLastKnown } from './useLastKnown';
 export { useRefreshOnReconnect } from './useRefreshOnReconnect';

@@ -1,5 +1,6 @@
 // The request screens (home, services, stepper, review, details, requests list), one folder per
 // feature; this index is their public surface.
+// `@public`: names this folder is known by, kept on its surface though no other folder imports them yet.
 export { Home } from './home';
 export { Services } from './services';
 export { AddRequest } from './stepper';
@@ -8,73 +9,62 @@ export { RequestDetails } from './details';
 export { RequestsList } from './requests-list';
 
 // Home, categories and services, requests list
+/** @public */
 export { HomeHeader } from './home';
-export { HomeContent } from './home';
-export { UnreadBadge } from './home';
-export { unreadBadgeText } from './home';
+/** @public */
 export { ProfileCard } from '../shared';
+/** @public */
 export { ControllerButton } from '../shared';
+/** @public */
 export { LastRequestCard } from './home';
-export { lastRequestStatusText, requestStateStyle, REQUEST_STATE_STYLES } from './common';
+/** @public */
 export { CategoryCard } from './home';
-export { ExternalAppButton } from './home';
+/** @public */
 export { ServicesList } from './services';
+/** @public */
 export { ServiceCard } from './services';
-export { ExistingRequestBand } from './services';
+/** @public */
 export { RequestsListHeader } from './requests-list';
+/** @public */
 export { RequestCard } from './requests-list';
 export { AppEntryError } from './home';
-export { requestsOfService, servicesOfCategory, findService, lastRequestOf } from './common';
-export { useRequestNumber } from './common';
-
+export { requestsOfService } from './common';
 // The request stepper and its pieces
-export { RequestStepper, type RequestStepperProps } from './stepper';
-export { StepperPageView } from './stepper';
+/** @public */
+export { RequestStepper } from './stepper';
+/** @public */
 export { StepperBar } from './stepper';
+/** @public */
 export { TermsCheck } from './stepper';
+/** @public */
 export { StepFileButton } from './stepper';
-export { StepNotes } from './stepper';
-export { ContinueButton } from './stepper';
-export { BackHomeButton } from './stepper';
-export { EnteredDataReview, type EnteredDataReviewProps } from './review';
-export { ReviewBlock, type ReviewBlockProps } from './review';
-export { ReviewEntryRow } from './review';
-export { ReviewEditSheet } from './review';
-export { reviewBlockTitle, reviewDisplay, reviewEntries, type ReviewEntry } from './review';
-export { buildRequestPages, currentRequestStatus, type RequestPages } from './stepper';
-export { isNewRequest } from '../../api';
-export { continueButtonState, isPoolBusy, type ContinueButtonState } from './stepper';
-export { buildSubmitPayload, mergeCollectedValues, pageInitialValues, type CollectedValues } from './stepper';
-export { submitStepperPage } from './stepper';
-export { draftStore } from '../shared';
-export { DRAFT_DELAY_MS, draftKey, parseDraft, serializeDraft } from '../shared';
-export { isContinueRefused, isNewRequestRefused, readAllowance, type Allowance } from './common';
-export { initialStepperState, mergeStepperState, type StepperState } from './stepper';
-export { serviceFileAddress } from './stepper';
-export { termsLines } from './stepper';
-
+/** @public */
+export { EnteredDataReview } from './review';
+/** @public */
+export { ReviewBlock } from './review';
+/** @public */
+export { type Allowance } from './common';
 // Request details and its log
-export { RequestSummary, type RequestSummaryProps } from './details';
-export { ActivityTabs, type ActivityTabsProps } from './details';
-export { ActivityPage, type ActivityPageProps } from './details';
-export { EntriesAccordion, type EntriesAccordionProps } from './details';
-export { HistoryModal, type HistoryModalProps } from './details';
-export { Timeline, type TimelineEvent, type TimelineProps } from './details';
-export { RequestDetailsNotes } from './details';
+/** @public */
+export { RequestSummary } from './details';
+/** @public */
+export { ActivityTabs } from './details';
+/** @public */
+export { ActivityPage } from './details';
+/** @public */
+export { EntriesAccordion } from './details';
+/** @public */
+export { HistoryModal } from './details';
+/** @public */
+export { Timeline } from './details';
+/** @public */
 export { requestDetailsMeta } from './details';
+/** @public */
 export {
-  activityByStatus,
-  activityDisplayName,
-  contentKey,
   flattenActivitySchema,
   formatFlatActivitiesSteps,
   getDoneActivities,
-  sectionValues,
   stepsArrayFromFields,
   transformActivitiesStepsToMap,
-  type ContentMap,
-  type DoneActivity,
   type EntrySection,
 } from './details';
-export { historyTimelineEvents, type LogEvent } from './details';
-export { requestDetailsBackRoute } from './details';
