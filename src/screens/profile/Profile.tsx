@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { profileApi } from '../../api';
 import { useAppSelector } from '../../app/store';
-import { useRecordScreen, useSingleFlight } from '../../app/hooks';
+import { useRecordScreen, useSingleFlight, useUserRecord } from '../../app/hooks';
 import type { ProfileStackParamList } from '../../app/routes';
 import { SubmittedDataList, type Request } from '../../forms';
+import { messageOf } from '../../guards';
 import { failureMessage } from '../../i18n';
 import { confirmAction, log } from '../../platform';
 import {
@@ -37,33 +37,16 @@ export function Profile({ navigation }: Props) {
   const signOut = useSignOut();
   // One dialog and one sign-out, however often the button is pressed meanwhile.
   const { run: once } = useSingleFlight();
-  const [loading, setLoading] = useState(true);
-  const [user, setUser] = useState<Request | undefined>();
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
+  // The applicant's own record as the portal holds it now; a failure says so with a retry in the card.
+  const { loading, error, data, retry } = useUserRecord();
+  const user: Request | undefined = data ?? undefined;
+  const failure = error ? failureMessage(error) : undefined;
   useRecordScreen('Profile Screen');
 
   useEffect(() => {
-    let live = true;
-    profileApi
-      .getUserById()
-      .then((answer) => {
-        if (!live) return;
-        setUser(answer);
-        setFailure(undefined);
-      })
-      // The card then says what happened and offers a retry; the toggler and the buttons still work.
-      .catch((error: unknown) => {
-        log.warn('Could not load the profile', error instanceof Error ? error.message : '');
-        if (live) setFailure(failureMessage(error));
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [navigation, attempt]);
+    // The toggler and the buttons still work meanwhile.
+    if (error) log.warn('Could not load the profile', messageOf(error));
+  }, [error]);
 
   const { userService, fields } = useMemo(() => {
     const entries = (model && model.userDictionary) || [];
@@ -115,13 +98,7 @@ export function Profile({ navigation }: Props) {
             <AppText center vPad={space.lg}>
               {failure}
             </AppText>
-            <RetryButton
-              onPress={() => {
-                setLoading(true);
-                setAttempt((value) => value + 1);
-              }}
-              testID="profile-retry"
-            />
+            <RetryButton onPress={retry} testID="profile-retry" />
           </View>
         ) : null}
       </View>
