@@ -1,5 +1,6 @@
 import { widgetRegistry, WIDGET_KINDS } from '../forms';
 import { requestWidgets } from '.';
+import { PaymentField } from './PaymentField';
 
 describe('the payment folder', () => {
   it('draws the request forms with every widget of the forms and its own payment field', () => {
@@ -7,6 +8,6 @@ describe('the payment folder', () => {
     for (const [kind, widget] of Object.entries(widgetRegistry)) {
       expect(requestWidgets[kind as keyof typeof widgetRegistry]).toBe(widget);
     }
-    expect(typeof requestWidgets.PaymentField.preload).toBe('function');
+    expect(requestWidgets.PaymentField).toBe(PaymentField);
   });
 });

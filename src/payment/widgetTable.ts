@@ -1,11 +1,7 @@
 import { widgetRegistry, type WidgetTable } from '../forms';
-import { lazyComponent } from '../theme';
+import { PaymentField } from './PaymentField';
 
-// The payment field's code (gateways, fee summary, checkout) is fetched when a form first draws one: the
-// account forms of the first screen never do.
-const PaymentField = lazyComponent(() => import('./PaymentField').then((m) => m.PaymentField), {
-  loaderSize: 30,
-});
-
+// The request stepper is part of the signed-in screens' code, so the payment field comes with it; the
+// account forms of the first screen never draw one.
 /** Every widget a request's forms draw: the forms' own and the payment field, which builds on them. */
 export const requestWidgets = { ...widgetRegistry, PaymentField } satisfies WidgetTable;
