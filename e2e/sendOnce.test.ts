@@ -40,8 +40,9 @@ function countSent(page: Page, method: string, suffix: string): () => number {
 async function pressRepeatedly(page: Page, button: Locator): Promise<void> {
   await button.dblclick();
   await page.waitForTimeout(200);
-  await button.click({ force: true }).catch(() => undefined);
-  await button.focus().catch(() => undefined);
+  // The button may be gone by now (the send done, the next screen shown): then there is nothing to press.
+  await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
+  await button.focus({ timeout: 2000 }).catch(() => undefined);
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
 }

@@ -156,8 +156,6 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
     isMobile: true,
     hasTouch: true,
   });
-  // A step that can never happen fails the journey within a minute instead of holding the whole run.
-  context.setDefaultTimeout(60_000);
   const page = await context.newPage();
   // Uncaught exceptions and unhandled promise rejections both arrive here; the stack's stop fails on any.
   page.on('pageerror', (error) => {
