@@ -12,10 +12,10 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/harness';
 import { serveStatic } from '../scripts/serveStatic';
+import { launchChromium } from './support';
 
 const root = resolve(__dirname, '..');
 const blankRoot = join(root, 'bench/blank');
@@ -130,18 +130,7 @@ async function main(): Promise<void> {
   }
 
   const servers: Server[] = await Promise.all(builds.map((b) => serveStatic({ root: b.web, port: b.port })));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const runs: Record<string, Run[]> = { app: [], blank: [] };
   try {
     // One throw-away start each, so that neither pays for the browser's own warm-up.

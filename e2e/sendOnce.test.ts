@@ -9,12 +9,11 @@ import {
   applyFor,
   choose,
   continueRequest,
+  fillStudentCard,
   inScreen,
   latestMail,
-  openServices,
   openSignedIn,
   portalAs,
-  pressContinue,
   query,
   rewriteService,
   signInDemo,
@@ -147,18 +146,7 @@ describe('each sending button sends once', () => {
     const inbox = () =>
       portalAs<unknown[]>(session, `/api/dynamic_services/requestsInbox?${query({ limit: 1000 })}`);
     const page = await openSignedIn(suite.stack, session, 'en');
-    await openServices(page);
-    await byTestId(page, 'service-card-student-card').getByTestId('apply-button').click();
-    await waitForScreen(page, 'AddRequest');
-    await choose(page, 'cardType', 'Replacement');
-    await byTestId(page, 'replacementReason').fill('Lost');
-    await pressContinue(page);
-    await choose(page, 'country', 'Egypt');
-    await choose(page, 'city', 'Cairo');
-    await byTestId(page, 'pickupOffice').waitFor();
-    await choose(page, 'pickupOffice', 'Main campus office');
-    await pressContinue(page);
-    await byTestId(page, 'entered-data-review').waitFor();
+    await fillStudentCard(page);
     await setFaults([{ path: '/api/student-card', method: 'POST', latencyMs: HELD_MS }]);
     const sent = countSent(page, 'POST', '/api/student-card');
     await pressRepeatedly(page, byTestId(page, 'stepper-continue'));

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { APP_URL, DEMO, PORTAL_URL, newPhone, portalJson, portalUrl, waitForScreen } from './support/harness';
 import {
   applyFor,
+  fillStudentCard,
   byTestId,
   choose,
   expectText,
@@ -77,20 +78,6 @@ async function signOutFromProfile(page: Page): Promise<void> {
   await inScreen(page, 'Profile', 'logout').click();
   await page.getByTestId('confirm-dialog-confirm').click();
   await waitForScreen(page, 'SignIn');
-}
-
-/** The student-card stepper filled up to its review, for a fresh applicant. */
-async function fillStudentCard(page: Page): Promise<void> {
-  await applyFor(page, 'student-card');
-  await choose(page, 'cardType', 'Replacement');
-  await byTestId(page, 'replacementReason').fill('Lost');
-  await pressContinue(page);
-  await choose(page, 'country', 'Egypt');
-  await choose(page, 'city', 'Cairo');
-  await byTestId(page, 'pickupOffice').waitFor();
-  await choose(page, 'pickupOffice', 'Main campus office');
-  await pressContinue(page);
-  await byTestId(page, 'entered-data-review').waitFor();
 }
 
 /** A sign-in sent from another loopback address than the browser's (127.0.0.1). */

@@ -228,6 +228,20 @@ export async function sendThroughReview(page: Page): Promise<void> {
   await pressContinue(page);
 }
 
+/** The student-card stepper filled up to the review of what was entered, from Home. */
+export async function fillStudentCard(page: Page): Promise<void> {
+  await applyFor(page, 'student-card');
+  await choose(page, 'cardType', 'Replacement');
+  await byTestId(page, 'replacementReason').fill('Lost');
+  await pressContinue(page);
+  await choose(page, 'country', 'Egypt');
+  await choose(page, 'city', 'Cairo');
+  await byTestId(page, 'pickupOffice').waitFor();
+  await choose(page, 'pickupOffice', 'Main campus office');
+  await pressContinue(page);
+  await byTestId(page, 'entered-data-review').waitFor();
+}
+
 /** From Home to the services of category `category`. */
 export async function openServices(page: Page, category = 1): Promise<void> {
   await byTestId(page, `category-card-${category}`).click();
