@@ -30,8 +30,13 @@ app
     process.exit(1);
   });
 
+// A stop lets the calls under way finish, but no longer than this: a browser that keeps a call open
+// (a held answer, a half-sent body) must not keep the portal running.
+const STOP_DEADLINE_MS = 2000;
+
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
+    setTimeout(() => process.exit(0), STOP_DEADLINE_MS).unref();
     void app.close().then(() => process.exit(0));
   });
 }
