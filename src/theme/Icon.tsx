@@ -1,17 +1,22 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-export type IconName = ComponentProps<typeof FontAwesome>['name'];
-export type IconProps = ComponentProps<typeof FontAwesome>;
+import glyphs from './iconGlyphs.json';
+
+// The app's icon face: the glyphs it draws, cut from FontAwesome's face (scripts/makeIconFont.ts).
+const AppIcons = createIconSet(glyphs, 'AppIcons', require('../assets/fonts/AppIcons.ttf'));
+
+export type IconName = keyof typeof glyphs;
+export type IconProps = ComponentProps<typeof AppIcons>;
 
 /**
- * A glyph of the app's icon font, addressed by its FontAwesome name. Decorative unless labelled: an
+ * A glyph of the app's icon face, addressed by its FontAwesome name. Decorative unless labelled: an
  * unlabelled glyph is hidden from screen readers, which would otherwise read its private-use character.
  */
 export function Icon({ size = 20, ...props }: IconProps) {
   const decorative = props.accessibilityLabel === undefined && props['aria-label'] === undefined;
   return decorative ? (
-    <FontAwesome
+    <AppIcons
       size={size}
       aria-hidden
       accessibilityElementsHidden
@@ -19,6 +24,6 @@ export function Icon({ size = 20, ...props }: IconProps) {
       {...props}
     />
   ) : (
-    <FontAwesome size={size} {...props} />
+    <AppIcons size={size} {...props} />
   );
 }

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +18,7 @@ const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
 
 describe('the faces the web page declares', () => {
   it('preloads every face it declares, each from a file named after its content', () => {
-    expect(faces.map((face) => face.family)).toEqual(['FontAwesome', 'Tajawal-Regular', 'Tajawal-Bold']);
+    expect(faces.map((face) => face.family)).toEqual(['AppIcons', 'Tajawal-Regular', 'Tajawal-Bold']);
     expect(new Set(preloaded)).toEqual(new Set(faces.map((face) => face.url)));
     for (const url of preloaded) {
       const file = join(root, 'public', url);
@@ -27,7 +28,6 @@ describe('the faces the web page declares', () => {
   });
 
   it.each([
-    ['FontAwesome', '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'],
     ['Tajawal-Regular', '@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf'],
     ['Tajawal-Bold', '@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf'],
   ])('serves %s as its package ships it', (family, shipped) => {
@@ -35,13 +35,25 @@ describe('the faces the web page declares', () => {
     expect(md5(join(root, 'public', face.url!))).toBe(md5(require.resolve(shipped)));
   });
 
+  it('serves the icon face made from FontAwesome for exactly the glyphs the app draws', () => {
+    // The face is made by harfbuzz, which runs in plain Node only.
+    const made = () =>
+      execFileSync(process.execPath, ['--import', 'tsx', 'scripts/makeIconFont.ts', '--check'], {
+        cwd: root,
+        stdio: 'pipe',
+      });
+    expect(made).not.toThrow();
+    const icons = faces.find((f) => f.family === 'AppIcons')!;
+    expect(md5(join(root, 'public', icons.url!))).toBe(md5(join(root, 'src/assets/fonts/AppIcons.ttf')));
+  });
+
   it('draws text at once in the system face, and an icon never as a stand-in letter', () => {
     expect(Object.fromEntries(faces.map((face) => [face.family, face.display]))).toEqual({
-      FontAwesome: 'block',
+      AppIcons: 'block',
       'Tajawal-Regular': 'swap',
       'Tajawal-Bold': 'swap',
     });
     // The icon set takes a face declared in expo-font's own style element as loaded, and draws at once.
-    expect(page).toMatch(/<style id="expo-generated-fonts">\s*@font-face\s*{\s*font-family: 'FontAwesome'/);
+    expect(page).toMatch(/<style id="expo-generated-fonts">\s*@font-face\s*{\s*font-family: 'AppIcons'/);
   });
 });
