@@ -51,7 +51,8 @@ describe('parts fetched on demand', () => {
         });
       });
       try {
-        await page.goto(APP_URL);
+        // Not waiting for the page's load: the page loads the parts its first screen needs before that.
+        await page.goto(APP_URL, { waitUntil: 'commit' });
         // The session is known at once; the screens behind it are still on their way.
         await page.locator('[data-testid="loader"]').first().waitFor({ state: 'visible', timeout: 60_000 });
         await waitForScreen(page, 'Home', 120_000);

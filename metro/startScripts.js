@@ -127,14 +127,40 @@ function markStartScripts(assets, startParts = []) {
 const scriptLink = (href) => `<link rel="preload" href="${href}" as="script">`;
 
 /**
+ * The page's script that starts `earlyCalls.paths` (under `earlyCalls.base`) at once, with the headers the
+ * app's client sends: its accept header, the stored session's token (none: empty) and the stored language
+ * (none: the default). The app takes each answer once (src/platform/earlyCall.web.ts), for a request to the
+ * same address with the same headers, and asks again when the call failed (which is no unhandled error
+ * when nobody takes it, offline); a page that cannot read its storage starts nothing.
+ * @param {{ base: string, paths: string[], sessionKey: string, languageKey: string, defaultLanguage: string }} calls
+ */
+function earlyCallsScript({ base, paths, sessionKey, languageKey, defaultLanguage }) {
+  const urls = paths.map((path) => base + path);
+  return (
+    '<script>try{var s=localStorage,h={Accept:"application/json, text/plain, */*",Authorization:s.getItem(' +
+    JSON.stringify(sessionKey) +
+    ')||"","Accept-Language":s.getItem(' +
+    JSON.stringify(languageKey) +
+    ')||' +
+    JSON.stringify(defaultLanguage) +
+    '};window.__earlyCalls=' +
+    JSON.stringify(urls) +
+    '.map(function(u){var p=fetch(u,{headers:h,credentials:"include"}).then(function(r){return r.text().then(function(t){return{status:r.status,text:t}})});p.catch(function(){});return{url:u,headers:h,answer:p}})}catch(e){}</script>'
+  );
+}
+
+/**
  * Adds to a web export the page's preload hints (an `css-external` asset, whose source Expo's page writer
  * puts in the head as it is, and which is written to no file): a link for each part matching `always`,
  * and a small script that adds a link for each part matching `withSession` when the page's storage holds
- * `sessionKey` (a returning student's app fetches the signed-in screens as soon as it starts).
+ * `sessionKey` (a returning student's app fetches the signed-in screens as soon as it starts), and for the
+ * part `withLanguage.parts[code]` when the storage holds `code` under `withLanguage.key` (the texts of a
+ * language other than the default); and the script that starts `earlyCalls` (see `earlyCallsScript`).
  * @param {any[]} assets
- * @param {{ always?: RegExp[], withSession?: RegExp[], sessionKey?: string }} [options]
+ * @param {{ always?: RegExp[], withSession?: RegExp[], sessionKey?: string,
+ *   withLanguage?: { key: string, parts: Record<string, RegExp> }, earlyCalls?: any }} [options]
  */
-function preloadHints(assets, { always = [], withSession = [], sessionKey } = {}) {
+function preloadHints(assets, { always = [], withSession = [], sessionKey, withLanguage, earlyCalls } = {}) {
   const parts = assets.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync);
   // In the order of the patterns: the first named is asked for first.
   const hrefs = (patterns) =>
@@ -143,14 +169,31 @@ function preloadHints(assets, { always = [], withSession = [], sessionKey } = {}
     );
   const links = hrefs(always).map(scriptLink).join('');
   const signedIn = sessionKey ? hrefs(withSession) : [];
+  const texts = Object.fromEntries(
+    Object.entries(withLanguage?.parts ?? {}).flatMap(([code, pattern]) =>
+      hrefs([pattern]).map((href) => [code, href]),
+    ),
+  );
+  // The page's storage decides; a page that cannot read it (storage off) goes without these hints.
+  const conditions = [
+    ...(signedIn.length > 0
+      ? [`if(s.getItem(${JSON.stringify(sessionKey)}))${JSON.stringify(signedIn)}.forEach(a);`]
+      : []),
+    ...(Object.keys(texts).length > 0
+      ? [
+          `var t=${JSON.stringify(texts)},k=s.getItem(${JSON.stringify(withLanguage.key)});` +
+            'if(k&&Object.prototype.hasOwnProperty.call(t,k))a(t[k]);',
+        ]
+      : []),
+  ];
+  const calls = earlyCalls?.base ? earlyCallsScript(earlyCalls) : '';
   const script =
-    signedIn.length === 0
+    calls +
+    (conditions.length === 0
       ? ''
-      : '<script>try{if(localStorage.getItem(' +
-        JSON.stringify(sessionKey) +
-        '))' +
-        JSON.stringify(signedIn) +
-        ".forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})}catch(e){}</script>";
+      : "<script>try{var s=localStorage,a=function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)};" +
+        conditions.join('') +
+        '}catch(e){}</script>');
   if (!links && !script) return assets;
   const hints = { type: 'css-external', filename: 'preload-hints', source: links + script, metadata: {} };
   return [...assets.filter((asset) => asset.filename !== hints.filename), hints];
@@ -174,4 +217,12 @@ function withStartScripts(serializer, { startParts = [], preload } = {}) {
   return Object.assign(shaping, serializer);
 }
 
-module.exports = { EAGER, ENTRY_PARTS, markStartScripts, preloadHints, splitEntry, withStartScripts };
+module.exports = {
+  EAGER,
+  ENTRY_PARTS,
+  earlyCallsScript,
+  markStartScripts,
+  preloadHints,
+  splitEntry,
+  withStartScripts,
+};

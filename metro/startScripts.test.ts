@@ -139,19 +139,22 @@ describe('markStartScripts', () => {
 describe('preloadHints', () => {
   const CHECKS = `${DIR}/answerChecks-0a1b.js`;
   const SIGNED_IN = `${DIR}/AuthenticatedTabs-2c3d.js`;
+  const FRENCH = `${DIR}/fr-4e5f.js`;
   const withChunks: Asset[] = [
     ...EXPORT,
     script(CHECKS, '__d(function(){},50,[]);', { isAsync: true }),
     script(SIGNED_IN, '__d(function(){},60,[]);', { isAsync: true }),
+    script(FRENCH, '__d(function(){},70,[]);', { isAsync: true }),
   ];
   const options = {
     always: [/[\\/]answerChecks-[0-9a-f]+\.js$/],
     withSession: [/[\\/]AuthenticatedTabs-[0-9a-f]+\.js$/],
     sessionKey: 'accessToken',
+    withLanguage: { key: 'lang', parts: { en: /[\\/]en-[0-9a-f]+\.js$/, fr: /[\\/]fr-[0-9a-f]+\.js$/ } },
   };
   const hintsOf = (assets: Asset[]) => assets.filter((asset) => asset.type === 'css-external');
 
-  it('links the parts every start needs and, behind the stored session, the signed-in ones', () => {
+  it("links the parts every start needs and, behind what the page stores, the session's and the language's", () => {
     const shaped = preloadHints(withChunks, options) as Asset[];
     expect(shaped.slice(0, withChunks.length)).toEqual(withChunks);
     const [hints, ...more] = hintsOf(shaped);
@@ -159,20 +162,28 @@ describe('preloadHints', () => {
     expect(hints!.source).toContain(`<link rel="preload" href="/${CHECKS}" as="script">`);
     expect(hints!.source).not.toContain(`<link rel="preload" href="/${SIGNED_IN}"`);
 
-    // The page's script, run against a storage with and without the session.
+    // The page's script, run against a storage with and without the session and a language.
     const script = /<script>(.*)<\/script>/.exec(hints!.source)![1]!;
-    const added = (stored: string | null) => {
+    const added = (stored: string | null, lang: string | null = null) => {
       const links: { rel?: string; as?: string; href?: string }[] = [];
       const document = {
         createElement: () => ({}),
         head: { appendChild: (link: object) => links.push(link) },
       };
-      const localStorage = { getItem: (key: string) => (key === 'accessToken' ? stored : null) };
+      const localStorage = {
+        getItem: (key: string) => (key === 'accessToken' ? stored : key === 'lang' ? lang : null),
+      };
       new Function('document', 'localStorage', script)(document, localStorage);
       return links;
     };
-    expect(added('token')).toEqual([{ rel: 'preload', as: 'script', href: `/${SIGNED_IN}` }]);
+    const link = (href: string) => ({ rel: 'preload', as: 'script', href: `/${href}` });
+    expect(added('token')).toEqual([link(SIGNED_IN)]);
     expect(added(null)).toEqual([]);
+    expect(added('token', 'fr')).toEqual([link(SIGNED_IN), link(FRENCH)]);
+    // English's part is not in this export; Arabic and an unknown code have none.
+    expect(added(null, 'en')).toEqual([]);
+    expect(added(null, 'ar')).toEqual([]);
+    expect(added(null, 'toString')).toEqual([]);
   });
 
   it('adds nothing when no part matches, and hints once however often the export is serialized', () => {

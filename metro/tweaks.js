@@ -42,7 +42,26 @@ const PRELOAD = {
   always: [ANSWER_CHECKS_PART],
   withSession: [LAST_KNOWN_PART],
   sessionKey: 'accessToken',
+  // The texts of the stored language when it is not Arabic (src/i18n/loadCatalogue.ts), read under `lang`
+  // (`STORAGE_KEYS.lang`): the first screen waits for them.
+  withLanguage: { key: 'lang', parts: { en: /[\\/]en-[0-9a-f]+\.js$/, fr: /[\\/]fr-[0-9a-f]+\.js$/ } },
+  // The call every first screen waits for, the registration model (`accountApi.getUserModel`), started by
+  // the page with its first byte under the headers the app would send (read from the same keys), so that
+  // its answer waits for the scripts instead of the scripts' end for the call (slow 4G: a round trip).
+  earlyCalls: {
+    paths: ['/dynamic_users/findOne?filter=%7B%22where%22%3A%7B%22registration%22%3Atrue%7D%7D'],
+    sessionKey: 'accessToken',
+    languageKey: 'lang',
+    defaultLanguage: 'ar',
+  },
 };
+
+/** The backend's REST address the app is built for (`API_BASE_URL`): the app config's `API_URL`, `/api`. */
+function apiBase(projectRoot) {
+  const { getConfig } = require('@expo/config');
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+  return `${String(exp.extra?.API_URL ?? '').replace(/\/+$/, '')}/api`;
+}
 
 const RESOLVER_TWEAKS = [
   {
@@ -138,7 +157,13 @@ function withTweaks(config, setting = process.env.BUILD_TWEAKS) {
   const shapeStart = chosen.includes(SERIALIZER_TWEAK);
   const upstreamSerializer = config.serializer.customSerializer;
   const serializer = shapeStart
-    ? withStartScripts(upstreamSerializer, { startParts: START_PARTS, preload: PRELOAD })
+    ? withStartScripts(upstreamSerializer, {
+        startParts: START_PARTS,
+        preload: {
+          ...PRELOAD,
+          earlyCalls: { ...PRELOAD.earlyCalls, base: apiBase(config.projectRoot ?? process.cwd()) },
+        },
+      })
     : upstreamSerializer;
   const checked = async (...args) => {
     const output = await serializer(...args);

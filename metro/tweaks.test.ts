@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '../src/api/storageKeys';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PRELOAD, TWEAKS, chosenTweaks, withTweaks } = require('./tweaks') as {
-  PRELOAD: { sessionKey: string };
+  PRELOAD: { sessionKey: string; withLanguage: { key: string } };
   TWEAKS: { name: string; platforms: 'all' | string[]; checkedWith: string; saves: string; safe: string }[];
   chosenTweaks: (setting?: string) => { name: string }[];
   withTweaks: (config: MetroConfig, setting?: string) => MetroConfig;
@@ -48,8 +48,9 @@ function metro(setting?: string) {
 const phoneTweaks = TWEAKS.filter((tweak) => tweak.platforms === 'all');
 
 describe('build tweaks', () => {
-  it("hint the signed-in screens to the page under the key the app stores the session's token under", () => {
+  it('hint the page under the keys the app stores the session and the language under', () => {
     expect(PRELOAD.sessionKey).toBe(STORAGE_KEYS.accessToken);
+    expect(PRELOAD.withLanguage.key).toBe(STORAGE_KEYS.lang);
   });
 
   it('each says what it saves, what it was checked against and why it is safe', () => {

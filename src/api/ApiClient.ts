@@ -1,5 +1,5 @@
 import { ApiFailure, answerFailure, type RequestSummary } from '../guards';
-import { reportCallOutcome } from '../platform';
+import { reportCallOutcome, takeEarlyCall } from '../platform';
 import { API_BASE_URL } from './apiBaseUrl';
 import { encodeQuery } from './encodeQuery';
 import { joinPath } from './joinPath';
@@ -46,6 +46,9 @@ function parseBody(text: string): unknown {
 }
 
 const fetchTransport: ApiTransport = async ({ method, url, headers, body, withCredentials }) => {
+  // The page may have asked for this already, before the code ran; when that call failed, ask again.
+  const early = await takeEarlyCall(method, url, headers)?.catch(() => undefined);
+  if (early) return { status: early.status, data: parseBody(early.text) };
   const response = await fetch(url, {
     method,
     headers,

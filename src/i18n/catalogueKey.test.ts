@@ -1,4 +1,7 @@
-import { isCatalogueKey } from './catalogueKey';
+import { isCatalogueKey, LATIN_ONLY_KEYS } from './catalogueKey';
+import { ar } from './locales/ar';
+import { en } from './locales/en';
+import { fr } from './locales/fr';
 
 describe('isCatalogueKey', () => {
   it.each([
@@ -17,5 +20,18 @@ describe('isCatalogueKey', () => {
     ['general.constructor', false],
   ])('%j: %s', (key, expected) => {
     expect(isCatalogueKey(key)).toBe(expected);
+  });
+});
+
+describe('the keys only English and French hold', () => {
+  const keysOf = (node: object, prefix = ''): string[] =>
+    Object.entries(node).flatMap(([key, value]) =>
+      typeof value === 'string' ? [`${prefix}${key}`] : keysOf(value as object, `${prefix}${key}.`),
+    );
+
+  it('are named without their catalogues, which the app fetches later', () => {
+    const arabic = new Set(keysOf(ar));
+    const latin = new Set([...keysOf(en), ...keysOf(fr)].filter((key) => !arabic.has(key)));
+    expect([...LATIN_ONLY_KEYS].sort()).toEqual([...latin].sort());
   });
 });

@@ -1,6 +1,8 @@
 import { ar } from './locales/ar';
-import { en } from './locales/en';
 import type { TranslationKey } from './locales/translationTypes';
+
+/** The keys that English and French hold and Arabic lacks (their catalogues come later than Arabic's). */
+export const LATIN_ONLY_KEYS: readonly string[] = ['validation.invalidpassword'];
 
 function holdsText(catalogue: unknown, key: string): boolean {
   let node: unknown = catalogue;
@@ -16,5 +18,5 @@ function holdsText(catalogue: unknown, key: string): boolean {
  * a key that names a group of texts does not.
  */
 export function isCatalogueKey(key: string): key is TranslationKey {
-  return holdsText(ar, key) || holdsText(en, key);
+  return holdsText(ar, key) || LATIN_ONLY_KEYS.includes(key);
 }

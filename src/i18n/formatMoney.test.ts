@@ -1,4 +1,8 @@
 import { currencyDecimals, formatMoney, formatMoneyText } from './formatMoney';
+import { i18n } from './i18n';
+
+// The texts of English and French are fetched when first needed.
+beforeAll(() => i18n.loadLanguages(['en', 'fr']));
 
 describe('one way of writing money', () => {
   it.each([

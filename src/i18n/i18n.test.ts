@@ -41,6 +41,17 @@ describe('catalogue start', () => {
     expect(isRTLLanguage()).toBe(expected === 'ar');
   });
 
+  it('draws nothing until a language other than Arabic has its texts', async () => {
+    jest.resetModules();
+    const platform = jest.requireMock<typeof Platform>('../platform');
+    jest.mocked(platform.keyValueStore.getItem).mockImplementation(async () => 'en');
+    const catalogue = jest.requireActual<I18nModule>('./i18n');
+    expect(catalogue.isStoredLanguageRestored()).toBe(false);
+    await catalogue.storedLanguageRestored;
+    expect(catalogue.isStoredLanguageRestored()).toBe(true);
+    expect(catalogue.i18n.t('general.signIn')).toBe('Sign In');
+  });
+
   it('reads the language under "lang"', async () => {
     await startCatalogue(async () => null);
     const platform = jest.requireMock<typeof Platform>('../platform');

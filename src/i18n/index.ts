@@ -1,9 +1,7 @@
-export { i18n, getLanguage, isRTLLanguage } from './i18n';
+export { i18n, getLanguage, isRTLLanguage, isStoredLanguageRestored, storedLanguageRestored } from './i18n';
 export { changeLanguage } from './changeLanguage';
 export { languages, i18nDefaultLocale, type Language, type LanguageCode } from './languages';
 export { ar } from './locales/ar';
-export { en } from './locales/en';
-export { fr } from './locales/fr';
 export type { TranslationKey, Translations } from './locales/translationTypes';
 export { errorMapper } from './errorMapper';
 export { handleValidationErrorMapping } from './handleValidationErrorMapping';

@@ -11,6 +11,8 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const NOW = Date.UTC(2026, 11, 24, 12);
 
+// The texts of English and French are fetched when first needed.
+beforeAll(() => i18n.loadLanguages(['en', 'fr']));
 afterAll(() => i18n.changeLanguage('ar'));
 
 describe('relative times by plural rules', () => {

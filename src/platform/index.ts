@@ -16,6 +16,7 @@ export { watchStoredKey, windowNote } from './sharedSession';
 export { isLayoutRTL, applyLayoutDirection } from './direction';
 export { hideSplash } from './splash';
 export { afterNextFrame } from './afterNextFrame';
+export { takeEarlyCall, type EarlyAnswer } from './earlyCall';
 export { drawNow } from './drawNow';
 export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export {

@@ -22,6 +22,7 @@ import {
 import { Loader, THEME, ThemeProvider, colors, useAppFonts } from '../../theme';
 import {
   alignLanguageAndDirection,
+  useStoredLanguage,
   handleConnectivityChange,
   startAnalytics,
   useIncomingLink,
@@ -92,8 +93,9 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
   const direction = useLayoutDirection();
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  const languageRestored = useStoredLanguage();
   // A font that fails to load falls back to the system face rather than blocking the app.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = (fontsLoaded || fontError !== null) && languageRestored;
 
   return (
     <Provider store={store}>

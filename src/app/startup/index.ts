@@ -6,3 +6,4 @@ export { handleIncomingLink } from './handleIncomingLink';
 export { useIncomingLink } from './useIncomingLink';
 export { handleConnectivityChange } from './handleConnectivityChange';
 export { followSession } from './followSession';
+export { useStoredLanguage } from './useStoredLanguage';

@@ -1,6 +1,10 @@
 import { notificationTime } from './notificationTime';
+import { i18n } from '../../i18n';
 
 const NOW = '2024-03-10T12:00:20Z';
+
+// The texts of English and French are fetched when first needed.
+beforeAll(() => i18n.loadLanguages(['en', 'fr']));
 
 describe('notificationTime', () => {
   it.each([

@@ -1,7 +1,11 @@
 import { offlineBannerText } from './offlineBannerText';
+import { i18n } from '../../i18n';
 
 const NOW = Date.UTC(2027, 0, 2, 12);
 const MINUTE = 60_000;
+
+// The texts of English and French are fetched when first needed.
+beforeAll(() => i18n.loadLanguages(['en', 'fr']));
 
 describe('offline banner text', () => {
   it.each([
