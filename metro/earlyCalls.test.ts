@@ -1,15 +1,17 @@
 // The page starts the registration model's call before the app's code runs (metro/startScripts.js); the
 // app takes its answer only for the same request, so both sides must build it alike.
-import { accountApi } from './accountApi';
-import { API_BASE_URL } from './apiBaseUrl';
-import { mockApiTransport, resetStorage } from './apiTestKit';
+import { accountApi } from '../src/api/accountApi';
+import { API_BASE_URL } from '../src/api/apiBaseUrl';
+import { mockApiTransport, resetStorage } from '../src/api/apiTestKit';
 
-const { PRELOAD } = require('../../metro/tweaks') as {
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PRELOAD } = require('./tweaks') as {
   PRELOAD: {
     earlyCalls: { paths: string[]; sessionKey: string; languageKey: string; defaultLanguage: string };
   };
 };
-const { earlyCallsScript } = require('../../metro/startScripts') as {
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { earlyCallsScript } = require('./startScripts') as {
   earlyCallsScript: (calls: object) => string;
 };
 
