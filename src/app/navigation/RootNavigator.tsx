@@ -55,11 +55,14 @@ export function RootNavigator({ url }: { url: string | null }) {
 
   // The stored token is the authority on the session: every change of the store's token is checked against it.
   // The start has asked for the user model as its code ran (AppRoot): a model already there is not asked
-  // for again by the first check, only by those after a change.
+  // for again by the first check, only after a change of session (not of the address shown).
   const firstCheck = useRef(true);
+  const checkedToken = useRef(accessToken);
   useEffect(() => {
-    if (!firstCheck.current || !reduxStore.getState().auth.userModel) dispatch(userModel());
+    const sessionChanged = !firstCheck.current && checkedToken.current !== accessToken;
+    if (sessionChanged || !reduxStore.getState().auth.userModel) dispatch(userModel());
     firstCheck.current = false;
+    checkedToken.current = accessToken;
     readStoredToken()
       .catch((error: unknown) => {
         log.warn('Could not read the stored session', messageOf(error));

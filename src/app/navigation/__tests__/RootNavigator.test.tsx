@@ -115,6 +115,10 @@ describe('RootNavigator', () => {
     });
     await screen.findByTestId('Authenticated');
     expect(accountApi.getUserModel).not.toHaveBeenCalled();
+    // The address shown changing (the page's own, read after the first frame) is no change of session.
+    store.showLink('http://app.test/');
+    await act(async () => undefined);
+    expect(accountApi.getUserModel).not.toHaveBeenCalled();
 
     storedToken.mockResolvedValue(null);
     act(() => {
