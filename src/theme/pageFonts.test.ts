@@ -27,12 +27,19 @@ describe('the faces the web page declares', () => {
     }
   });
 
-  it.each([
-    ['Tajawal-Regular', '@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf'],
-    ['Tajawal-Bold', '@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf'],
-  ])('serves %s as its package ships it', (family, shipped) => {
-    const face = faces.find((f) => f.family === family)!;
-    expect(md5(join(root, 'public', face.url!))).toBe(md5(require.resolve(shipped)));
+  it('serves the text faces as the packages ship them, written as WOFF2', () => {
+    // The faces are converted by a WebAssembly build of Google's WOFF2 tools, which runs in plain Node only.
+    const made = () =>
+      execFileSync(process.execPath, ['--import', 'tsx', 'scripts/makeTextFaces.ts', '--check'], {
+        cwd: root,
+        stdio: 'pipe',
+      });
+    expect(made).not.toThrow();
+    const text = faces.filter((f) => f.family?.startsWith('Tajawal'));
+    expect(text.map((face) => face.url)).toEqual([
+      expect.stringMatching(/^\/fonts\/Tajawal_400Regular\.[0-9a-f]{32}\.woff2$/),
+      expect.stringMatching(/^\/fonts\/Tajawal_700Bold\.[0-9a-f]{32}\.woff2$/),
+    ]);
   });
 
   it('serves the icon face made from FontAwesome for exactly the glyphs the app draws', () => {
