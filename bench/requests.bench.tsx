@@ -3,7 +3,9 @@
 // Usage: npx jest --config bench/jest.bench.config.js bench/requests.bench.tsx
 import { act, screen } from '@testing-library/react-native';
 import { setRequests } from '../src/app/store';
-import { RequestsList, Services, requestsOfService } from '../src/screens/requests';
+import { Services, requestsOfService } from '../src/screens/requests';
+// The list itself, not the screen's lazily fetched stand-in.
+import { RequestsList } from '../src/screens/requests/requests-list/RequestsList';
 import type { Request, Service } from '../src/forms';
 import { makeCatalogueStore, renderInStack } from '../src/screens/requests/__fixtures__/catalogueKit';
 

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Notifications } from '../../screens/notifications';
@@ -20,8 +21,16 @@ const boundaryLayout = screenBoundaryLayout('Home');
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// The requests list's code is fetched this long after the signed-in world first draws, so that it never
+// takes the network from what Home is asking for.
+const LIST_AHEAD_MS = 1500;
+
 export function HomeStack() {
   const { t } = useTranslation();
+  useEffect(() => {
+    const timer = setTimeout(() => RequestsList.preload(), LIST_AHEAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Home"
