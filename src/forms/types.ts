@@ -14,10 +14,11 @@ import type {
 
 export type {
   Field,
+  FieldConditions,
   FieldOf,
+  FieldRules,
   NamedFieldSchema,
   OptionRecord,
-  Condition,
   ConditionalField,
   FieldSchema,
   RawSchema,
