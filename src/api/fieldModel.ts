@@ -34,7 +34,7 @@ interface Common<K extends WidgetKind> {
   /** The field's key as the server names it (defaults and stored values are kept under it). */
   uuid: string | undefined;
   defaultValue: unknown;
-  /** What its value is checked by; absent when the server's record is none (checked as an empty one). */
+  /** What its value is checked by; undefined when the server's record is none (checked as an empty one). */
   rules?: FieldRules;
   /** The condition under which it is shown; absent when it is always shown. */
   conditions?: FieldConditions;
@@ -188,10 +188,10 @@ export function fieldOfKind<K extends WidgetKind>(kind: K, name: string, record:
     editable: field.editable === true,
     uuid: typeof field.uuid === 'string' ? field.uuid : undefined,
     defaultValue: field.defaultValue,
-    ...(isRecord(record) ? { rules: readFieldRules(record) } : {}),
+    rules: isRecord(record) ? readFieldRules(record) : undefined,
     conditions: readFieldConditions(record),
   };
-  return { ...common, ...READERS[kind](field, uniforms) } as FieldOf<K>;
+  return Object.assign(common, READERS[kind](field, uniforms)) as FieldOf<K>;
 }
 
 /** Reads one field of a raw schema: the widget rules pick its kind, then its members are read once. */

@@ -65,7 +65,6 @@ function compileCustomPattern(source: unknown): RegExp | undefined {
 export function readFieldRules(record: unknown): FieldRules {
   const field = isRecord(record) ? record : {};
   const uniforms = isRecord(field.uniforms) ? field.uniforms : undefined;
-  const render = isRecord(field.render) ? field.render : {};
   const pattern = field.regExp ? textOrNone(field.regExp) : undefined;
   const uuid = textOrNone(field.uuid);
   return {
@@ -74,7 +73,7 @@ export function readFieldRules(record: unknown): FieldRules {
     required: !field.optional,
     min: bound(field.min),
     max: bound(field.max),
-    minEntries: bound(render.minEntries),
+    minEntries: isRecord(field.render) ? bound(field.render.minEntries) : undefined,
     float: field.numberType === 'float',
     pattern,
     customPattern: pattern === 'customRegEx' ? compileCustomPattern(field.customRegexValue) : undefined,
