@@ -3,6 +3,7 @@
 
 import { isRecord } from '../guards';
 import { widgetKindOf, type WidgetKind } from './fieldKinds';
+import { readFieldConditions, readFieldRules, type FieldConditions, type FieldRules } from './fieldRules';
 import type { FieldSchema, MetaItem, OptionRecord, RawSchema } from './fieldSchemaTypes';
 
 /** A field record as the tree builder hands it over: its value path is always filled in. */
@@ -30,6 +31,13 @@ interface Common<K extends WidgetKind> {
   hidden: boolean;
   optional: boolean;
   editable: boolean;
+  /** The field's key as the server names it (defaults and stored values are kept under it). */
+  uuid: string | undefined;
+  defaultValue: unknown;
+  /** What its value is checked by; undefined when the server's record is none (checked as an empty one). */
+  rules?: FieldRules;
+  /** The condition under which it is shown; absent when it is always shown. */
+  conditions?: FieldConditions;
 }
 
 type Choice = { options: OptionRecord[] };
@@ -178,8 +186,12 @@ export function fieldOfKind<K extends WidgetKind>(kind: K, name: string, record:
     hidden: field.hidden === true,
     optional: field.optional === true,
     editable: field.editable === true,
+    uuid: typeof field.uuid === 'string' ? field.uuid : undefined,
+    defaultValue: field.defaultValue,
+    rules: isRecord(record) ? readFieldRules(record) : undefined,
+    conditions: readFieldConditions(record),
   };
-  return { ...common, ...READERS[kind](field, uniforms) } as FieldOf<K>;
+  return Object.assign(common, READERS[kind](field, uniforms)) as FieldOf<K>;
 }
 
 /** Reads one field of a raw schema: the widget rules pick its kind, then its members are read once. */

@@ -76,3 +76,12 @@ export {
   type NamedFieldSchema,
   type TableRender,
 } from './fieldModel';
+export {
+  readConditionList,
+  readFieldConditions,
+  readFieldRules,
+  type Bound,
+  type ConditionRule,
+  type FieldConditions,
+  type FieldRules,
+} from './fieldRules';

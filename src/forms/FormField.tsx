@@ -2,19 +2,18 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useField, useForm, type FieldMetaState } from 'react-final-form';
 
-import { validateConditionalFields } from './conditions';
+import { checkField } from './checkField';
+import { conditionsHold } from './conditions';
 import { validateFieldsOf, valueHeld } from './fieldRegistration';
 import { useFieldAnchors } from './fieldAnchors';
 import { toText } from './guards';
 import { getPath } from './paths';
 import type { Field, FieldKind, FormProps, FormValues, RawSchema } from './types';
-import { validateField } from './validateField';
 import { FieldError } from './widgets/shared/FieldError';
 import { FieldLabel } from './widgets/shared/FieldLabel';
 import { toInterfaceDigits } from './widgets/shared/interfaceDirection';
 import { useFormSelector } from './widgets/shared/useFormSelector';
 import { space } from '../theme';
-import type { NamedFieldSchema } from './widgets/shared/WidgetProps';
 
 export interface FieldInput {
   name: string;
@@ -50,7 +49,6 @@ export interface FormFieldRenderArgs {
 
 export interface FormFieldProps {
   field: Field;
-  inputProps: NamedFieldSchema;
   formProps: FormProps;
   rawSchema?: RawSchema;
   formValues?: FormValues;
@@ -73,38 +71,38 @@ const ignoreChange = () => {};
 /** The wrapper every input widget draws through: hides, registers, labels and explains its field. */
 export function FormField(props: FormFieldProps) {
   if (props.field.hidden) return null;
-  if (props.inputProps.conditionalField) return <ConditionalFormField {...props} />;
+  if (props.field.conditions) return <ConditionalFormField {...props} />;
   return <RegisteredFormField {...props} />;
 }
 
 type Visibility = 'shown' | 'hidden' | 'hiddenHoldingValue';
 
 function ConditionalFormField(props: FormFieldProps) {
-  const { inputProps } = props;
+  const { conditions, name } = props.field;
   const form = useForm();
   const select = useCallback(
     (values: FormValues): Visibility => {
-      if (validateConditionalFields(inputProps, values)) return 'shown';
-      return getPath(values, inputProps.name) === undefined ? 'hidden' : 'hiddenHoldingValue';
+      if (conditionsHold(conditions, values)) return 'shown';
+      return getPath(values, name) === undefined ? 'hidden' : 'hiddenHoldingValue';
     },
-    [inputProps],
+    [conditions, name],
   );
   const visibility = useFormSelector(select);
 
   // A field hidden by its condition holds no value, even one set while it was hidden.
   useEffect(() => {
-    if (visibility === 'hiddenHoldingValue') form.change(inputProps.name);
-  }, [visibility, form, inputProps.name]);
+    if (visibility === 'hiddenHoldingValue') form.change(name);
+  }, [visibility, form, name]);
 
   return visibility === 'shown' ? <RegisteredFormField {...props} /> : null;
 }
 
-function RegisteredFormField({ field, inputProps, type, noLabel, noErrorHandling, render }: FormFieldProps) {
+function RegisteredFormField({ field, type, noLabel, noErrorHandling, render }: FormFieldProps) {
   const { name, editable, label, optional, tooltip } = field;
   const validate = useCallback(
     (value: unknown, allValues: object) =>
-      validateField(value, inputProps, type, allValues as FormValues) || undefined,
-    [inputProps, type],
+      checkField(value, field, type, allValues as FormValues) || undefined,
+    [field, type],
   );
   const form = useForm();
   const anchors = useFieldAnchors();

@@ -19,7 +19,7 @@ jest.mock('./FormField', () => {
       React.createElement(actual.FormField, {
         ...props,
         render: (args) => {
-          const name = props.inputProps.name;
+          const name = props.field.name;
           mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
           return props.render(args);
         },

@@ -1,4 +1,4 @@
-import { fieldOfKind, parseField, WIDGET_KINDS } from '../api';
+import { fieldOfKind, parseField, WIDGET_KINDS, widgetKindOf } from '../api';
 import { isRecord } from './guards';
 import { typeGetter, type WidgetKind } from './typeGetter';
 import type { Field, FieldSchema, FormElement } from './types';
@@ -53,7 +53,8 @@ export function buildElementTree<T = ReturnType<typeof typeGetter>>(
     let type: T;
     let field: Field;
     if (resolveType === (typeGetter as unknown)) {
-      field = parseField(key, record, rawSchema, isGroup);
+      // The rules read the record with its name filled in, which `inputProps` already is.
+      field = fieldOfKind(widgetKindOf(inputProps, rawSchema, isGroup), key, record);
       type = field.kind as T;
     } else {
       type = resolveType(inputProps, rawSchema, isGroup);

@@ -1,7 +1,8 @@
+import { readConditionList, readFieldConditions, type ConditionRule, type FieldConditions } from '../api';
 import { transformDigitsToEnglish } from './digits';
-import { asList, isRecord, readNumber } from './guards';
+import { readNumber } from './guards';
 import { getPath } from './paths';
-import type { Condition, FieldSchema } from './types';
+import type { FieldSchema } from './types';
 
 // Numbers typed with Arabic-Indic digits compare like their ASCII twins.
 function readComparable(value: unknown): number {
@@ -48,29 +49,35 @@ export function applyCondition(value: unknown, relation: unknown, current: unkno
   }
 }
 
-/** One {isValid} per condition, in order. */
-export function checkConditions(values: unknown, conditions: unknown): { isValid: boolean }[] {
-  return asList<unknown>(conditions).map((condition) => {
-    const { fieldName, relation, value } = (isRecord(condition) ? condition : {}) as Condition;
-    return { isValid: applyCondition(value, relation, getPath(values, fieldName)) };
-  });
-}
+const holdsFor =
+  (values: unknown) =>
+  ({ fieldName, relation, value }: ConditionRule): boolean =>
+    applyCondition(value, relation, getPath(values, fieldName));
 
-/** True when the field is displayed for the given form values. */
-export function validateConditionalFields(field: FieldSchema | undefined, values: unknown): boolean {
-  const conditional =
-    isRecord(field) && isRecord(field.conditionalField) ? field.conditionalField : undefined;
+/** Whether a field with the condition read for it is shown for the given values (no condition: shown). */
+export function conditionsHold(conditional: FieldConditions | undefined, values: unknown): boolean {
   if (!conditional) return true;
-  const results = checkConditions(values, conditional.conditions);
-  const met =
-    conditional.operator === 'and' ? results.every((r) => r.isValid) : results.some((r) => r.isValid);
-  if (conditional.behavior === 'hide') return !met;
-  if (conditional.behavior === 'show') return met;
+  const { conditions, operator, behavior } = conditional;
+  const holds = holdsFor(values);
+  const met = operator === 'and' ? conditions.every(holds) : conditions.some(holds);
+  if (behavior === 'hide') return !met;
+  if (behavior === 'show') return met;
   return true;
 }
 
-/** Whether a field is drawn at all: not `hidden`, and not hidden by its condition. */
+/** One {isValid} per condition record, in order. */
+export function checkConditions(values: unknown, conditions: unknown): { isValid: boolean }[] {
+  const holds = holdsFor(values);
+  return readConditionList(conditions).map((condition) => ({ isValid: holds(condition) }));
+}
+
+/** True when the field record is displayed for the given form values. */
+export function validateConditionalFields(field: FieldSchema | undefined, values: unknown): boolean {
+  return conditionsHold(readFieldConditions(field), values);
+}
+
+/** Whether a field record is drawn at all: not `hidden`, and not hidden by its condition. */
 export function isFieldDisplayed(field: FieldSchema | undefined, values: unknown): boolean {
-  if (isRecord(field) && field.hidden === true) return false;
+  if (field?.hidden === true) return false;
   return validateConditionalFields(field, values);
 }

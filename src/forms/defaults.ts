@@ -1,6 +1,7 @@
+import { elementField } from './elementField';
 import { isEmptyValue, isRecord } from './guards';
 import { getPath, isSafeKey, setPath } from './paths';
-import type { Request } from './types';
+import type { Field, Request } from './types';
 
 const CHOICE_INPUTS = new Set(['select', 'radio', 'checkbox']);
 
@@ -11,8 +12,8 @@ function ownValue(source: unknown, key: unknown): unknown {
   return source[key];
 }
 
-function fieldDefault(inputProps: Record<string, unknown>, request: unknown, formValues: unknown): unknown {
-  const { uuid, name, defaultValue } = inputProps;
+function fieldDefault(field: Field, request: unknown, formValues: unknown): unknown {
+  const { uuid, name, defaultValue } = field;
   const fromForm = ownValue(formValues, uuid);
   if (!isEmptyValue(fromForm)) return fromForm;
   if (!isEmptyValue(defaultValue)) return defaultValue;
@@ -23,8 +24,8 @@ function fieldDefault(inputProps: Record<string, unknown>, request: unknown, for
     return byUuid || (isEmptyValue(byPath) ? byUuid : byPath);
   const hooks = isRecord(request) ? request.clientHooksData : undefined;
   const fromHooks = ownValue(hooks, uuid);
-  const uniforms = isRecord(inputProps.uniforms) ? inputProps.uniforms : {};
-  if (!isEmptyValue(fromHooks) && !CHOICE_INPUTS.has(uniforms.type as string)) return fromHooks;
+  const inputType = field.rules?.inputType ?? '';
+  if (!isEmptyValue(fromHooks) && !CHOICE_INPUTS.has(inputType)) return fromHooks;
   return undefined;
 }
 
@@ -46,15 +47,14 @@ export function getFormDefaults(
       for (const [key, value] of Object.entries(groupDefaults)) result[key] = value;
       continue;
     }
-    const props = isRecord(element.props) ? element.props : {};
-    const inputProps = isRecord(props.inputProps) ? props.inputProps : {};
-    const name = inputProps.name;
-    if (typeof name !== 'string' || name === '') continue;
-    if (inputProps.type === 'price') {
+    const field = elementField(element);
+    const name = field?.name;
+    if (!field || typeof name !== 'string' || name === '') continue;
+    if (field.rules?.valueType === 'price') {
       if (isSafeKey(name)) result[name] = 1;
       continue;
     }
-    const value = fieldDefault(inputProps, request, formValues);
+    const value = fieldDefault(field, request, formValues);
     if (value !== undefined) setPath(result, name, value);
   }
   return result;

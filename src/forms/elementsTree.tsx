@@ -1,13 +1,13 @@
 import { createElement, memo, useContext, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { fieldOfKind, parseField } from '../api';
 import { blockFlow } from '../platform';
 
 import { buildElementTree, type TypeResolver } from './buildElementTree';
+import { fieldOfElement } from './elementField';
 import { isRecord } from './guards';
-import { typeGetter as defaultTypeGetter, WIDGET_KINDS, type WidgetKind } from './typeGetter';
-import type { Field, FormElement, FormProps, FormValues, RawSchema } from './types';
+import { typeGetter as defaultTypeGetter, type WidgetKind } from './typeGetter';
+import type { FormElement, FormProps, FormValues, RawSchema } from './types';
 import { WidgetTableContext, type FormWidgetTable, type WidgetTable } from './widgetTable';
 import { useStableFormProps } from './widgets/shared/useStableFormProps';
 import type { SchemaRenderArgs, WidgetProps } from './widgets/shared/WidgetProps';
@@ -62,19 +62,6 @@ const sameNode = (a: TreeNodeProps, b: TreeNodeProps) =>
   a.rawSchema === b.rawSchema &&
   a.formProps === b.formProps &&
   a.typeGetter === b.typeGetter;
-
-const isKind = (type: unknown): type is WidgetKind =>
-  typeof type === 'string' && (WIDGET_KINDS as readonly string[]).includes(type);
-
-// A tree made by hand (not by the tree builder) has its fields read when drawn.
-function fieldOfElement(element: FormElement, rawSchema: RawSchema): Field {
-  const { field, type } = element;
-  if (isRecord(field) && field.kind === type) return field;
-  const { inputProps } = element.props;
-  return isKind(type)
-    ? fieldOfKind(type, inputProps.name, inputProps)
-    : parseField(inputProps.name, inputProps, rawSchema, Array.isArray(element.children));
-}
 
 const TreeNode = memo(function TreeNode({ element, ...context }: TreeNodeProps) {
   const { widgets, ...shared } = context;

@@ -1,17 +1,16 @@
+import { readFieldRules } from '../api';
 import { isRecord, toText } from './guards';
 import { formatNumberArEG } from './formatNumberArEG';
 import { hasArabicText, translate } from './translate';
-import type { FieldSchema } from './types';
+import type { FieldRules, FieldSchema } from './types';
 
 export type VariationCode = 'minChar' | 'maxChar' | 'minNumber' | 'maxNumber' | 'minLength';
 
-function boundsText(
-  prefix: 'StringLength' | 'NumberLength',
-  label: string,
-  field: FieldSchema | undefined,
-): string {
-  const min = field?.min;
-  const max = field?.max;
+/** The bounds a sentence names. */
+export type SentenceBounds = Pick<FieldRules, 'min' | 'max' | 'minEntries'>;
+
+function boundsText(prefix: 'StringLength' | 'NumberLength', label: string, bounds: SentenceBounds): string {
+  const { min, max } = bounds;
   if (min && max) {
     return translate(`validation.invalid${prefix}`, {
       label,
@@ -23,23 +22,21 @@ function boundsText(
   return translate(`validation.max${prefix}`, { label, max: formatNumberArEG(max) });
 }
 
-/** Turns a short error code (or a custom-pattern error record) into a sentence. */
-export function formatErrorText(code: unknown, label: string = '', field?: FieldSchema): string {
+/** Turns a short error code (or a custom-pattern error record) into a sentence naming the field's bounds. */
+export function errorSentence(code: unknown, label: string, bounds: SentenceBounds): string {
   if (isRecord(code) && code.fromCustomRegex) return `${label} ${toText(code.msg)}`;
   if (typeof code !== 'string') return toText(code);
   switch (code) {
-    case 'minLength': {
-      const render = isRecord(field?.render) ? field.render : {};
-      return `${label} ${translate('validation.minLength')} ${formatNumberArEG(render.minEntries)}`;
-    }
+    case 'minLength':
+      return `${label} ${translate('validation.minLength')} ${formatNumberArEG(bounds.minEntries)}`;
     case 'notUnique':
       return `${label} ${translate('validation.notUnique')} `;
     case 'minChar':
     case 'maxChar':
-      return boundsText('StringLength', label, field);
+      return boundsText('StringLength', label, bounds);
     case 'minNumber':
     case 'maxNumber':
-      return boundsText('NumberLength', label, field);
+      return boundsText('NumberLength', label, bounds);
     case 'termsAndConditions':
       return translate('validation.termsAndConditions');
     default:
@@ -47,4 +44,9 @@ export function formatErrorText(code: unknown, label: string = '', field?: Field
         return `${label} ${translate(`validation.${code}`)} `;
       return code;
   }
+}
+
+/** Turns a short error code (or a custom-pattern error record) into a sentence, with a field record's bounds. */
+export function formatErrorText(code: unknown, label: string = '', field?: FieldSchema): string {
+  return errorSentence(code, label, readFieldRules(field));
 }

@@ -1,3 +1,4 @@
+import { elementField } from './elementField';
 import { isRecord } from './guards';
 import type { FormElement } from './types';
 
@@ -10,9 +11,7 @@ export interface FieldBuckets<T> {
 }
 
 export function isHiddenElement(element: FormElement<unknown>): boolean {
-  const props: unknown = element.props;
-  const inputProps = isRecord(props) ? props.inputProps : undefined;
-  return isRecord(inputProps) && inputProps.hidden === true;
+  return elementField(element)?.hidden === true;
 }
 
 export function isGroupElement(element: FormElement<unknown>): boolean {

@@ -25,6 +25,7 @@ export type { SlotsPool, StepperContextValue } from './StepperContext';
 // Widget selection and the element tree
 export { typeGetter, WIDGET_KINDS } from './typeGetter';
 export { buildElementTree } from './buildElementTree';
+export { elementField } from './elementField';
 // Validation and digits
 /** @public */
 export { validateField } from './validateField';
@@ -34,9 +35,9 @@ export { formatErrorText } from './formatErrorText';
 export { transformDigitsToArabic, transformDigitsToEnglish } from './digits';
 
 // Conditions and dependent options
-export { validateConditionalFields } from './conditions';
+export { conditionsHold } from './conditions';
 /** @public */
-export { applyCondition, checkConditions, isFieldDisplayed } from './conditions';
+export { applyCondition, checkConditions, isFieldDisplayed, validateConditionalFields } from './conditions';
 export { generateUniqueCachePath } from './dependencies';
 /** @public */
 export { getDependecies } from './dependencies';

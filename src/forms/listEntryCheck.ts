@@ -26,9 +26,8 @@ export function buildEntryPayload(
   for (const [key, value] of Object.entries(entryValues)) {
     flexibleData[key] = typeof value === 'string' ? transformDigitsToEnglish(value) : value;
   }
-  const fieldsSchema: unknown = formProps.currentStep?.fieldsSchema;
-  const slot = isRecord(fieldsSchema) ? fieldsSchema.slot : undefined;
-  const slotId = isRecord(slot) ? slot.uuid : undefined;
+  // The service's answer was checked: a step's fields are records, each field a record.
+  const slotId = formProps.currentStep?.fieldsSchema?.slot?.uuid;
   return {
     fieldId: field.name,
     flexibleData,

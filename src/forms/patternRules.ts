@@ -23,14 +23,3 @@ export type PatternRuleName = keyof typeof PATTERN_RULES;
 export function isPatternRuleName(name: unknown): name is PatternRuleName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PATTERN_RULES, name);
 }
-
-/** The server's own pattern; an absent source matches everything, an unusable one is ignored. */
-export function compileCustomPattern(source: unknown): RegExp | undefined {
-  if (source === undefined || source === null || source === '') return /(?:)/;
-  if (typeof source !== 'string') return undefined;
-  try {
-    return new RegExp(source);
-  } catch {
-    return undefined;
-  }
-}

@@ -14,10 +14,11 @@ import type {
 
 export type {
   Field,
+  FieldConditions,
   FieldOf,
+  FieldRules,
   NamedFieldSchema,
   OptionRecord,
-  Condition,
   ConditionalField,
   FieldSchema,
   RawSchema,
@@ -37,7 +38,8 @@ export type FieldKind = 'text' | 'select' | 'radio' | 'checkbox' | 'date' | 'fil
 
 /**
  * One node of the element tree; `type` is what the type resolver chose for it, `field` the record read
- * once for the widget of that kind (the record itself stays in `inputProps` for validation and conditions).
+ * once for the widget of that kind, with the rules it is checked by and its condition (the record itself
+ * stays in `inputProps` for the helpers that take a record).
  */
 export interface FormElement<T = string> {
   type: T;

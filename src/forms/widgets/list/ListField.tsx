@@ -27,7 +27,6 @@ export function ListField(props: WidgetProps<'ListField'>) {
   return (
     <FormField
       field={props.field}
-      inputProps={props.inputProps}
       formProps={props.formProps}
       render={({ input }) => <ListEditor {...props} value={input.value} />}
     />

@@ -18,7 +18,7 @@ export type RenderSchema = (args: SchemaRenderArgs) => ReactNode;
 /** The props the renderer gives every widget; a widget of kind K receives the field read for K. */
 export interface WidgetProps<K extends WidgetKind = WidgetKind> {
   field: FieldOf<K>;
-  /** The record as the server sent it, which validation, conditions and defaults read. */
+  /** The record as the server sent it, for the helpers that take a record (uploads, lists, slots). */
   inputProps: NamedFieldSchema;
   rawSchema: RawSchema;
   /**

@@ -1,7 +1,7 @@
-import { validateConditionalFields } from '../../conditions';
+import { conditionsHold } from '../../conditions';
 import { isRecord, toText } from '../../guards';
-import { readTableRender, type TableRender } from '../../../api';
-import type { FieldSchema, RawSchema } from '../../types';
+import { readFieldConditions, readTableRender, type TableRender } from '../../../api';
+import type { FieldConditions, FieldSchema, RawSchema } from '../../types';
 
 /** One row of a table field: column values by column `uuid`, plus the row keys the server reads. */
 export type TableRow = Record<string, unknown> & {
@@ -13,8 +13,8 @@ export type TableRow = Record<string, unknown> & {
 
 export type SelectionAction = TableRender['action'] & string;
 
-/** A column field; its `uuid` is the row key of its values. */
-export type ColumnField = FieldSchema & { uuid: string };
+/** A column field; its `uuid` is the row key of its values, `conditions` read once with the columns. */
+export type ColumnField = FieldSchema & { uuid: string; conditions: FieldConditions | undefined };
 
 /** A shown column: fields sharing a label make one column with alternatives. */
 export interface TableColumn {
@@ -32,7 +32,8 @@ export function tableColumns(schema: RawSchema | undefined, render: TableRender)
   const byLabel = new Map<string, TableColumn>();
   for (const [key, raw] of Object.entries(isRecord(schema) ? schema : {})) {
     if (!isRecord(raw)) continue;
-    const field = { ...raw, uuid: typeof raw.uuid === 'string' ? raw.uuid : key } as ColumnField;
+    const uuid = typeof raw.uuid === 'string' ? raw.uuid : key;
+    const field: ColumnField = { ...(raw as FieldSchema), uuid, conditions: readFieldConditions(raw) };
     if (field.hidden === true || render.hidden.includes(field.uuid)) continue;
     const title = toText(field.label);
     const same = title === '' ? undefined : byLabel.get(title);
@@ -52,7 +53,7 @@ export function cellField(column: TableColumn, row: TableRow): ColumnField | und
   const [only] = column.fields;
   if (column.fields.length === 1) return only;
   const conditional = column.fields.find((field) => field.conditionalField);
-  if (conditional && validateConditionalFields(conditional, row)) return conditional;
+  if (conditional && conditionsHold(conditional.conditions, row)) return conditional;
   return column.fields.find((field) => !field.conditionalField);
 }
 

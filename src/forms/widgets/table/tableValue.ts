@@ -1,5 +1,5 @@
 import { asList, isRecord } from '../../guards';
-import { validateConditionalFields } from '../../conditions';
+import { conditionsHold } from '../../conditions';
 import { REASON_KEY, type TableColumn, type TableRender, type TableRow } from './tableColumns';
 
 /** The required columns of one row: labels to name in the error and the keys to check. */
@@ -52,7 +52,7 @@ export function requiredColumns(row: TableRow, columns: readonly TableColumn[]):
   const uuids: string[] = [];
   for (const column of columns) {
     for (const field of column.fields) {
-      if (field.optional === true || !validateConditionalFields(field, row)) continue;
+      if (field.optional === true || !conditionsHold(field.conditions, row)) continue;
       labels.push(typeof field.label === 'string' ? field.label : field.uuid);
       uuids.push(field.uuid);
     }

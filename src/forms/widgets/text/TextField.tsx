@@ -48,7 +48,7 @@ export function TextField({ keyboardType = 'default', multiline, style, ...props
           args={args}
           formProps={props.formProps}
           isPassword={isPassword}
-          hints={inputHints(props.inputProps, keyboardType)}
+          hints={inputHints(props.field, keyboardType)}
           multiline={multiline}
           style={style}
         />

@@ -1,7 +1,6 @@
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
-import { isRecord } from '../../guards';
-import type { FieldSchema } from '../../types';
+import type { Field } from '../../types';
 
 export type InputHints = Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'autoCorrect'> & {
   keyboardType: KeyboardTypeOptions;
@@ -13,10 +12,10 @@ const NEW_PASSWORD = /^(new|confirm)/i;
  * The keyboard and autofill a field's kind calls for: e-mail and phone keyboards, no capitals or
  * corrections in addresses and passwords, and the password manager told which password is asked.
  */
-export function inputHints(field: FieldSchema, keyboardType: KeyboardTypeOptions = 'default'): InputHints {
-  const uniforms = isRecord(field.uniforms) ? field.uniforms : {};
-  const name = String(field.uuid ?? field.name ?? '');
-  const kind = String(uniforms.type ?? '');
+export function inputHints(field: Field, keyboardType: KeyboardTypeOptions = 'default'): InputHints {
+  const name = field.uuid ?? field.name;
+  const kind = field.rules?.inputType;
+  const pattern = field.rules?.pattern;
   if (kind === 'password') {
     const isNew = NEW_PASSWORD.test(name) || name === 'password';
     return {
@@ -26,7 +25,7 @@ export function inputHints(field: FieldSchema, keyboardType: KeyboardTypeOptions
       autoComplete: isNew ? 'new-password' : 'current-password',
     };
   }
-  if (kind === 'email' || field.regExp === 'email' || /email/i.test(name)) {
+  if (kind === 'email' || pattern === 'email' || /email/i.test(name)) {
     return {
       keyboardType: 'email-address',
       autoCapitalize: 'none',
@@ -34,7 +33,7 @@ export function inputHints(field: FieldSchema, keyboardType: KeyboardTypeOptions
       autoComplete: 'email',
     };
   }
-  if (kind === 'tel' || field.regExp === 'phoneNumber' || /phone|mobile/i.test(name)) {
+  if (kind === 'tel' || pattern === 'phoneNumber' || /phone|mobile/i.test(name)) {
     return { keyboardType: 'phone-pad', autoComplete: 'tel', autoCorrect: false };
   }
   return { keyboardType };

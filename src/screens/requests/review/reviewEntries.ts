@@ -1,9 +1,10 @@
 import {
   buildElementTree,
+  conditionsHold,
+  elementField,
   generateUniqueCachePath,
   getSelectOptions,
   normalizeOptions,
-  validateConditionalFields,
 } from '../../../forms';
 import type {
   FieldSchema,
@@ -119,8 +120,13 @@ export function reviewDisplay(
   }
 }
 
-const isShown = (field: FieldSchema, values: FormValues) =>
-  field.hidden !== true && validateConditionalFields(field, values);
+// A slot's fields are read into a tree once per schema the slot was filled with.
+const slotTrees = new WeakMap<RawSchema, FormElement[]>();
+function slotTree(schema: RawSchema): FormElement[] {
+  let tree = slotTrees.get(schema);
+  if (!tree) slotTrees.set(schema, (tree = buildElementTree(schema)));
+  return tree;
+}
 
 /**
  * The entries of one field group, in element order: nested groups give their fields' entries; a later
@@ -136,10 +142,10 @@ export function reviewEntries(
   let unnamed = 0;
   const visit = (elements: readonly unknown[]) => {
     for (const element of elements) {
-      if (!isRecord(element) || !isRecord(element.props) || !isRecord(element.props.inputProps)) continue;
-      const node = element as unknown as FormElement;
+      const read = elementField(element);
+      if (!read || read.hidden || !conditionsHold(read.conditions, values)) continue;
+      const node = element as FormElement;
       const field = node.props.inputProps;
-      if (!isShown(field, values)) continue;
       if (Array.isArray(node.children) && node.children.length > 0) {
         visit(node.children);
         continue;
@@ -148,7 +154,7 @@ export function reviewEntries(
       if (node.type === 'SlotField') {
         const slotSchema = context.getCachedSlotSchema?.(textOf(field.uuid) || name);
         if (slotSchema) {
-          visit(buildElementTree(slotSchema));
+          visit(slotTree(slotSchema));
           continue;
         }
       }
