@@ -47,6 +47,7 @@ export type { PagedViewHandle, PagedViewProps } from './PagedViewProps';
 export type { HtmlWebViewProps } from './HtmlWebViewProps';
 export { embedStartScript } from './embedStartScript';
 export { blockFlow } from './blockFlow';
+export { containedBox } from './containedBox';
 export { shareReceipt } from './shareReceipt';
 export { revealInRow } from './revealInRow';
 export { registerServiceWorker } from './serviceWorker';

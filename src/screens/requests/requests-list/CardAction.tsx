@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
 
 import { AppText, Icon, TOUCH_MIN, colors, type IconName, fontSize, radius, space } from '../../../theme';
@@ -17,6 +18,19 @@ export type CardActionProps = {
 const buttonStyle = ({ pressed }: PressableStateCallbackType) =>
   pressed ? [styles.button, styles.pressed] : styles.button;
 
+// The glyph and the word are the same on every card: a reused cell that shows another request redraws
+// only the button around them (its spoken label names the request).
+const CardActionFace = memo(function CardActionFace({ icon, label }: { icon: IconName; label: string }) {
+  return (
+    <>
+      <Icon name={icon} size={16} color={colors.primary} />
+      <AppText fs={fontSize.xs} bold numberOfLines={1} aria-hidden>
+        {label}
+      </AppText>
+    </>
+  );
+});
+
 /** A card's action: an icon with its word under it, so nobody has to guess what a glyph means. */
 export function CardAction({ icon, label, accessibilityLabel, onPress, testID }: CardActionProps) {
   return (
@@ -27,10 +41,7 @@ export function CardAction({ icon, label, accessibilityLabel, onPress, testID }:
       style={buttonStyle}
       testID={testID}
     >
-      <Icon name={icon} size={16} color={colors.primary} />
-      <AppText fs={fontSize.xs} bold numberOfLines={1} aria-hidden>
-        {label}
-      </AppText>
+      <CardActionFace icon={icon} label={label} />
     </Pressable>
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Request } from '../../../forms';
 import { formatDate } from '../../../i18n';
-import { AppText, Box, COLORS, colors, fontSize, radius, space } from '../../../theme';
+import { containedBox } from '../../../platform';
+import { AppText, COLORS, colors, fontSize, radius, space } from '../../../theme';
 import type { RequestTurn } from '../common';
 import { CardAction } from './CardAction';
 import { UnderReviewMark } from './UnderReviewMark';
@@ -36,9 +37,20 @@ export type RequestCardProps = {
   onOpen: (screen: RequestCardScreen, request: Request) => void;
 };
 
-// Every card has the same height, so the list can place rows without measuring them.
+// Every card has the same height, so the list can place rows without measuring them, and the browser
+// can lay out and paint a card apart from the others.
 export const REQUEST_CARD_HEIGHT = 92;
 export const REQUEST_CARD_GAP = 8;
+
+// A line that is the same on many cards (the stage): a reused cell that shows another request in the same
+// stage keeps it as drawn.
+const StageLine = memo(function StageLine({ text }: { text: string }) {
+  return (
+    <AppText fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={1}>
+      {text}
+    </AppText>
+  );
+});
 
 /**
  * One request of a service: its number once, its stage and the day it was made, then the buttons to
@@ -50,16 +62,12 @@ function RequestCardView({ request, statusText, turn = 'unknown', labels, onOpen
   const date = formatDate(request.createdAt);
   // The stage and the day each on a line of their own, so a long stage never hides the day.
   return (
-    <Box row ai="center" style={styles.card} testID={`request-card-${String(request.ID)}`}>
+    <View style={[styles.card, containedBox]} testID={`request-card-${String(request.ID)}`}>
       <View style={styles.body}>
         <AppText bold fs={fontSize.lg} numberOfLines={1}>
           {number}
         </AppText>
-        {statusText ? (
-          <AppText fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={1}>
-            {statusText}
-          </AppText>
-        ) : null}
+        {statusText ? <StageLine text={statusText} /> : null}
         {date ? (
           <AppText fs={fontSize.sm} clr={COLORS.textMuted} numberOfLines={1}>
             {labels.appliedAt(date)}
@@ -84,7 +92,7 @@ function RequestCardView({ request, statusText, turn = 'unknown', labels, onOpen
         testID="request-details-button"
         onPress={() => onOpen('RequestDetails', request)}
       />
-    </Box>
+    </View>
   );
 }
 
@@ -104,6 +112,8 @@ export const RequestCard = memo(
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
+    alignItems: 'center',
     height: REQUEST_CARD_HEIGHT,
     marginBottom: REQUEST_CARD_GAP,
     backgroundColor: colors.white,

@@ -32,6 +32,9 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'RequestsList'>;
 const LISTS = ['services', 'requests'] as const;
 type Row = { request: Request; statusText?: string; turn: RequestTurn };
 const keyOf = (row: Row, index: number) => String(row.request.ID ?? `#${index}`);
+// Cards of one kind have the same buttons: a cell is reused for a card of its kind, so a fling changes
+// texts and never mounts a button in place of the under-review mark or the reverse.
+const kindOf = (row: Row) => (row.turn === 'staff' || row.turn === 'closed' ? row.turn : 'open');
 // Stands for the number or the day in a card's texts while they are put together.
 const SLOT = '\u0000';
 
@@ -123,6 +126,7 @@ export function RequestsList({ navigation, route }: Props) {
         <FlashList
           data={rows}
           keyExtractor={keyOf}
+          getItemType={kindOf}
           renderItem={renderItem}
           contentContainerStyle={styles.page}
           // The header bar and the card's pill already name the list: no third title.
