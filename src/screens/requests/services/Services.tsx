@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { fetchRequests, useAppDispatch, useAppSelector } from '../../../app/store';
 import { useRecordScreen } from '../../../app/hooks';
@@ -9,6 +9,7 @@ import type { Service } from '../../../forms';
 import { Loader, SectionTitle, colors } from '../../../theme';
 import { ServicesList } from './ServicesList';
 import { servicesOfCategory } from '../common';
+import { RequestsList } from '../requests-list';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Services'>;
 
@@ -23,6 +24,8 @@ export function Services({ route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
 
   useRecordScreen(`${categoryName ?? ''} Category Screen`);
+  // A service's requests list opens from here: its code is fetched now, if Home did not already.
+  useEffect(() => RequestsList.preload(), []);
 
   // The services are the home screen's; only the requests are asked for again.
   const refresh = useCallback(() => {
