@@ -6,6 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { readStoredTokenNow } from '../../api';
 import { getLanguage, i18n, isRTLLanguage } from '../../i18n';
 import {
   CRASH_REPORT_ENDPOINT,
@@ -29,7 +30,7 @@ import {
 } from '../startup';
 import { linking, isMountedRef, navigationRef } from '../routes';
 import { userModel, store } from '../store';
-import { RootNavigator } from './RootNavigator';
+import { AuthenticatedTabs, RootNavigator } from './RootNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
 import { useLayoutDirection } from '../hooks';
 import { messageOf } from '../../guards';
@@ -38,6 +39,9 @@ crashReporter.init(CRASH_REPORT_ENDPOINT);
 // Every start draws from the user model (the account forms, the profile), so it is asked for as soon as the
 // app's code runs, not once the first screen has drawn; the root navigator's own request shares this one.
 void store.dispatch(userModel());
+// A returning student's page knows its session at once: the signed-in screens are fetched as the code
+// runs, not once the first screen has drawn and read the session again.
+if (readStoredTokenNow()) AuthenticatedTabs.preload();
 // Arabic is the default: the page's very first frame must already run right to left. Phones take a new
 // direction only after a restart, which the start-up language step decides.
 if (Platform.OS === 'web') applyLayoutDirection(isRTLLanguage(getLanguage()), getLanguage());
