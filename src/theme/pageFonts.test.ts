@@ -16,6 +16,11 @@ const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
   display: /font-display:\s*(\w+)/.exec(body!)?.[1],
 }));
 
+// Runs a face-making script's check (it writes nothing). The scripts run WebAssembly builds of harfbuzz
+// and of Google's WOFF2 tools, which load in plain Node only.
+const checkScript = (script: string) => () =>
+  execFileSync(process.execPath, ['--import', 'tsx', script, '--check'], { cwd: root, stdio: 'pipe' });
+
 describe('the faces the web page declares', () => {
   it('preloads every face it declares, each from a file named after its content', () => {
     expect(faces.map((face) => face.family)).toEqual(['AppIcons', 'Tajawal-Regular', 'Tajawal-Bold']);
@@ -28,13 +33,7 @@ describe('the faces the web page declares', () => {
   });
 
   it('serves the text faces as the packages ship them, written as WOFF2', () => {
-    // The faces are converted by a WebAssembly build of Google's WOFF2 tools, which runs in plain Node only.
-    const made = () =>
-      execFileSync(process.execPath, ['--import', 'tsx', 'scripts/makeTextFaces.ts', '--check'], {
-        cwd: root,
-        stdio: 'pipe',
-      });
-    expect(made).not.toThrow();
+    expect(checkScript('scripts/makeTextFaces.ts')).not.toThrow();
     const text = faces.filter((f) => f.family?.startsWith('Tajawal'));
     expect(text.map((face) => face.url)).toEqual([
       expect.stringMatching(/^\/fonts\/Tajawal_400Regular\.[0-9a-f]{32}\.woff2$/),
@@ -43,13 +42,7 @@ describe('the faces the web page declares', () => {
   });
 
   it('serves the icon face made from FontAwesome for exactly the glyphs the app draws', () => {
-    // The face is made by harfbuzz, which runs in plain Node only.
-    const made = () =>
-      execFileSync(process.execPath, ['--import', 'tsx', 'scripts/makeIconFont.ts', '--check'], {
-        cwd: root,
-        stdio: 'pipe',
-      });
-    expect(made).not.toThrow();
+    expect(checkScript('scripts/makeIconFont.ts')).not.toThrow();
     const icons = faces.find((f) => f.family === 'AppIcons')!;
     expect(md5(join(root, 'public', icons.url!))).toBe(md5(join(root, 'src/assets/fonts/AppIcons.ttf')));
   });
